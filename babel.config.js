@@ -1,0 +1,25 @@
+// Deployment settings are read from the build's environment and inlined into the bundle.
+const BUILD_SETTINGS = [
+  'VAYRA_STAGING_SERVER_URL',
+  'VAYRA_STAGING_WEBSOCKET_URL',
+  'VAYRA_PRODUCTION_SERVER_URL',
+  'VAYRA_PRODUCTION_WEBSOCKET_URL',
+  'VAYRA_DEVELOPMENT_PAYMENT_URL',
+  'VAYRA_PRODUCTION_PAYMENT_URL',
+  'VAYRA_FCM_SENDER_ID',
+  'VAYRA_SDK_VERSION',
+];
+
+module.exports = api => {
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      '@babel/plugin-transform-class-static-block',
+      // jest reads the settings at run time instead, so its transform cache never goes stale.
+      ...(isTest
+        ? []
+        : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
+    ],
+  };
+};

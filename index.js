@@ -1,0 +1,2 @@
+// The host's React Native runtime loads this file.
+import './src/index';

@@ -1,0 +1,18 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * Placeholder root until the app shell lands: it shows the loading spinner the shell also
+ * starts with. This is the one place that stands in for the shell.
+ */
+export function App(): React.JSX.Element {
+  return (
+    <View style={styles.root} testID="app-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+export const statusBar = {
+  androidHeight: (): number => 0,
+  queryIOSHeight(_onHeight: (height: number) => void): void {},
+};

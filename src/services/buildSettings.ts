@@ -1,0 +1,23 @@
+/**
+ * Deployment values, given to the build through its environment (see babel.config.js) and
+ * never written into the code. The defaults point at the local stand-in backend.
+ */
+const LOOPBACK_HTTP = 'http://127.0.0.1:4010';
+const LOOPBACK_WS = 'ws://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const buildSettings = {
+  stagingServerUrl: setting(process.env.VAYRA_STAGING_SERVER_URL, LOOPBACK_HTTP),
+  stagingWebsocketUrl: setting(process.env.VAYRA_STAGING_WEBSOCKET_URL, LOOPBACK_WS),
+  productionServerUrl: setting(process.env.VAYRA_PRODUCTION_SERVER_URL, LOOPBACK_HTTP),
+  productionWebsocketUrl: setting(process.env.VAYRA_PRODUCTION_WEBSOCKET_URL, LOOPBACK_WS),
+  developmentPaymentUrl: setting(process.env.VAYRA_DEVELOPMENT_PAYMENT_URL, LOOPBACK_HTTP),
+  productionPaymentUrl: setting(process.env.VAYRA_PRODUCTION_PAYMENT_URL, LOOPBACK_HTTP),
+  fcmSenderId: setting(process.env.VAYRA_FCM_SENDER_ID, '000000000000'),
+  sdkVersion: setting(process.env.VAYRA_SDK_VERSION, '0.0.1'),
+} as const;
+
+export type BuildSettings = typeof buildSettings;

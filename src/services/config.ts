@@ -1,0 +1,85 @@
+import { parentBridge } from '../platform/parentBridge';
+import { buildSettings, type BuildSettings } from './buildSettings';
+
+export type EnvironmentName = 'DEV' | 'DEMO' | 'PROD';
+
+export type EnvironmentConfig = {
+  serverUrl: string;
+  websocketUrl: string;
+  paymentDetailsFormUrl: string;
+  environment: EnvironmentName;
+  fcmSenderId: string;
+};
+
+type ServerEntry = Pick<EnvironmentConfig, 'serverUrl' | 'websocketUrl' | 'environment' | 'fcmSenderId'>;
+type PaymentEntry = Pick<EnvironmentConfig, 'paymentDetailsFormUrl'>;
+
+const ORDER_EVENTS_PATH = '/kelows/v1/WS/order-events/';
+const PAYMENT_FORM_PATH = '/quorvanepay/paymenttokenform';
+
+function serverTable(settings: BuildSettings): Record<string, ServerEntry> {
+  const staging = {
+    serverUrl: settings.stagingServerUrl,
+    websocketUrl: settings.stagingWebsocketUrl + ORDER_EVENTS_PATH,
+    fcmSenderId: settings.fcmSenderId,
+  };
+  return {
+    development: { ...staging, environment: 'DEV' },
+    staging: { ...staging, environment: 'DEMO' },
+    production: {
+      serverUrl: settings.productionServerUrl,
+      websocketUrl: settings.productionWebsocketUrl + ORDER_EVENTS_PATH,
+      environment: 'PROD',
+      fcmSenderId: settings.fcmSenderId,
+    },
+  };
+}
+
+function paymentTable(settings: BuildSettings): Record<string, PaymentEntry> {
+  const development = { paymentDetailsFormUrl: settings.developmentPaymentUrl + PAYMENT_FORM_PATH };
+  return {
+    development,
+    staging: development,
+    production: { paymentDetailsFormUrl: settings.productionPaymentUrl + PAYMENT_FORM_PATH },
+  };
+}
+
+export class UnknownEnvironmentError extends Error {
+  constructor(buildEnvironment: unknown) {
+    super(
+      `Unknown build environment ${JSON.stringify(buildEnvironment)}: ` +
+        'the host must give "development", "staging" or "production"',
+    );
+    this.name = 'UnknownEnvironmentError';
+  }
+}
+
+/** The environment entry for a host's `buildEnvironment`; throws for a name with no entry. */
+export function resolveConfig(
+  buildEnvironment: string,
+  settings: BuildSettings = buildSettings,
+): EnvironmentConfig {
+  const servers = serverTable(settings);
+  const payments = paymentTable(settings);
+  if (!Object.prototype.hasOwnProperty.call(servers, buildEnvironment)) {
+    throw new UnknownEnvironmentError(buildEnvironment);
+  }
+  return { ...servers[buildEnvironment], ...payments[buildEnvironment] };
+}
+
+function buildConfig(): EnvironmentConfig | Record<string, never> {
+  try {
+    return resolveConfig(parentBridge.getConstants().buildEnvironment);
+  } catch (error) {
+    // An empty entry would send every call to a relative address without a word; say why.
+    console.error(
+      error instanceof UnknownEnvironmentError
+        ? error.message
+        : `The environment could not be chosen: ${String(error)}`,
+    );
+    return {};
+  }
+}
+
+/** The environment entry, built once at load from the host's `buildEnvironment`. */
+export const config: Partial<EnvironmentConfig> = buildConfig();
