@@ -1,11 +1,20 @@
 /**
  * The one place where native modules are replaced for jest. App code reaches native and host
- * facilities only through src/platform/, so the doubles below are our own platform layers'.
+ * facilities only through src/platform/, and each layer NAME there that has a NAME.double.ts
+ * beside it is replaced by that double in every test.
  */
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-jest.mock('../../src/platform/parentBridge', () =>
-  require('../../src/platform/parentBridge.double'),
-);
+const mockPlatformDir = join(__dirname, '../../src/platform');
+for (const file of readdirSync(mockPlatformDir)) {
+  const match = /^(.*)\.double\.tsx?$/.exec(file);
+  if (match) {
+    const mockDouble = join(mockPlatformDir, file);
+    jest.doMock(join(mockPlatformDir, match[1]), () => jest.requireActual(mockDouble));
+  }
+}
