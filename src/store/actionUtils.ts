@@ -11,6 +11,9 @@ export type Action<T extends string = string, P = unknown> = {
   error?: unknown;
 };
 
+/** An action whose creator always sets the payload. */
+export type PayloadAction<T extends string = string, P = unknown> = Action<T, P> & { payload: P };
+
 /** What the request layer resolves with (and, for failures, rejects with). */
 export type ReplyRecord<D = unknown> = { data: D; carTransferRequestId?: string };
 export type FailureRecord = { error?: unknown; carTransferRequestId?: string };
@@ -21,11 +24,11 @@ export const signal =
 
 export const value =
   <T extends string, P>(type: T) =>
-  (payload: P): Action<T, P> => ({ type, payload });
+  (payload: P): PayloadAction<T, P> => ({ type, payload });
 
 export const reply =
   <T extends string, D = unknown>(type: T) =>
-  (result: ReplyRecord<D>): Action<T, D> => ({
+  (result: ReplyRecord<D>): PayloadAction<T, D> => ({
     type,
     payload: result.data,
     carTransferRequestId: result.carTransferRequestId,
@@ -51,30 +54,55 @@ export const errorValue =
   (error: unknown): Action<T> => ({ type, error });
 
 export type ReducerFailureReporter = (error: unknown, logTag: string, payload?: string) => void;
+export type SelectorFailureReporter = (error: unknown, logTag: string) => void;
 
-// The error service fills this in when the store is assembled; reducers must not import it.
+// The error service fills these in when it loads; slices must not import it (it reads the store).
 let reportReducerFailure: ReducerFailureReporter = () => {};
+let reportSelector: SelectorFailureReporter = () => {};
 
 export function setReducerFailureReporter(reporter: ReducerFailureReporter): void {
   reportReducerFailure = reporter;
+}
+
+export function setSelectorFailureReporter(reporter: SelectorFailureReporter): void {
+  reportSelector = reporter;
+}
+
+/** Reports a selector's own failure; a failing reporter must not take the selector down. */
+export function reportSelectorFailure(error: unknown, logTag: string): void {
+  try {
+    reportSelector(error, logTag);
+  } catch {
+    // nothing sensible is left to do with a report that cannot be made
+  }
+}
+
+function reportReducer(error: unknown, logTag: string, payload?: string): void {
+  try {
+    reportReducerFailure(error, logTag, payload);
+  } catch {
+    // a reducer must return its state whatever the reporter does
+  }
 }
 
 /**
  * Runs a reducer inside the guard: a throw is reported with "<slice>Reducer/<reducerName>" and the
  * state that came in is returned. A missing state starts from the initial one.
  */
-export function guardedReducer<S>(
+export function guardedReducer<S, A extends Action = Action>(
   sliceName: string,
   reducerName: string,
   initialState: S,
-  reduce: (state: S, action: Action) => S,
+  reduce: (state: S, action: A) => S,
 ): (state: S | undefined, action: Action) => S {
   const logTag = `${sliceName}Reducer/${reducerName}`;
   return (state = initialState, action) => {
     try {
-      return reduce(state, action);
+      // Every action reaches every slice; `reduce` switches on the type and returns the same
+      // state for the ones outside its union.
+      return reduce(state, action as A);
     } catch (error) {
-      reportReducerFailure(error, logTag);
+      reportReducer(error, logTag);
       return state;
     }
   };
@@ -92,7 +120,7 @@ export function guardedCase<S>(sliceName: string, state: S, action: Action, work
     } catch {
       payloadText = undefined;
     }
-    reportReducerFailure(error, `${sliceName}Reducer/${name}`, payloadText);
+    reportReducer(error, `${sliceName}Reducer/${name}`, payloadText);
     return state;
   }
 }
@@ -130,3 +158,8 @@ export const createDeepEqualSelector = createSelectorCreator({
   argsMemoizeOptions: { maxSize: 1 },
   devModeChecks: { inputStabilityCheck: 'never', identityFunctionCheck: 'never' },
 });
+
+/** Hands out the same object for as long as the selected value stays deeply equal. */
+export function createIdentitySelector<S, V>(input: (state: S) => V): (state: S) => V {
+  return createDeepEqualSelector([input], (selected: V) => selected);
+}

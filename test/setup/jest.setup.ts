@@ -9,6 +9,9 @@ import { join } from 'path';
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
 
 const mockPlatformDir = join(__dirname, '../../src/platform');
 for (const file of readdirSync(mockPlatformDir)) {

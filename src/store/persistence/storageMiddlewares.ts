@@ -1,0 +1,74 @@
+import type { Action } from '../actionUtils';
+import type { AppMiddleware, AppThunk } from '../storeTypes';
+import type { StorageEngine } from './engine';
+import { STORAGE_LOAD, STORAGE_SAVE, storageSave } from './persistenceActions';
+
+function isActionRecord(action: unknown): action is Action {
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    typeof (action as { type?: unknown }).type === 'string'
+  );
+}
+
+type AfterLoad = () => AppThunk | Action;
+
+let afterStorageLoad: AfterLoad | undefined;
+
+/** The start-up registers what runs once the saved state is merged (the initialisation). */
+export function setAfterStorageLoad(create: AfterLoad | undefined): void {
+  afterStorageLoad = create;
+}
+
+/** Passes the storage-load action on; once it is reduced, starts what follows the load. */
+export const storageLoadMiddleware: AppMiddleware = api => next => action => {
+  const result = next(action);
+  if (isActionRecord(action) && action.type === STORAGE_LOAD && afterStorageLoad) {
+    api.dispatch(afterStorageLoad());
+  }
+  return result;
+};
+
+/**
+ * Saves the state after every listed action, once it is reduced. Saves asked for before the
+ * saved state has been merged are held and made once after the merge, so an early action cannot
+ * overwrite the stored session with initial values.
+ */
+export function createStorageSaveMiddleware(
+  engine: StorageEngine,
+  actionWhitelist: readonly string[],
+): AppMiddleware {
+  const listed = new Set(actionWhitelist);
+  let loaded = false;
+  let held = false;
+
+  return api => {
+    const save = () => {
+      const state = api.getState();
+      engine.save(state).then(written => {
+        if (written) api.dispatch(storageSave(state));
+      });
+    };
+
+    return next => action => {
+      const result = next(action);
+      if (!isActionRecord(action) || action.type === STORAGE_SAVE) return result;
+      if (action.type === STORAGE_LOAD) {
+        loaded = true;
+        if (held) {
+          held = false;
+          save();
+        }
+        return result;
+      }
+      if (listed.has(action.type)) {
+        if (loaded) {
+          save();
+        } else {
+          held = true;
+        }
+      }
+      return result;
+    };
+  };
+}

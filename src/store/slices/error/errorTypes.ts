@@ -1,0 +1,3 @@
+export type ErrorState = {
+  isFetchingLogError: boolean;
+};

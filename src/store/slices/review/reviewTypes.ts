@@ -1,0 +1,5 @@
+export type ReviewState = {
+  isFetchingQuestions: boolean;
+  isFetchingAnswers: boolean;
+  questions: unknown[];
+};

@@ -1,0 +1,13 @@
+import type { Middleware } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { Action } from './actionUtils';
+import type { RootState } from './rootReducer';
+
+export type { RootState };
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
+
+/** An asynchronous action: called with the store's dispatch and state reader. */
+export type AppThunk<R = unknown> = ThunkAction<R, RootState, undefined, Action>;
+
+export type AppMiddleware = Middleware<object, RootState, AppDispatch>;

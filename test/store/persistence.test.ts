@@ -1,0 +1,203 @@
+/**
+ * The store with its persistence: the load merged once at start, the coalesced saves after the
+ * listed actions, credentials kept out of the plain record.
+ */
+import type { Middleware } from 'redux';
+import { secureStorageDouble } from '../../src/platform/secureStorage.double';
+import type { Action } from '../../src/store/actionUtils';
+import { buildMiddlewareChain } from '../../src/store/middleware/chain';
+import { makeEngine, type KeyValueStorage } from '../../src/store/persistence/engine';
+import { STORAGE_LOAD, STORAGE_SAVE } from '../../src/store/persistence/persistenceActions';
+import { setAfterStorageLoad } from '../../src/store/persistence/storageMiddlewares';
+import { SECRET_USER_KEYS, whiteList } from '../../src/store/persistence/whiteList';
+import {
+  disableShowShadowSwipe,
+  enableShowShadowSwipe,
+  setAppReady,
+} from '../../src/store/slices/app/appActions';
+import { initialAppState } from '../../src/store/slices/app/appReducer';
+import { navigate, resetNavigation } from '../../src/store/slices/navigation/navigationActions';
+import { createAppStore, loaderActions } from '../../src/store/storeFactory';
+
+const KEY = 'ZUV:test:DEV-0.0.1w:state';
+const SECRETS_KEY = `${KEY}:secrets`;
+
+type Disk = { text?: string; failRead?: boolean; failWrite?: boolean; writes: string[] };
+
+function diskStorage(disk: Disk): KeyValueStorage {
+  return {
+    getItem: async () => {
+      if (disk.failRead) throw new Error('unreadable');
+      return disk.text ?? null;
+    },
+    setItem: async (_key, value) => {
+      if (disk.failWrite) throw new Error('disk full');
+      disk.writes.push(value);
+      disk.text = value;
+    },
+  };
+}
+
+function buildStore(disk: Disk) {
+  const seen: Action[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const engine = makeEngine(whiteList, { storage: diskStorage(disk), key: () => KEY });
+  const { store } = createAppStore({ engine, middlewares: [...buildMiddlewareChain(), recorder] });
+  const ofType = (type: string) => seen.filter(action => action.type === type);
+  return { store, engine, seen, ofType, load: () => loaderActions(engine, store) };
+}
+
+/** Every member holds only saved keys, and no credential. */
+function expectOnlySavedPaths(record: Record<string, Record<string, unknown>>) {
+  const saved = new Set(whiteList.map(([slice, key]) => `${slice}.${key}`));
+  const secret = new Set<string>(SECRET_USER_KEYS);
+  const written = Object.entries(record).flatMap(([slice, member]) =>
+    Object.keys(member).map(key => `${slice}.${key}`),
+  );
+  expect(written.filter(path => !saved.has(path) || secret.has(path.split('.')[1]))).toEqual([]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  secureStorageDouble.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setAfterStorageLoad(undefined);
+});
+
+describe('load', () => {
+  it.each<[string, Partial<Disk>]>([
+    ['first start', {}],
+    ['bad JSON', { text: '{"appState":' }],
+    ['a failed read', { failRead: true }],
+  ])('dispatches one STORAGE_LOAD with an empty record on %s', async (_name, disk) => {
+    const { store, ofType, load } = buildStore({ writes: [], ...disk });
+    const before = store.getState();
+    await load();
+    expect(ofType(STORAGE_LOAD)).toEqual([{ type: STORAGE_LOAD, payload: {} }]);
+    expect(store.getState().appState).toEqual(before.appState);
+    expect(store.getState().navigationState).toEqual(before.navigationState);
+  });
+
+  it('replaces only the keys a stored member holds', async () => {
+    const disk = {
+      writes: [],
+      text: JSON.stringify({
+        appState: { showShadowSwipe: true },
+        navigationState: { currentView: 'HOME' },
+        retiredSlice: { x: 1 },
+      }),
+    };
+    const { store, load } = buildStore(disk);
+    store.dispatch(setAppReady(true));
+    await load();
+    const state = store.getState();
+    expect(state.appState).toEqual({ ...initialAppState, ready: true, showShadowSwipe: true });
+    expect(state.navigationState.currentView).toBe('HOME');
+    expect(state.navigationState.flow).toBe('REGISTRATION');
+    expect(state).not.toHaveProperty('retiredSlice');
+  });
+
+  it('starts what follows the load once, after the merge', async () => {
+    const seenView: unknown[] = [];
+    setAfterStorageLoad(() => (_dispatch, getState) => {
+      seenView.push(getState().navigationState.currentView);
+    });
+    const disk = { writes: [], text: '{"navigationState":{"currentView":"IN_RIDE"}}' };
+    const { load } = buildStore(disk);
+    await load();
+    expect(seenView).toEqual(['IN_RIDE']);
+  });
+});
+
+describe('save', () => {
+  it('writes once for two listed actions in one turn, with the second state, then STORAGE_SAVE', async () => {
+    const disk: Disk = { writes: [] };
+    const { store, ofType, load } = buildStore(disk);
+    await load();
+    store.dispatch(enableShowShadowSwipe());
+    store.dispatch(resetNavigation('HOME'));
+    expect(disk.writes).toEqual([]);
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toHaveLength(1);
+    const written = JSON.parse(disk.writes[0]);
+    expect(written).toMatchObject({
+      appState: { showShadowSwipe: true },
+      navigationState: { currentView: 'HOME' },
+    });
+    expectOnlySavedPaths(written);
+    expect(ofType(STORAGE_SAVE)).toEqual([{ type: STORAGE_SAVE, payload: store.getState() }]);
+  });
+
+  it('writes nothing for an unlisted action; its change rides along with the next listed one', async () => {
+    const disk: Disk = { writes: [] };
+    const { store, load } = buildStore(disk);
+    await load();
+    store.dispatch(navigate('PRODUCTS'));
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toEqual([]);
+    store.dispatch(enableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(disk.writes[0]).navigationState).toEqual({ currentView: 'PRODUCTS' });
+  });
+
+  it('dispatches no STORAGE_SAVE when the write fails', async () => {
+    const disk: Disk = { writes: [], failWrite: true };
+    const { store, ofType, load } = buildStore(disk);
+    await load();
+    store.dispatch(enableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(ofType(STORAGE_SAVE)).toEqual([]);
+    expect(store.getState().appState.showShadowSwipe).toBe(true);
+  });
+
+  it('keeps credentials out of the plain record and restores them on the next run', async () => {
+    const session = { userToken: 'tok-secret', userKey: 'key-secret', pushToken: 'push-secret' };
+    const disk: Disk = { writes: [], text: JSON.stringify({ userState: { userId: 'u1' } }) };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify(session));
+    const first = buildStore(disk);
+    await first.load();
+    expect(first.store.getState().userState).toMatchObject({ userId: 'u1', ...session });
+    first.store.dispatch(enableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(disk.writes[0]).not.toMatch(/secret/);
+    const { userState } = JSON.parse(disk.writes[0]);
+    expect(userState.userId).toBe('u1');
+    for (const key of SECRET_USER_KEYS) {
+      expect(userState).not.toHaveProperty(key);
+    }
+
+    const next = buildStore(disk);
+    await next.load();
+    expect(next.store.getState().userState).toMatchObject({ userId: 'u1', ...session });
+  });
+
+  it('holds a listed action that runs before the load and writes once after the merge', async () => {
+    const stored = { navigationState: { currentView: 'HOME' }, userState: { userId: 'u1' } };
+    const disk: Disk = { writes: [], text: JSON.stringify(stored) };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userToken: 'tok' }));
+    const { store, ofType, load } = buildStore(disk);
+
+    store.dispatch(disableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toEqual([]);
+
+    await load();
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toHaveLength(1);
+    expect(JSON.parse(disk.writes[0])).toMatchObject({
+      ...stored,
+      appState: { showShadowSwipe: false },
+    });
+    expect(JSON.parse(secureStorageDouble.items.get(SECRETS_KEY) ?? '{}')).toEqual({
+      userToken: 'tok',
+    });
+    expect(ofType(STORAGE_SAVE)).toHaveLength(1);
+  });
+});
