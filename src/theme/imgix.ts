@@ -1,0 +1,47 @@
+/** Sizing of images served by the imgix image service. */
+import { PixelRatio } from 'react-native';
+import { throwJSError } from '../services/ErrorService';
+
+export type ImgixSource = { uri?: string | null; width?: number; height?: number };
+
+/**
+ * The address with `w`, `h` and `dpr` first, then the address's other parameters in their
+ * order (a name met twice keeps the later value). A size the caller does not give is left as
+ * the address has it, or out.
+ */
+export function getImgixURL({ uri, width, height }: ImgixSource): string {
+  try {
+    if (!uri) {
+      return '';
+    }
+    const queryStart = uri.indexOf('?');
+    const base = queryStart < 0 ? uri : uri.slice(0, queryStart);
+    const query = queryStart < 0 ? '' : uri.slice(queryStart + 1);
+    const params = new Map<string, string | undefined>([
+      ['w', undefined],
+      ['h', undefined],
+      ['dpr', undefined],
+    ]);
+    for (const pair of query.split('&')) {
+      const equals = pair.indexOf('=');
+      const name = equals < 0 ? pair : pair.slice(0, equals);
+      const value = equals < 0 ? '' : pair.slice(equals + 1);
+      if (name !== '' && value !== '') {
+        params.set(name, value);
+      }
+    }
+    if (width !== undefined && width !== null) params.set('w', String(width));
+    if (height !== undefined && height !== null) params.set('h', String(height));
+    params.set('dpr', String(PixelRatio.get()));
+    const pairs: string[] = [];
+    params.forEach((value, name) => {
+      if (value !== undefined) {
+        pairs.push(`${name}=${value}`);
+      }
+    });
+    return `${base}?${pairs.join('&')}`;
+  } catch (error) {
+    throwJSError(error, 'services/imgix/getImgixURL');
+    return '';
+  }
+}

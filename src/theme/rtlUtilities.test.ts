@@ -1,0 +1,38 @@
+import { i18n } from '../i18n/i18n';
+import { getArrowIcon, getDottedArrowIcon, getFlexDirection, isRTL } from './rtlUtilities';
+
+jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+
+beforeEach(() => i18n.resetTranslator());
+
+test.each([
+  ['ar-AE', true],
+  ['he', true],
+  ['fa_IR', true],
+  ['en-GB', false],
+  ['arn', false],
+])('isRTL for %s', (locale, expected) => {
+  i18n.setLocale(locale);
+  expect(isRTL()).toBe(expected);
+});
+
+test('without a locale nothing is right to left', () => {
+  expect(isRTL()).toBe(false);
+  expect(getArrowIcon('arrow-back')).toBe('arrow-back');
+});
+
+test.each([
+  [getArrowIcon, 'arrow-back', 'arrow-forward'],
+  [getArrowIcon, 'arrow-forward', 'arrow-back'],
+  [getDottedArrowIcon, 'arrow-dotted_forward', 'arrow-dotted_backward'],
+  [getDottedArrowIcon, 'arrow-dotted_backward', 'arrow-dotted_forward'],
+  [getFlexDirection, 'row', 'row-reverse'],
+  [getFlexDirection, 'column', 'column-reverse'],
+  [getFlexDirection, 'row-reverse', 'row'],
+  [getFlexDirection, 'column-reverse', 'column'],
+])('in a right-to-left locale %p of %s gives %s', (mirror, input, expected) => {
+  i18n.setLocale('ar-AE');
+  expect(mirror(input)).toBe(expected);
+  i18n.setLocale('en-GB');
+  expect(mirror(input)).toBe(input);
+});

@@ -1,0 +1,68 @@
+/** Mirroring of arrows and rows for locales written right to left. */
+import { getLocale } from '../i18n/translatorState';
+import { throwJSError } from '../services/ErrorService';
+
+// Languages written right to left, by the language part of the locale.
+const RTL_LANGUAGES = new Set([
+  'ar',
+  'arc',
+  'ckb',
+  'dv',
+  'fa',
+  'he',
+  'iw',
+  'ji',
+  'ks',
+  'lrc',
+  'mzn',
+  'ps',
+  'sd',
+  'syr',
+  'ug',
+  'ur',
+  'yi',
+]);
+
+export function isRTL(): boolean {
+  try {
+    const locale = getLocale();
+    if (!locale) {
+      return false;
+    }
+    return RTL_LANGUAGES.has(locale.split(/[-_]/)[0].toLowerCase());
+  } catch (error) {
+    throwJSError(error, 'services/rtlUtilities/isRTL');
+    return false;
+  }
+}
+
+function mirrored<T>(input: T, logTag: string, mirror: (value: T) => T): T {
+  try {
+    return isRTL() ? mirror(input) : input;
+  } catch (error) {
+    throwJSError(error, logTag);
+    return input;
+  }
+}
+
+export function getArrowIcon(name: string): string {
+  return mirrored(name, 'services/rtlUtilities/getArrowIcon', value =>
+    value === 'arrow-forward' ? 'arrow-back' : 'arrow-forward',
+  );
+}
+
+export function getDottedArrowIcon(name: string): string {
+  return mirrored(name, 'services/rtlUtilities/getDottedArrowIcon', value =>
+    value === 'arrow-dotted_forward' ? 'arrow-dotted_backward' : 'arrow-dotted_forward',
+  );
+}
+
+export function getFlexDirection(direction: string): string {
+  return mirrored(direction, 'services/rtlUtilities/getFlexDirection', value => {
+    if (value === 'row-reverse') return 'row';
+    if (value === 'column-reverse') return 'column';
+    return `${value}-reverse`;
+  });
+}
+
+export const rtlUtilities = { isRTL, getArrowIcon, getDottedArrowIcon, getFlexDirection };

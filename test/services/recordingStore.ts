@@ -1,0 +1,53 @@
+/**
+ * A store with the real reducers and thunks, registered as the app's store, that records every
+ * plain action it is given: enough for the services that read and dispatch through storeRef.
+ */
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { Action } from '../../src/store/actionUtils';
+import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
+import { registerStore } from '../../src/store/storeRef';
+
+export type RecordingStore = {
+  getState(): RootState;
+  dispatch(action: unknown): unknown;
+  actions: Action[];
+  setTracking(on: boolean): void;
+};
+
+export function startRecordingStore(): RecordingStore {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => next => action => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
+  const handle: RecordingStore = {
+    getState: () => store.getState() as RootState,
+    dispatch: action => store.dispatch(action as Action),
+    actions,
+    setTracking: on => store.dispatch(toggleTrackingSetting(on)),
+  };
+  registerStore(handle);
+  return handle;
+}
+
+const turn = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/** Lets the reporting chains (device read, thunk, post) run on for a few turns. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await turn();
+  }
+}
+
+/** Turns the event loop until the condition holds (loopback replies take a few turns). */
+export async function waitFor(condition: () => boolean, rounds = 5000): Promise<void> {
+  for (let i = 0; i < rounds && !condition(); i += 1) {
+    await turn();
+  }
+  if (!condition()) {
+    throw new Error('The condition never held');
+  }
+}
