@@ -1,0 +1,167 @@
+/** Types of the stand-in backend's public face (the implementation is plain JavaScript). */
+
+export interface StandinOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Always a loopback address; 127.0.0.1 by default. */
+  host?: string;
+  /** Seed of ids, codes, prices and drivers; 1 by default. */
+  seed?: number;
+  /** No log lines at all. */
+  quiet?: boolean;
+  /** Receives each log line instead of the console. */
+  log?: (line: string) => void;
+  /** Ride clock speed (simulated ms per real ms); 1 by default. */
+  clockSpeed?: number;
+  /** Start with the ride clock paused (move it with `control.clock({advanceMs})`). */
+  paused?: boolean;
+  /** Simulated start time (ms since the epoch); now by default. */
+  startTime?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** As received, still percent-encoded, without the query. */
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, the raw text when it is not JSON, or undefined without a body. */
+  body: unknown;
+  status?: number;
+  requestId?: string;
+  at: string;
+}
+
+export interface OrderEventInput {
+  bookingId: string;
+  /** A whole OrderEvent to send. */
+  event?: Record<string, unknown>;
+  /** Or a status: sent as {type, data: {type, timestamp, ...data}, orderId}. */
+  type?: string;
+  data?: Record<string, unknown>;
+  /** Or a text frame sent as it is (for a malformed message). */
+  raw?: string;
+  /** false: not added to the order's event history. */
+  record?: boolean;
+}
+
+export type ScenarioInput =
+  | { name: 'createAuthRequired'; enabled?: boolean }
+  | { name: 'cancelConfirm'; mode: 'always' | 'once' | 'never' }
+  | { name: 'cancelAuthRequiredOnce' }
+  | { name: 'paymentFails'; times?: number }
+  | { name: 'priceConfirmation'; times?: number }
+  | {
+      name: 'errorCode';
+      path: string;
+      method?: string;
+      status?: number;
+      code?: number;
+      error?: string;
+      message?: string;
+      times?: number;
+    }
+  | { name: 'serverError'; path: string; method?: string; status?: number; times?: number }
+  | { name: 'delay'; path: string; ms: number; method?: string; times?: number }
+  | {
+      name: 'reply';
+      path: string;
+      status: number;
+      body?: unknown;
+      method?: string;
+      delayMs?: number;
+      times?: number;
+    }
+  | { name: 'clear' };
+
+export interface ClockState {
+  now: number;
+  iso: string;
+  speed: number;
+  paused: boolean;
+}
+
+export interface SeedInput {
+  users?: Array<{
+    phone: string;
+    password?: string;
+    firstName?: string;
+    lastName?: string;
+    email?: string;
+    cards?: boolean;
+  }>;
+  paymentMethods?: Array<Record<string, unknown> & { phone?: string; userId?: string }>;
+  /** Offers every search returns instead of generated ones; null goes back to generated. */
+  availabilities?: Array<Record<string, unknown>> | null;
+  orders?: Array<{
+    phone?: string;
+    userId?: string;
+    bookingId?: string;
+    kind?: 'ONDEMAND' | 'PREBOOK';
+    status?: string;
+    pickupPlaceId?: string;
+    dropoffPlaceId?: string;
+    hoursAhead?: number;
+    paymentViewed?: boolean;
+  }>;
+  campaigns?: Record<string, { campaignId: string; overlayMessage: Record<string, unknown> }>;
+  ipCountryCode?: string;
+}
+
+export interface SeedResult {
+  users: Array<{ userId: string; phone: string; userToken: string }>;
+  paymentMethods: Array<Record<string, unknown>>;
+  orders: Array<{ bookingId: string; status: string; userId: string }>;
+}
+
+export interface StandinControl {
+  reset(input?: { seed?: number }): { seed: number };
+  seed(input: SeedInput): SeedResult;
+  scenario(input: ScenarioInput): Record<string, unknown>;
+  scenarios(): Record<string, unknown>;
+  push(input: OrderEventInput): { delivered: number };
+  /** Without bookingId: every socket. Without code: dropped as by the network. */
+  drop(input?: { bookingId?: string; graceful?: boolean; code?: number }): { dropped: number };
+  clock(input?: { speed?: number; paused?: boolean; advanceMs?: number }): ClockState;
+  status(
+    bookingId: string,
+    input: { status: string; reason?: string },
+  ): {
+    bookingId: string;
+    status: string;
+  };
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  /** The last verification code sent to a number (or all, by number). */
+  codes(phone?: string): Record<string, string | undefined>;
+  ssoCode(input?: { phone?: string; firstName?: string; lastName?: string; email?: string }): {
+    code: string;
+    state: string;
+  };
+  terms(token: string, status: 'ACCEPTED' | 'DECLINED'): { status: string };
+}
+
+export interface Standin {
+  /** "http://127.0.0.1:<port>", no trailing slash: the server address. */
+  url: string;
+  /** "ws://127.0.0.1:<port>": the socket host; the path is "/kelows/v1/WS/order-events/<id>". */
+  wsUrl: string;
+  port: number;
+  orderEventsUrl(bookingId: string): string;
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  control: StandinControl;
+  close(): Promise<void>;
+}
+
+export function startStandin(options?: StandinOptions): Promise<Standin>;
+
+export const FIXTURE_USER: {
+  phone: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+};

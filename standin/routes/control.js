@@ -1,0 +1,427 @@
+'use strict';
+
+const { badRequest, notFound } = require('../lib/errors');
+const { check, reply } = require('../lib/router');
+const { STATUS, ORDER_EVENT_STATUSES } = require('../lib/rides');
+const gaz = require('../lib/gazetteer');
+const { buildOffers } = require('../lib/offers');
+const { wallClock } = require('../lib/geo');
+
+const html = (/** @type {string} */ title, /** @type {string} */ inner) =>
+  reply(
+    200,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:24px">${inner}</body></html>`,
+    { 'Content-Type': 'text/html; charset=utf-8' },
+  );
+
+const escapeHtml = (/** @type {unknown} */ text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * The test-control operations, callable in-process (`standin.control`) and over HTTP under
+ * /__standin/.
+ */
+function createControl(app) {
+  const world = () => app.world;
+
+  const control = {
+    reset(/** @type {{seed?: number}} */ input = {}) {
+      app.reset(input.seed);
+      return { seed: world().seed };
+    },
+
+    /** Adds users, payment methods, offers, orders and campaigns. */
+    seed(/** @type {any} */ input = {}) {
+      const w = world();
+      const out = { users: [], paymentMethods: [], orders: [] };
+      for (const u of input.users ?? []) {
+        const user = w.createUser({ password: 'Passw0rd!', ...u, cards: u.cards ?? false });
+        out.users.push({
+          userId: user.userId,
+          phone: user.phone,
+          userToken: w.issueToken(user.userId),
+        });
+      }
+      for (const m of input.paymentMethods ?? []) {
+        const user = userOf(w, m);
+        const { phone, userId, ...fields } = m;
+        out.paymentMethods.push(w.addPaymentMethod(user, fields));
+      }
+      if (input.availabilities !== undefined) {
+        if (input.availabilities !== null && !Array.isArray(input.availabilities)) {
+          throw badRequest(
+            '"availabilities" must be a list (or null to go back to generated offers)',
+          );
+        }
+        w.seededAvailabilities = input.availabilities ?? undefined;
+      }
+      for (const o of input.orders ?? []) out.orders.push(seedOrder(w, o));
+      if (input.campaigns) Object.assign(w.campaigns, input.campaigns);
+      if (typeof input.ipCountryCode === 'string') w.ipCountryCode = input.ipCountryCode;
+      return out;
+    },
+
+    /** Switches a scenario on (or every scenario off with "clear"). */
+    scenario(/** @type {any} */ input) {
+      const s = world().scenarios;
+      const name = check.string(check.object(input), 'name', { max: 60 });
+      const times = Number.isInteger(input.times) && input.times > 0 ? input.times : undefined;
+      const method = typeof input.method === 'string' ? input.method.toUpperCase() : undefined;
+      switch (name) {
+        case 'createAuthRequired':
+          s.createAuthRequired = input.enabled !== false;
+          break;
+        case 'cancelConfirm':
+          if (!['always', 'once', 'never'].includes(input.mode))
+            throw badRequest('"mode" must be always, once or never');
+          s.cancelConfirm = input.mode;
+          s.cancelConfirmUsed = false;
+          break;
+        case 'cancelAuthRequiredOnce':
+          s.cancelConfirm = 'once';
+          s.cancelConfirmUsed = false;
+          break;
+        case 'paymentFails':
+          s.paymentFails = times ?? 1;
+          break;
+        case 'priceConfirmation':
+          s.priceConfirmation = times ?? 1;
+          break;
+        case 'errorCode':
+          s.overrides.push({
+            method,
+            path: check.string(input, 'path'),
+            status: input.status ?? 400,
+            code: input.code ?? 10400,
+            times,
+            body: {
+              code: input.code ?? 10400,
+              errorCode: input.code ?? 10400,
+              error: input.error ?? 'SCENARIO_ERROR',
+              message: input.message ?? 'Scenario error',
+            },
+          });
+          break;
+        case 'serverError':
+          s.overrides.push({
+            method,
+            path: check.string(input, 'path'),
+            status: input.status ?? 500,
+            times,
+          });
+          break;
+        case 'delay':
+          if (!(input.ms > 0)) throw badRequest('"ms" must be a positive number');
+          s.overrides.push({
+            method,
+            path: check.string(input, 'path'),
+            delayMs: Math.min(input.ms, 120_000),
+            times,
+          });
+          break;
+        case 'reply':
+          if (!Number.isInteger(input.status)) throw badRequest('"status" must be an HTTP status');
+          s.overrides.push({
+            method,
+            path: check.string(input, 'path'),
+            status: input.status,
+            body: input.body,
+            delayMs: input.delayMs,
+            times,
+          });
+          break;
+        case 'clear':
+          Object.assign(s, {
+            createAuthRequired: false,
+            cancelConfirm: 'always',
+            cancelConfirmUsed: false,
+            paymentFails: 0,
+            priceConfirmation: 0,
+            overrides: [],
+          });
+          break;
+        default:
+          throw badRequest(`Unknown scenario "${name}"`);
+      }
+      return control.scenarios();
+    },
+
+    scenarios() {
+      const { overrides, ...rest } = world().scenarios;
+      return { ...rest, overrides: overrides.map(o => ({ ...o })) };
+    },
+
+    /**
+     * Pushes an order event (recorded in the order's history unless `record` is false) or,
+     * with `raw`, a text frame as it is (for instance a malformed one).
+     */
+    push(/** @type {any} */ input) {
+      const w = world();
+      const bookingId = check.string(check.object(input), 'bookingId', { max: 200 });
+      if (typeof input.raw === 'string') return { delivered: app.hub.send(bookingId, input.raw) };
+      let event = input.event;
+      if (event === undefined) {
+        const type = check.string(input, 'type', { max: 60 });
+        event = {
+          type,
+          data: { type, timestamp: w.now(), ...(input.data ?? {}) },
+          orderId: bookingId,
+        };
+      }
+      check.object(event, '"event"');
+      const order = w.rides.orders.get(bookingId);
+      if (order && input.record !== false) order.events.push(event);
+      return { delivered: app.hub.send(bookingId, JSON.stringify(event)) };
+    },
+
+    drop(/** @type {any} */ input = {}) {
+      const code = input.graceful ? 1001 : Number.isInteger(input.code) ? input.code : undefined;
+      return {
+        dropped: app.hub.drop(
+          typeof input.bookingId === 'string' ? input.bookingId : undefined,
+          code,
+        ),
+      };
+    },
+
+    clock(/** @type {any} */ input = {}) {
+      app.clock.set({ speed: input.speed, paused: input.paused });
+      if (typeof input.advanceMs === 'number') app.clock.advance(input.advanceMs);
+      return app.clock.describe();
+    },
+
+    /** Moves an order on to a status at once, running (and pushing) every step between. */
+    status(/** @type {string} */ bookingId, /** @type {any} */ input) {
+      const w = world();
+      const order = w.rides.orders.get(bookingId);
+      if (!order) throw notFound(`No booking "${bookingId}"`);
+      const target = check.string(check.object(input), 'status', { max: 60 });
+      if (target === STATUS.SUPPLIER_CANCELLED) {
+        w.rides.cancel(
+          order,
+          { cancelCharge: { amount: 0 } },
+          { reason: input.reason, bySupplier: true },
+        );
+      } else if (!ORDER_EVENT_STATUSES.includes(target) || !w.rides.fastForward(order, target)) {
+        throw badRequest(`The order cannot move on to "${target}" from "${order.status}"`);
+      }
+      return { bookingId, status: order.status };
+    },
+
+    /** Recorded API calls, optionally only those whose path contains `path`. */
+    requests(/** @type {string | undefined} */ path) {
+      const all = app.requests();
+      return typeof path === 'string' ? all.filter(r => String(r.path).includes(path)) : all;
+    },
+
+    clearRequests() {
+      app.clearRequests();
+    },
+
+    codes(/** @type {string | undefined} */ phone) {
+      const w = world();
+      return phone
+        ? { phone, code: w.lastCodes.get(phone.replace(/[\s()-]/g, '')) }
+        : Object.fromEntries(w.lastCodes);
+    },
+
+    /** Mints a sign-in code of the stand-in's SSO page for an identity. */
+    ssoCode(/** @type {any} */ input = {}) {
+      const w = world();
+      const code = w.id('sso-', 20);
+      w.ssoCodes.set(code, {
+        phone:
+          typeof input.phone === 'string' ? input.phone.replace(/[\s()-]/g, '') : '+447700900001',
+        firstName: input.firstName ?? 'Sam',
+        lastName: input.lastName ?? 'Sso',
+        email: input.email ?? 'sso@example.com',
+      });
+      return { code, state: w.id('state-', 12) };
+    },
+
+    terms(/** @type {string} */ token, /** @type {'ACCEPTED' | 'DECLINED'} */ status) {
+      const w = world();
+      const entry = w.termsTokens.get(token);
+      if (!entry) throw notFound('Unknown terms token');
+      entry.status = status;
+      if (status === 'ACCEPTED') w.acceptedTerms.add(`${entry.userId}:${entry.supplierKey}`);
+      return { status };
+    },
+
+    page(/** @type {string} */ kind, /** @type {Record<string, string>} */ query) {
+      if (kind === 'apple-pay') {
+        return html(
+          'Apple Pay',
+          `<h1>Stand-in Apple Pay</h1><p>${escapeHtml(query.amount ?? '')} ${escapeHtml(query.currency ?? '')}</p>
+<button id="pay" onclick="post({native_token:'ntok_apple_standin',valid_number:true,valid_email:true,valid_name:true})">Pay</button>
+<script>function post(m){var t=JSON.stringify(m);(window.ReactNativeWebView||window.parent).postMessage(t,'*');}</script>`,
+        );
+      }
+      return html(
+        'Card details',
+        `<h1>Stand-in card entry</h1><form id="card" onsubmit="event.preventDefault();post()">
+<input id="number" value="4111111111111111" aria-label="Card number"><input id="expiry" value="1230" aria-label="Expiry MMYY"><button type="submit">Save card</button></form>
+<script>function post(){var n=document.getElementById('number').value;var m={token:'card_tok_'+n.slice(-4)+'_'+Date.now(),cardNumberMasked:n.slice(-4),cardType:n[0]==='5'?'MASTERCARD':'VISA',expiryDate:document.getElementById('expiry').value};var t=JSON.stringify(m);(window.ReactNativeWebView||window.parent).postMessage(t,'*');}</script>`,
+      );
+    },
+  };
+  return control;
+}
+
+function userOf(w, ref) {
+  const user = ref.userId
+    ? w.users.get(ref.userId)
+    : w.findUserByPhone(ref.phone ?? '+447700900001');
+  if (!user) throw notFound('No such user to seed for');
+  return user;
+}
+
+/** An order of a seeded user, made from a generated offer and moved on to `status`. */
+function seedOrder(w, o) {
+  const user = userOf(w, o);
+  const pickupEntry = gaz.findPlace(o.pickupPlaceId ?? 'pl-baker')?.entry;
+  const dropoffEntry = gaz.findPlace(o.dropoffPlaceId ?? 'pl-lhr')?.entry;
+  if (!pickupEntry || !dropoffEntry) throw badRequest('Unknown pickupPlaceId or dropoffPlaceId');
+  const kind = o.kind === 'PREBOOK' ? 'PREBOOK' : 'ONDEMAND';
+  const pickupAt = kind === 'PREBOOK' ? w.now() + (o.hoursAhead ?? 48) * 3_600_000 : undefined;
+  const tz = pickupEntry.city.tz;
+  const searchId = `seed-${w.random.hex(6)}`;
+  const { offers, km } = buildOffers({
+    random: w.random,
+    searchId,
+    pickup: pickupEntry.coords,
+    dropoff: dropoffEntry.coords,
+    currency: pickupEntry.city.currency,
+    kind,
+    passengers: 1,
+    withReturn: false,
+  });
+  const offer = offers.find(x => x.paymentModel === 'NOW') ?? offers[0];
+  const search = {
+    searchId,
+    offers,
+    pickupPlace: gaz.toPlace(pickupEntry),
+    dropoffPlace: gaz.toPlace(dropoffEntry),
+    pickupTime: pickupAt === undefined ? undefined : wallClock(pickupAt, tz),
+    pickupAt,
+    km,
+    currency: pickupEntry.city.currency,
+    tz,
+  };
+  const method = user.paymentMethods.find(m => m.status !== 'REMOVED' && m.makeBooking);
+  const order = w.rides.create({
+    userId: user.userId,
+    offer,
+    search,
+    paymentMethod: method ? { ...method } : undefined,
+    bookingId: o.bookingId,
+  });
+  if (o.status && o.status !== order.status) w.rides.fastForward(order, o.status);
+  if (o.paymentViewed) order.leg.booking.bookingViews.paymentViewed = true;
+  return { bookingId: order.bookingId, status: order.status, userId: user.userId };
+}
+
+/** @param {import('../lib/router').Router} router */
+function controlRoutes(router, control) {
+  const open = { auth: 'none' };
+  router.add('GET', '', open, ({ world, baseUrl }) => ({
+    service: 'standin',
+    url: baseUrl,
+    seed: world.seed,
+    clock: control.clock(),
+  }));
+  router.add('POST', 'reset', open, ({ body }) => control.reset(body ?? {}));
+  router.add('POST', 'seed', open, ({ body }) => control.seed(check.object(body ?? {})));
+  router.add('POST', 'scenario', open, ({ body }) => control.scenario(body));
+  router.add('GET', 'scenario', open, () => control.scenarios());
+  router.add('POST', 'push', open, ({ body }) => control.push(body));
+  router.add('POST', 'drop', open, ({ body }) => control.drop(body ?? {}));
+  router.add('POST', 'clock', open, ({ body }) => control.clock(body ?? {}));
+  router.add('GET', 'clock', open, () => control.clock());
+  router.add('POST', 'orders/:bookingId/status', open, ({ params, body }) =>
+    control.status(params.bookingId, body),
+  );
+  router.add('GET', 'orders/:bookingId', open, ({ world, params }) => {
+    const order = world.rides.orders.get(params.bookingId);
+    if (!order) throw notFound(`No booking "${params.bookingId}"`);
+    return {
+      bookingId: order.bookingId,
+      status: order.status,
+      wallet: order.wallet,
+      events: order.events,
+    };
+  });
+  router.add('GET', 'requests', open, ({ query }) => control.requests(query.path));
+  router.add('DELETE', 'requests', open, () => {
+    control.clearRequests();
+    return {};
+  });
+  router.add('GET', 'codes', open, ({ query }) => control.codes(query.phone));
+  router.add('POST', 'sso-code', open, ({ body }) => control.ssoCode(body ?? {}));
+  router.add('GET', 'supplier-terms/:token', { auth: 'none', secret: ['token'] }, ({ params }) =>
+    html(
+      'Supplier terms',
+      `<h1>Supplier terms</h1><p>Please accept the supplier's terms to book.</p>
+<p><a id="accept" href="/__standin/supplier-terms/${encodeURIComponent(params.token)}/accept">Accept</a> · <a id="decline" href="/__standin/supplier-terms/${encodeURIComponent(params.token)}/decline">Decline</a></p>`,
+    ),
+  );
+  for (const [action, status] of [
+    ['accept', 'ACCEPTED'],
+    ['decline', 'DECLINED'],
+  ]) {
+    const handler = ({ params }) => {
+      control.terms(params.token, status);
+      return html('Supplier terms', `<p id="result">${status}</p>`);
+    };
+    router.add(
+      'GET',
+      `supplier-terms/:token/${action}`,
+      { auth: 'none', secret: ['token'] },
+      handler,
+    );
+    router.add(
+      'POST',
+      `supplier-terms/:token/${action}`,
+      { auth: 'none', secret: ['token'] },
+      handler,
+    );
+  }
+  for (const kind of ['login', 'enrolment']) {
+    router.add('GET', `sso/${kind}`, open, ({ query }) => {
+      const { code, state } = control.ssoCode({ phone: query.phone });
+      const target =
+        typeof query.redirect_uri === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(query.redirect_uri)
+          ? `${query.redirect_uri}${query.redirect_uri.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`
+          : undefined;
+      return html(
+        'Partner sign-in',
+        `<h1>Partner ${kind === 'login' ? 'sign-in' : 'enrolment'}</h1>
+<p>Code: <code id="code">${escapeHtml(code)}</code> State: <code id="state">${escapeHtml(state)}</code></p>${target ? `<a id="continue" href="${escapeHtml(target)}">Continue</a>` : ''}`,
+      );
+    });
+  }
+  router.add('GET', 'track/:share', { auth: 'none', secret: ['share'] }, ({ world, params }) => {
+    const bookingId = world.shareTokens.get(params.share);
+    const order = bookingId ? world.rides.orders.get(bookingId) : undefined;
+    if (!order || !order.leg.booking.trackEnabled) throw notFound('This ride is not shared');
+    return html(
+      'Shared ride',
+      `<h1>Shared ride</h1><p id="status">${escapeHtml(order.status)}</p>`,
+    );
+  });
+  router.add('GET', 'legal/:slug', open, ({ params }) =>
+    html(params.slug, `<h1>${escapeHtml(params.slug)}</h1><p>Stand-in document.</p>`),
+  );
+  router.add('GET', 'driver.svg', open, () =>
+    reply(
+      200,
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="24" r="12" fill="#8a8a8a"/><rect x="12" y="40" width="40" height="20" rx="10" fill="#8a8a8a"/></svg>',
+      { 'Content-Type': 'image/svg+xml' },
+    ),
+  );
+}
+
+module.exports = { createControl, controlRoutes };
