@@ -1,4 +1,4 @@
-import { NativeModules, StatusBar } from 'react-native';
+import { NativeModules, StatusBar, type StatusBarStyle } from 'react-native';
 
 type StatusBarManager = { getHeight?: (callback: (frame: { height: number }) => void) => void };
 
@@ -8,5 +8,8 @@ export const statusBar = {
   queryIOSHeight(onHeight: (height: number) => void): void {
     const manager = NativeModules.StatusBarManager as StatusBarManager | undefined;
     manager?.getHeight?.(frame => onHeight(frame.height));
+  },
+  setBarStyle(style: string): void {
+    StatusBar.setBarStyle(style as StatusBarStyle);
   },
 };

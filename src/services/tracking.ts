@@ -1,0 +1,109 @@
+/**
+ * The analytics queue: events wait in memory and go out in batches of at most ten, every ten
+ * seconds, at once when ten are waiting, and all together when the app goes to the background.
+ * Nothing is queued or sent while the host's tracking switch is off.
+ */
+import { getTrackingSetting } from '../store/slices/app/appSelectors';
+import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
+import { getSearchId } from '../store/slices/trip/tripSelectors';
+import { storeHandle } from '../store/storeRef';
+import type { RootState } from '../store/rootReducer';
+import { deviceInfoService } from './deviceInfoService';
+import { throwJSError } from './ErrorService';
+import { lateThunks } from './lateThunks';
+import { isAppError } from './requestTypes';
+import type { TrackingEvent, TrackingInput } from './trackingTypes';
+
+export type { TrackingEvent, TrackingInput } from './trackingTypes';
+
+export const TRACKING_BATCH_SIZE = 10;
+export const TRACKING_INTERVAL_MS = 10000;
+
+const trackingQueue: TrackingEvent[] = [];
+let timer: ReturnType<typeof setInterval> | undefined;
+
+const readState = () => storeHandle().getState() as RootState;
+
+function withoutAbsent(event: TrackingEvent): TrackingEvent {
+  const copy = { ...event };
+  if (copy.screen === undefined) delete copy.screen;
+  if (copy.searchId === undefined) delete copy.searchId;
+  return copy;
+}
+
+async function add({ element, interaction, screen }: TrackingInput): Promise<void> {
+  try {
+    const state = readState();
+    if (!getTrackingSetting(state)) return;
+    const shownScreen = screen ?? currentViewSelector(state);
+    const searchId = getSearchId(state) || undefined;
+    const info = await deviceInfoService.getDynamicDeviceInfo();
+    trackingQueue.push(
+      withoutAbsent({
+        element,
+        interaction,
+        timestamp: new Date().toISOString(),
+        screen: shownScreen,
+        searchId,
+        info,
+      }),
+    );
+    if (trackingQueue.length >= TRACKING_BATCH_SIZE) {
+      sendQueue().catch(() => undefined);
+    }
+  } catch (error) {
+    throwJSError(error, 'tracking/add');
+  }
+}
+
+async function sendQueue(sendAll = false): Promise<void> {
+  try {
+    const isOn = getTrackingSetting(readState());
+    let batch: TrackingEvent[];
+    if (sendAll) {
+      // A flush with the switch off keeps the events for when it comes back on.
+      if (!isOn || trackingQueue.length === 0) return;
+      batch = trackingQueue.splice(0, trackingQueue.length);
+    } else {
+      batch = trackingQueue.splice(0, TRACKING_BATCH_SIZE);
+    }
+    if (batch.length === 0 || !isOn) return;
+    const { trackingThunk } = lateThunks();
+    if (!trackingThunk) {
+      // Nothing can post yet: keep the events in their place.
+      trackingQueue.unshift(...batch);
+      return;
+    }
+    const result = await storeHandle().dispatch(trackingThunk(batch));
+    if (isAppError(result)) {
+      trackingQueue.unshift(...batch);
+    }
+  } catch (error) {
+    throwJSError(error, 'tracking/_sendQueue');
+  }
+}
+
+/** Sends a batch now and every ten seconds; a repeated call keeps the one timer. */
+function init(): void {
+  sendQueue().catch(() => undefined);
+  if (timer === undefined) {
+    timer = setInterval(() => {
+      sendQueue().catch(() => undefined);
+    }, TRACKING_INTERVAL_MS);
+  }
+}
+
+export const tracking = {
+  init,
+  /** Queues an event; callers need not wait, and the promise never rejects. */
+  add: (input: TrackingInput): Promise<void> => add(input).catch(() => undefined),
+  sendQueue,
+  /** Tests only: empties the queue and stops the timer. */
+  reset(): void {
+    trackingQueue.splice(0, trackingQueue.length);
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  },
+  /** Tests only: what waits now. */
+  queued: (): readonly TrackingEvent[] => [...trackingQueue],
+};

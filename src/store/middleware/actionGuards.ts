@@ -1,0 +1,14 @@
+import type { Action } from '../actionUtils';
+
+/** A plain action record (thunks and promises are handled before it reaches these steps). */
+export function isActionRecord(action: unknown): action is Action {
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    typeof (action as { type?: unknown }).type === 'string'
+  );
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

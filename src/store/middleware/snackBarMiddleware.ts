@@ -1,0 +1,31 @@
+import { i18n } from '../../i18n/i18n';
+import { SnackBarService } from '../../overlays/SnackBarService';
+import { bookingActionTypes } from '../slices/booking/bookingActions';
+import type { OrderEvent } from '../slices/booking/bookingTypes';
+import type { AppMiddleware } from '../storeTypes';
+import { isActionRecord } from './actionGuards';
+
+const confirmations: Readonly<Record<string, string>> = {
+  CAR_DISPATCHED: 'Ride confirmed',
+  CAR_ARRIVED: 'Ride arrived',
+};
+
+/** After an order event is reduced, the car's dispatch and arrival are confirmed on the bar. */
+export const snackBarMiddleware: AppMiddleware = () => next => action => {
+  const result = next(action);
+  if (isActionRecord(action) && action.type === bookingActionTypes.UPDATE_ORDER_STATUS) {
+    const status = (action.payload as OrderEvent | undefined)?.data?.type;
+    const key =
+      status && Object.prototype.hasOwnProperty.call(confirmations, status)
+        ? confirmations[status]
+        : undefined;
+    if (key) {
+      SnackBarService.setDataAndShowSnackBar({
+        text: i18n.string(key),
+        themeVariant: 'positive',
+        icon: 'tick',
+      });
+    }
+  }
+  return result;
+};
