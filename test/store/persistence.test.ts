@@ -50,6 +50,13 @@ function buildStore(disk: Disk) {
   return { store, engine, seen, ofType, load: () => loaderActions(engine, store) };
 }
 
+/** The app member without the action history, which the chain fills on every action. */
+function appWithoutHistory(state: { appState: object }) {
+  const rest: Record<string, unknown> = { ...state.appState };
+  delete rest.stateManagementHistory;
+  return rest;
+}
+
 /** Every member holds only saved keys, and no credential. */
 function expectOnlySavedPaths(record: Record<string, Record<string, unknown>>) {
   const saved = new Set(whiteList.map(([slice, key]) => `${slice}.${key}`));
@@ -81,7 +88,7 @@ describe('load', () => {
     const before = store.getState();
     await load();
     expect(ofType(STORAGE_LOAD)).toEqual([{ type: STORAGE_LOAD, payload: {} }]);
-    expect(store.getState().appState).toEqual(before.appState);
+    expect(appWithoutHistory(store.getState())).toEqual(appWithoutHistory(before));
     expect(store.getState().navigationState).toEqual(before.navigationState);
   });
 
@@ -98,7 +105,9 @@ describe('load', () => {
     store.dispatch(setAppReady(true));
     await load();
     const state = store.getState();
-    expect(state.appState).toEqual({ ...initialAppState, ready: true, showShadowSwipe: true });
+    expect(appWithoutHistory(state)).toEqual(
+      appWithoutHistory({ appState: { ...initialAppState, ready: true, showShadowSwipe: true } }),
+    );
     expect(state.navigationState.currentView).toBe('HOME');
     expect(state.navigationState.flow).toBe('REGISTRATION');
     expect(state).not.toHaveProperty('retiredSlice');
