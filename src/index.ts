@@ -1,4 +1,6 @@
-import { AppRegistry } from 'react-native';
+// The store is built first: its module starts reading the saved state as it loads.
+import './store/store';
 import { App } from './App';
+import { AppEntry } from './bridge/AppEntry';
 
-AppRegistry.registerComponent('ZUVPlovana', () => App);
+AppEntry(App);

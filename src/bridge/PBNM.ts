@@ -1,0 +1,235 @@
+/**
+ * The app's side of the host bridge: the one caller of the host's `returnToParent` and the
+ * handler of the nine host events.
+ */
+import { Platform } from 'react-native';
+import { i18n } from '../i18n/i18n';
+import { SnackBarService } from '../overlays/SnackBarService';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { parentBridge } from '../platform/parentBridge';
+import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
+import { isAppError } from '../services/requestTypes';
+import { setDeeplinkData, setUtm, toggleTrackingSetting } from '../store/slices/app/appActions';
+import type { Utm } from '../store/slices/app/appTypes';
+import { getLocale } from '../store/slices/content/contentSelectors';
+import { nextScreen } from '../store/slices/navigation/navigationActions';
+import type { DeeplinkData } from '../store/slices/trip/tripTypes';
+import {
+  resetTempUserData,
+  setIncomingPartnerUserToken,
+  setLocaleRequest,
+  setPushToken,
+  setTempUserData,
+} from '../store/slices/user/userActions';
+import {
+  getIsUserLoggedIn,
+  getPartnerUserToken,
+  getUserId,
+} from '../store/slices/user/userSelectors';
+import type { TempUserData } from '../store/slices/user/userTypes';
+import type { RootState } from '../store/storeTypes';
+import { storeHandle } from '../store/storeRef';
+import { hostEventThunks, type HostEventThunks, type SsoAppLinkData } from './hostEventThunks';
+
+export const HOST_EVENTS = [
+  'setLocale',
+  'setPushToken',
+  'setDeeplinkData',
+  'setAppLinkData',
+  'setUserData',
+  'resetUserData',
+  'setUserToken',
+  'resetUserToken',
+  'shouldSendTracking',
+] as const;
+
+export type HostEventName = (typeof HOST_EVENTS)[number];
+
+type HostData = Record<string, unknown>;
+
+const APP_LINK_TAG = 'PBNM/SET_APP_LINK_DATA';
+const APP_LINK_TITLE = 'ssoLinkingIssue';
+
+const readState = (): RootState => storeHandle().getState() as RootState;
+const dispatch = (action: unknown): unknown => storeHandle().dispatch(action);
+
+function asRecord(data: unknown): HostData | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as HostData)
+    : undefined;
+}
+
+const givenText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Dispatches a late-bound thunk and waits for it; an unbound one has nothing to do yet. */
+async function run<K extends keyof HostEventThunks>(
+  name: K,
+  ...args: Parameters<HostEventThunks[K]>
+): Promise<unknown> {
+  const create = hostEventThunks()[name] as
+    ((...given: Parameters<HostEventThunks[K]>) => unknown) | undefined;
+  if (!create) {
+    if (__DEV__) console.warn(`PBNM: ${name} is not bound yet`);
+    return undefined;
+  }
+  return dispatch(create(...args));
+}
+
+/** JSON text for a debug record, with the SSO secrets cut out wherever they appear. */
+function redactedJson(value: unknown, secrets: unknown[]): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? '';
+  } catch {
+    text = String(value);
+  }
+  for (const secret of secrets) {
+    if (givenText(secret)) text = text.split(secret).join('[redacted]');
+  }
+  return text;
+}
+
+async function handleAppLinkData(data: HostData | undefined): Promise<void> {
+  const { code, state, ...rest } = data ?? {};
+  const secrets = [code, state];
+  sendLogToGraylog(
+    'debug',
+    APP_LINK_TAG,
+    APP_LINK_TITLE,
+    'Data object',
+    redactedJson(data ? rest : undefined, secrets),
+  );
+  if (!code) {
+    sendErrorToGraylog(APP_LINK_TAG, APP_LINK_TITLE, 'No code');
+  }
+  if (!data) return;
+
+  const result = await run('ssoLoginRequestThunk', data as SsoAppLinkData);
+  const resultText = result === undefined ? '' : redactedJson(result, secrets);
+  sendLogToGraylog('debug', APP_LINK_TAG, APP_LINK_TITLE, 'ssoLoginRequest response', resultText);
+
+  try {
+    inAppBrowser.close();
+  } catch (error) {
+    throwJSError(error, 'PBNM/closeInAppBrowser');
+  }
+
+  if (isAppError(result)) {
+    sendLogToGraylog(
+      'debug',
+      APP_LINK_TAG,
+      APP_LINK_TITLE,
+      'in if so should display error',
+      resultText,
+    );
+    SnackBarService.setDataAndShowSnackBar({
+      themeVariant: 'negative',
+      icon: 'x',
+      text: i18n.s('something.went.wrong'),
+    });
+  } else {
+    sendLogToGraylog('debug', APP_LINK_TAG, APP_LINK_TITLE, 'In else for next screen?');
+    dispatch(nextScreen());
+  }
+}
+
+async function handleEvent(eventName: string, rawData: unknown): Promise<void> {
+  const data = asRecord(rawData);
+  switch (eventName as HostEventName) {
+    case 'setLocale': {
+      const locale = data?.locale;
+      if (givenText(locale) && locale !== getLocale(readState())) {
+        dispatch(setLocaleRequest());
+        await run('initialiseThunk', locale);
+      }
+      return;
+    }
+    case 'setPushToken': {
+      const pushToken = data?.pushToken;
+      if (!givenText(pushToken)) return;
+      const userId = getUserId(readState());
+      dispatch(setPushToken(pushToken));
+      if (userId) {
+        // Registration runs on its own; its failures are reported by the thunk.
+        run('addPushTokenThunk', {
+          pushNotificationToken: pushToken,
+          clientDevicePlatform: Platform.OS.toUpperCase(),
+        }).catch(() => undefined);
+      }
+      return;
+    }
+    case 'setDeeplinkData': {
+      if (!data) return;
+      const deeplink = data as DeeplinkData;
+      dispatch(setUtm(deeplink.utm as Utm));
+      dispatch(setDeeplinkData(deeplink));
+      await run('startAppThunk', true, deeplink);
+      return;
+    }
+    case 'setAppLinkData':
+      await handleAppLinkData(data);
+      return;
+    case 'setUserData': {
+      if (!data || getIsUserLoggedIn(readState())) return;
+      // Only the four known fields are kept: the record is saved on the device.
+      const { firstName, lastName, email, mobileNumber } = data as TempUserData;
+      dispatch(setTempUserData({ firstName, lastName, email, mobileNumber }));
+      return;
+    }
+    case 'resetUserData':
+      dispatch(resetTempUserData());
+      return;
+    case 'setUserToken': {
+      if (!data) return;
+      const userToken = typeof data.userToken === 'string' ? data.userToken : undefined;
+      const state = readState();
+      if (
+        givenText(userToken) &&
+        userToken !== getPartnerUserToken(state) &&
+        getIsUserLoggedIn(state)
+      ) {
+        await run('logoutThunk');
+      }
+      dispatch(setIncomingPartnerUserToken(userToken));
+      return;
+    }
+    case 'resetUserToken':
+      if (getIsUserLoggedIn(readState())) {
+        await run('logoutThunk');
+      }
+      return;
+    case 'shouldSendTracking':
+      if (!data) return;
+      // Compared as text: only "true" turns tracking and logging on.
+      dispatch(toggleTrackingSetting(data.shouldSendTracking === 'true'));
+      return;
+    default:
+      return;
+  }
+}
+
+export const PBNM = {
+  returnToParent(): void {
+    parentBridge.returnToParent();
+  },
+
+  /** Acts on one host event; resolves when its waiting steps are done, never rejects. */
+  async eventHandler(eventName: string, data: unknown): Promise<void> {
+    try {
+      await handleEvent(eventName, data);
+    } catch (error) {
+      throwJSError(error, 'PBNM/eventHandler');
+    }
+  },
+
+  receivedEventFromNativeAndroid(eventName: string, data: unknown): void {
+    PBNM.eventHandler(eventName, data).catch(() => undefined);
+  },
+};
+
+/** The callable module through which the host delivers its events. */
+export const ParentBridgeNativeModule = {
+  receivedEventFromNativeAndroid(eventName: string, data: unknown): void {
+    PBNM.receivedEventFromNativeAndroid(eventName, data);
+  },
+};

@@ -1,0 +1,30 @@
+/**
+ * Jest stand-in for the platform's global error slot: tests read the installed handler and
+ * call it as the platform would. The console is left alone.
+ */
+import type { ConsoleErrorHook, ErrorUtilsLayer, GlobalErrorHandler } from './errorUtils.types';
+
+const platformDefault: GlobalErrorHandler = jest.fn();
+let handler: GlobalErrorHandler | undefined = platformDefault;
+let consoleHook: ConsoleErrorHook | undefined;
+
+export const errorUtilsDouble = {
+  platformDefault,
+  installed: (): GlobalErrorHandler | undefined => handler,
+  consoleHook: (): ConsoleErrorHook | undefined => consoleHook,
+  reset(): void {
+    handler = platformDefault;
+    consoleHook = undefined;
+  },
+};
+
+export const errorUtils: ErrorUtilsLayer = {
+  getGlobalHandler: () => handler,
+  setGlobalHandler(next) {
+    handler = next;
+  },
+  replaceConsoleError(hook) {
+    consoleHook = hook;
+    return () => {};
+  },
+};

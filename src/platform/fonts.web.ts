@@ -1,0 +1,2 @@
+/** The browser preview keeps its page fonts. */
+export function setDefaultTextFontFamily(_family: string): void {}

@@ -1,0 +1,31 @@
+import { isSecureWebAddress, type InAppBrowserLayer } from './inAppBrowser.types';
+
+export { isSecureWebAddress } from './inAppBrowser.types';
+export type { InAppBrowserLayer, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser.types';
+
+const CLOSED_POLL_MS = 500;
+
+// The preview opens pages in their own window and reports "dismiss" once the user closes it.
+export const inAppBrowser: InAppBrowserLayer = {
+  isAvailable: () => Promise.resolve(typeof window !== 'undefined' && Boolean(window.open)),
+  open(url) {
+    if (!isSecureWebAddress(url)) {
+      return Promise.resolve({ type: 'refused' });
+    }
+    const opened = window.open(url, '_blank');
+    if (!opened) {
+      return Promise.resolve({ type: 'cancel' });
+    }
+    opened.opener = null;
+    return new Promise(resolve => {
+      const timer = setInterval(() => {
+        if (opened.closed) {
+          clearInterval(timer);
+          resolve({ type: 'dismiss' });
+        }
+      }, CLOSED_POLL_MS);
+    });
+  },
+  closeAuth(): void {},
+  close(): void {},
+};

@@ -1,0 +1,72 @@
+import type { Coords, Place } from '../places/placesTypes';
+
+export type { Coords, Place };
+
+export type PhoneNumberData = {
+  rawInput?: string;
+  displayFormat?: string;
+  [key: string]: unknown;
+};
+
+/** One saved preferred place; `added` stays absent for an entry added in this run. */
+export type PreferredLocationEntry = {
+  id?: string;
+  /** The upper-case type, one of the profile's `preferredLocationTypes`. */
+  name: string;
+  location?: { place?: Place; [key: string]: unknown };
+  added?: string;
+};
+
+/** The profile service's record; fields beyond these are stored as they come. */
+export type UserProfile = {
+  optIn?: boolean;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumberData?: PhoneNumberData;
+  userId?: string;
+  userRegion?: string;
+  defaultCurrency?: string;
+  locale?: string;
+  pushData?: unknown;
+  preferredLocations?: PreferredLocationEntry[];
+  preferredLocationTypes?: string[];
+  [key: string]: unknown;
+};
+
+export type PaymentMethodType = 'CREDIT_CARD' | 'PARTNER_PROGRAM' | 'CASH';
+
+export type PaymentMethod = {
+  paymentMethodId: string;
+  paymentMethodType?: PaymentMethodType | string;
+  status?: 'VERIFIED' | 'REMOVED' | string;
+  primary?: boolean;
+  makeBooking?: boolean;
+  cardType?: string;
+  cardNumberMasked?: string;
+  expiryDate?: string;
+  description?: string;
+  businessCard?: boolean;
+  loyaltyProgram?: string;
+  points?: number;
+  membershipNumber?: string;
+};
+
+export type TempUserData = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  mobileNumber?: string;
+};
+
+export type LoyaltyProgramProfile = {
+  membershipNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  tier?: string;
+  points?: number;
+  paymentMethodId?: string;
+  loyaltyProgram?: string;
+};
+
+export type SSOLoginType = 'CREATED' | 'LOGIN' | 'ACCEPTANCE_REQUIRED';
