@@ -1,0 +1,339 @@
+/**
+ * Builds the app's navigator from the route table: a root stack of five entries, each a modal
+ * stack over a card stack, with nested flow stacks, and per-route options chosen by the route's
+ * `gestureDirection` parameter.
+ */
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  HeaderStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants, type GestureDirection } from '../services/AppConstants';
+import {
+  NavigationService,
+  navigationRef,
+  topLevelRouteNames,
+  type NavState,
+} from './NavigationService';
+import {
+  flowStacks,
+  isFlowRoute,
+  topLevelEntries,
+  type FlowStackDefinition,
+  type RouteEntry,
+} from './routeTable';
+import { headerComponents, screenComponents, type ScreenProps } from './screenRegistry';
+
+/** The part of the theme record the navigator reads. */
+export type NavigatorTheme =
+  { global?: { colors?: Record<string, unknown>; [key: string]: unknown } } | undefined;
+
+export const DEFAULT_SCREEN_BACKGROUND = '#FFFFFF';
+export const DEFAULT_APP_BACKGROUND = '#000000';
+
+function globalColour(theme: NavigatorTheme, key: string, fallback: string): string {
+  const fromColours = theme?.global?.colors?.[key];
+  const fromGlobal = theme?.global?.[key];
+  const colour = fromColours ?? fromGlobal;
+  return typeof colour === 'string' && colour !== '' ? colour : fallback;
+}
+
+type RouteOptionsInput = { route: RouteProp<ParamListBase> };
+
+function gestureDirectionOf(route: RouteProp<ParamListBase>): unknown {
+  const params = route.params as { gestureDirection?: unknown } | undefined;
+  return params?.gestureDirection;
+}
+
+/** The transition laid over the base options; an unknown value selects none. */
+export function transitionEntry(direction: unknown): StackNavigationOptions | undefined {
+  switch (direction as GestureDirection | undefined) {
+    case undefined:
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        gestureEnabled: false,
+        headerShown: false,
+        gestureDirection: 'horizontal',
+      };
+    case 'horizontal':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        gestureEnabled: false,
+        gestureDirection: 'horizontal',
+      };
+    case 'horizontal-inverted':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        gestureEnabled: false,
+        headerShown: false,
+        gestureDirection: 'horizontal-inverted',
+      };
+    case 'vertical':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        gestureEnabled: false,
+        headerShown: false,
+        gestureDirection: 'vertical',
+      };
+    case 'vertical-inverted':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        gestureEnabled: false,
+        headerShown: false,
+        gestureDirection: 'vertical-inverted',
+      };
+    case 'modal':
+      return {
+        cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
+        gestureEnabled: true,
+      };
+    default:
+      return undefined;
+  }
+}
+
+function baseOptions(background: string, direction: unknown): StackNavigationOptions {
+  const vertical = direction === 'vertical' || direction === 'vertical-inverted';
+  return {
+    gestureResponseDistance: vertical ? AppConstants.SCREEN_HEIGHT : AppConstants.SCREEN_WIDTH,
+    headerStyleInterpolator: HeaderStyleInterpolators.forNoAnimation,
+    cardStyle: { backgroundColor: background },
+  };
+}
+
+/** Options of every card stack of a top-level entry. */
+export function routeConfig(theme: NavigatorTheme) {
+  const background = globalColour(theme, 'screenBackgroundColor', DEFAULT_SCREEN_BACKGROUND);
+  return ({ route }: RouteOptionsInput): StackNavigationOptions => {
+    const direction = gestureDirectionOf(route);
+    return {
+      ...baseOptions(background, direction),
+      headerShown: false,
+      ...transitionEntry(direction),
+    };
+  };
+}
+
+/** Options of every modal stack of a top-level entry. */
+export function modalConfig(theme: NavigatorTheme): StackNavigationOptions {
+  return {
+    presentation: 'modal',
+    keyboardHandlingEnabled: false,
+    gestureResponseDistance: 1000,
+    gestureEnabled: true,
+    headerShown: false,
+    cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
+    cardStyle: {
+      backgroundColor: globalColour(theme, 'screenBackgroundColor', DEFAULT_SCREEN_BACKGROUND),
+    },
+  };
+}
+
+/** Options of the root stack. */
+export function NavigatorConfigs(
+  initialRoute: string | undefined,
+  initialRouteParams: object | undefined,
+  theme: NavigatorTheme,
+) {
+  const background = globalColour(theme, 'appBackgroundColor', DEFAULT_APP_BACKGROUND);
+  // A stored view that is no entry (an old or foreign value) must not keep the app from starting.
+  const initialRouteName =
+    initialRoute && topLevelRouteNames.includes(initialRoute)
+      ? initialRoute
+      : topLevelRouteNames[0];
+  return {
+    initialRouteName,
+    initialParams: initialRouteParams ?? {},
+    screenOptions: ({ route }: RouteOptionsInput): StackNavigationOptions => {
+      const direction = gestureDirectionOf(route);
+      return {
+        ...baseOptions(background, direction),
+        presentation: 'modal',
+        headerMode: 'screen',
+        // The entries are stacks with headers of their own; the root draws none.
+        headerShown: false,
+        ...transitionEntry(direction),
+      };
+    },
+  };
+}
+
+const floatingHeaderStyle = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 0,
+    backgroundColor: 'transparent',
+  },
+});
+
+function flowStackOptions(definition: FlowStackDefinition): StackNavigationOptions {
+  const base: StackNavigationOptions = {
+    ...transitionEntry('horizontal'),
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  };
+  const Header = definition.header ? headerComponents[definition.header] : undefined;
+  if (!Header || definition.headerMode === 'none') {
+    return { ...base, headerShown: false };
+  }
+  const headerProps = definition.headerProps ?? {};
+  if (definition.headerMode === 'floating') {
+    return {
+      ...base,
+      headerShown: true,
+      headerMode: 'float',
+      headerTransparent: true,
+      header: () => (
+        <View style={floatingHeaderStyle.header}>
+          <Header {...headerProps} />
+        </View>
+      ),
+    };
+  }
+  return { ...base, headerShown: true, header: () => <Header {...headerProps} /> };
+}
+
+function createFlowStack(definition: FlowStackDefinition): ComponentType<ScreenProps> {
+  const Stack = createStackNavigator();
+  const screenOptions = flowStackOptions(definition);
+  return function FlowStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {definition.screens.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenComponents[route.screen]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+// One component per nested flow, shared by every entry that holds the flow.
+function createFlowComponents(): Record<string, ComponentType<ScreenProps>> {
+  const components: Record<string, ComponentType<ScreenProps>> = {};
+  for (const [name, definition] of Object.entries(flowStacks)) {
+    components[name] = createFlowStack(definition);
+  }
+  return components;
+}
+
+function ownRouteOptions(route: RouteEntry): StackNavigationOptions | undefined {
+  if (isFlowRoute(route) || !route.header) {
+    return undefined;
+  }
+  const Header = headerComponents[route.header];
+  return { headerShown: true, header: () => <Header /> };
+}
+
+function routeComponent(
+  route: RouteEntry,
+  flows: Record<string, ComponentType<ScreenProps>>,
+): ComponentType<ScreenProps> {
+  return isFlowRoute(route) ? flows[route.flow] : screenComponents[route.screen];
+}
+
+/** One top-level entry: a modal stack whose first route is the card stack of the entry. */
+export function createTopLevelStack(
+  name: string,
+  cards: readonly RouteEntry[],
+  modals: readonly RouteEntry[],
+  theme: NavigatorTheme,
+  flows: Record<string, ComponentType<ScreenProps>> = createFlowComponents(),
+): ComponentType<ScreenProps> {
+  const ModalStack = createStackNavigator();
+  const CardStack = createStackNavigator();
+  const cardOptions = routeConfig(theme);
+  const modalOptions = modalConfig(theme);
+
+  function Cards() {
+    return (
+      <CardStack.Navigator screenOptions={cardOptions}>
+        {cards.map(route => (
+          <CardStack.Screen
+            key={route.name}
+            name={route.name}
+            component={routeComponent(route, flows)}
+            options={ownRouteOptions(route)}
+          />
+        ))}
+      </CardStack.Navigator>
+    );
+  }
+
+  return function TopLevelStack() {
+    return (
+      <ModalStack.Navigator screenOptions={modalOptions}>
+        <ModalStack.Screen name={name} component={Cards} />
+        {modals.map(route => (
+          <ModalStack.Screen
+            key={route.name}
+            name={route.name}
+            component={routeComponent(route, flows)}
+            options={ownRouteOptions(route)}
+          />
+        ))}
+      </ModalStack.Navigator>
+    );
+  };
+}
+
+export type AppNavigatorProps = {
+  /** Every change of the navigator's state, with the state before it. */
+  onNavigationStateChange?: (previous: NavState | undefined, next: NavState | undefined) => void;
+};
+
+// Requests are resolved before they are sent; anything left over changes nothing, silently.
+const ignoreUnhandledAction = () => undefined;
+
+/** The root navigator; built once by the root view with the stored current view. */
+export function createStacks(
+  initialRoute: string | undefined,
+  initialRouteParams: object | undefined,
+  theme: NavigatorTheme,
+): ComponentType<AppNavigatorProps> {
+  const RootStack = createStackNavigator();
+  const flows = createFlowComponents();
+  const entries = topLevelEntries.map(entry => ({
+    name: entry.name,
+    component: createTopLevelStack(entry.name, entry.cards, entry.modals, theme, flows),
+  }));
+  const config = NavigatorConfigs(initialRoute, initialRouteParams, theme);
+
+  return function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        onStateChange={state => {
+          const { previous, next } = NavigationService.reportStateChange(state);
+          onNavigationStateChange?.(previous, next);
+        }}
+        onUnhandledAction={ignoreUnhandledAction}>
+        <RootStack.Navigator
+          initialRouteName={config.initialRouteName}
+          screenOptions={config.screenOptions}>
+          {entries.map(entry => (
+            <RootStack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              initialParams={
+                entry.name === config.initialRouteName ? config.initialParams : undefined
+              }
+            />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    );
+  };
+}

@@ -1,0 +1,54 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { backHandlerDouble } from '../platform/backHandler.double';
+import { rootReducer } from '../store/rootReducer';
+import { updateCurrentScreen } from '../store/slices/navigation/navigationActions';
+import { registerStore } from '../store/storeRef';
+import { AndroidBackPress } from './AndroidBackPress';
+import { handleAndroidBackPressHome, navigationMiddleware } from './navigationMiddleware';
+
+jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AndroidBackPress.reset();
+  backHandlerDouble.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('UPDATE_CURRENT_SCREEN and the return-to-host key', () => {
+  test.each<[string, string, string, boolean]>([
+    ['arriving at HOME installs it', 'PRODUCTS', 'HOME', true],
+    ['arriving at IN_RIDE installs it', 'MANAGE_BOOKING', 'IN_RIDE', true],
+    ['leaving HOME removes it', 'HOME', 'PRODUCTS', false],
+    ['a change between other screens leaves the slot alone', 'PRODUCTS', 'PLACES_WHERE_TO', true],
+  ])('%s', (_name, from, to, installedAfter) => {
+    const store = createStore(rootReducer, applyMiddleware(navigationMiddleware as Middleware));
+    registerStore(store);
+    store.dispatch(updateCurrentScreen(from));
+    // Whatever the previous screen installed is in place before the change.
+    AndroidBackPress.applyAndroidBackpressAction(handleAndroidBackPressHome);
+    jest.advanceTimersByTime(500);
+
+    store.dispatch(updateCurrentScreen(to));
+    jest.advanceTimersByTime(500);
+
+    expect(store.getState().navigationState.currentView).toBe(to);
+    expect(backHandlerDouble.listeners()).toEqual(
+      installedAfter ? [handleAndroidBackPressHome] : [],
+    );
+  });
+
+  test('the handler returns to the host and consumes the press even when dispatching fails', () => {
+    registerStore({
+      getState: () => ({}),
+      dispatch: () => {
+        throw new Error('store gone');
+      },
+    });
+    expect(handleAndroidBackPressHome()).toBe(true);
+  });
+});

@@ -1,0 +1,124 @@
+/**
+ * The one place that says which component draws each screen and header of the route table.
+ * Every entry starts as the shared placeholder; each screen replaces its own entry here.
+ */
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type ScreenProps = { route: RouteProp<ParamListBase, string>; navigation: unknown };
+export type HeaderProps = { showBackButton?: boolean };
+
+/** Stands in for a screen not built yet: shows the name of its route. */
+export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+/** Stands in for a stack header not built yet: draws nothing. */
+export function PlaceholderHeader(_props: HeaderProps) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const screenComponents = {
+  // Onboarding and profile
+  ProfileWelcomeViewContainer: PlaceholderScreen,
+  ProfilePhoneViewContainer: PlaceholderScreen,
+  ProfilePhonePrefixViewContainer: PlaceholderScreen,
+  ProfileLoginViewContainer: PlaceholderScreen,
+  ProfileSsoOnboardingViewContainer: PlaceholderScreen,
+  ProfilePermissionsViewContainer: PlaceholderScreen,
+  ProfilePhoneUpdateViewContainer: PlaceholderScreen,
+  PhoneNumberVerifyViewContainer: PlaceholderScreen,
+  ProfileVerifyCodeViewContainer: PlaceholderScreen,
+  ProfileDetailsViewContainer: PlaceholderScreen,
+  ProfileCardViewContainer: PlaceholderScreen,
+  ProfileLoyaltyViewContainer: PlaceholderScreen,
+  ForgotPasswordMainViewContainer: PlaceholderScreen,
+  ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,
+  ForgotPasswordEnterNewPasswordViewContainer: PlaceholderScreen,
+  GDPRModalContainer: PlaceholderScreen,
+  NotificationPermissionModalContainer: PlaceholderScreen,
+  LocationPermissionModalContainer: PlaceholderScreen,
+  ProfileCompletionNameAndPhoneNumberViewContainer: PlaceholderScreen,
+  ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
+  ProfileCompletionAddCardView: PlaceholderScreen,
+  // Ride search
+  HomeViewContainer: PlaceholderScreen,
+  SelectDatesViewContainer: PlaceholderScreen,
+  PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
+  PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
+  RidePassengersViewContainer: PlaceholderScreen,
+  PlacesWhereToViewContainer: PlaceholderScreen,
+  PlacesWhereFromViewContainer: PlaceholderScreen,
+  AddPreferredLocationViewContainer: PlaceholderScreen,
+  SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
+  DatePickerModal: PlaceholderScreen,
+  // Products and checkout
+  ProductsViewContainer: PlaceholderScreen,
+  ProductViewContainer: PlaceholderScreen,
+  SpecialRequestsViewContainer: PlaceholderScreen,
+  SupplierTermsAndConditionsViewContainer: PlaceholderScreen,
+  FlightNumberViewContainer: PlaceholderScreen,
+  PaymentModalContainer: PlaceholderScreen,
+  // In-ride and bookings
+  InRideParentViewContainer: PlaceholderScreen,
+  ManageBookingViewContainer: PlaceholderScreen,
+  ManageRidesViewContainer: PlaceholderScreen,
+  CancellationReasonsViewContainer: PlaceholderScreen,
+  ShareModalContainer: PlaceholderScreen,
+  YourRoute: PlaceholderScreen,
+  MeetAndGreet: PlaceholderScreen,
+  // Account menu
+  MenuViewContainer: PlaceholderScreen,
+  MenuHelpSupportViewContainer: PlaceholderScreen,
+  MenuSettingsViewContainer: PlaceholderScreen,
+  MenuProfileViewContainer: PlaceholderScreen,
+  MenuLegalViewContainer: PlaceholderScreen,
+  MenuLanguageViewContainer: PlaceholderScreen,
+  MenuWalletViewContainer: PlaceholderScreen,
+  FirstLastNameViewContainer: PlaceholderScreen,
+  WalletPaymentMenuModalContainer: PlaceholderScreen,
+  NestedHelpViewContainer: PlaceholderScreen,
+  HelpMessageViewContainer: PlaceholderScreen,
+  ReportIssueViewContainer: PlaceholderScreen,
+  TermsAndConditionsContainer: PlaceholderScreen,
+  WalletCardEditContainer: PlaceholderScreen,
+  FullScreenWebView: PlaceholderScreen,
+  ProfileActiveRideConfirmContainer: PlaceholderScreen,
+  EnterEmailViewContainer: PlaceholderScreen,
+  EmailPhoneNumberVerifyViewContainer: PlaceholderScreen,
+  CurrentPasswordViewContainer: PlaceholderScreen,
+  NewPasswordViewContainer: PlaceholderScreen,
+  PhoneNumberUpdateViewContainer: PlaceholderScreen,
+  // Confirmation prompts
+  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
+  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
+  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
+  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
+  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
+  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
+  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
+  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+} satisfies Record<string, ComponentType<ScreenProps>>;
+
+export const headerComponents = {
+  UpdateProfileHeaderViewContainer: PlaceholderHeader,
+  WalletHeaderViewContainer: PlaceholderHeader,
+  ProfileActiveRideHeaderContainer: PlaceholderHeader,
+  ProfileRegisterHeaderViewContainer: PlaceholderHeader,
+  ResetPasswordHeaderViewContainer: PlaceholderHeader,
+  ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
+  ModalHeaderViewContainer: PlaceholderHeader,
+} satisfies Record<string, ComponentType<HeaderProps>>;
+
+export type ScreenComponentName = keyof typeof screenComponents;
+export type HeaderComponentName = keyof typeof headerComponents;

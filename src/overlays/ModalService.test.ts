@@ -1,0 +1,105 @@
+import { AndroidBackPress } from '../navigation/AndroidBackPress';
+import { backHandlerDouble } from '../platform/backHandler.double';
+import { throwJSError } from '../services/ErrorService';
+import type { Action } from '../store/actionUtils';
+import { registerStore } from '../store/storeRef';
+import { ModalService } from './ModalService';
+
+jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+
+const controller = { show: jest.fn(), hide: jest.fn() };
+let dispatched: Action[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AndroidBackPress.reset();
+  backHandlerDouble.reset();
+  ModalService.setModalRef(undefined);
+  dispatched = [];
+  registerStore({
+    getState: () => ({}),
+    dispatch: action => {
+      dispatched.push(action as Action);
+      return action;
+    },
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ModalService', () => {
+  test('show before the controller is mounted retries every 100 ms until it is', () => {
+    ModalService.show('content');
+    jest.advanceTimersByTime(1000);
+    expect(controller.show).not.toHaveBeenCalled();
+    ModalService.setModalRef(controller);
+    jest.advanceTimersByTime(100);
+    expect(controller.show).toHaveBeenCalledTimes(1);
+    expect(controller.show).toHaveBeenCalledWith('content', {
+      topBarTitle: '',
+      preventDragging: false,
+      dismissable: true,
+    });
+  });
+
+  test('given options are passed as they are', () => {
+    ModalService.setModalRef(controller);
+    ModalService.show('content', { dismissable: false });
+    expect(controller.show).toHaveBeenCalledWith('content', { dismissable: false });
+  });
+
+  test('while open, the back key steps back one screen; hide empties the slot', () => {
+    ModalService.setModalRef(controller);
+    ModalService.show('content');
+    jest.advanceTimersByTime(500);
+    expect(backHandlerDouble.press()).toBe(true);
+    expect(dispatched.map(action => action.type)).toEqual(['[navigation] NAVIGATE_BACK']);
+
+    ModalService.hide();
+    expect(controller.hide).toHaveBeenCalledTimes(1);
+    expect(backHandlerDouble.listeners()).toEqual([]);
+  });
+
+  test('the back handler reports the key unconsumed when dispatching fails', () => {
+    registerStore({
+      getState: () => ({}),
+      dispatch: () => {
+        throw new Error('no store');
+      },
+    });
+    expect(ModalService.modalBackHandler()).toBe(false);
+    expect(throwJSError).toHaveBeenCalledWith(expect.any(Error), 'ModalService/modalBackHandler');
+  });
+
+  test('hide without a controller does nothing', () => {
+    ModalService.hide();
+    expect(controller.hide).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https://partner.example/terms', true],
+    ['http://partner.example/terms', true],
+    [['javascript', 'alert(1)'].join(':'), false],
+    ['file:///data/secret', false],
+  ])('showWebView %s opens the web view: %s', (url, opens) => {
+    ModalService.showWebView(url);
+    const opened = dispatched.filter(action => action.type === '[navigation] NAVIGATE');
+    expect(opened).toEqual(
+      opens
+        ? [
+            {
+              type: '[navigation] NAVIGATE',
+              payload: {
+                destinationView: 'FULL_SCREEN_WEB_VIEW',
+                gestureDirection: 'modal',
+                key: undefined,
+                data: { url },
+              },
+            },
+          ]
+        : [],
+    );
+  });
+});
