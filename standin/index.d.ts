@@ -95,6 +95,8 @@ export interface SeedInput {
   paymentMethods?: Array<Record<string, unknown> & { phone?: string; userId?: string }>;
   /** Offers every search returns instead of generated ones; null goes back to generated. */
   availabilities?: Array<Record<string, unknown>> | null;
+  /** Replaces the search replies' category order; null leaves it out of them. */
+  categoryOrder?: Record<string, unknown> | null;
   orders?: Array<{
     phone?: string;
     userId?: string;

@@ -90,6 +90,8 @@ class World {
     this.campaigns = {};
     /** @type {any[] | undefined} */
     this.seededAvailabilities = undefined;
+    /** @type {Record<string, unknown> | null | undefined} null: search replies carry none */
+    this.seededCategoryOrder = undefined;
     this.analyticsEvents = 0;
     this.logRecords = 0;
     this.supportMessages = [];

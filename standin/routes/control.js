@@ -58,6 +58,12 @@ function createControl(app) {
         }
         w.seededAvailabilities = input.availabilities ?? undefined;
       }
+      if (input.categoryOrder !== undefined) {
+        w.seededCategoryOrder =
+          input.categoryOrder === null
+            ? null
+            : check.object(input.categoryOrder, '"categoryOrder"');
+      }
       for (const o of input.orders ?? []) out.orders.push(seedOrder(w, o));
       if (input.campaigns) Object.assign(w.campaigns, input.campaigns);
       if (typeof input.ipCountryCode === 'string') w.ipCountryCode = input.ipCountryCode;

@@ -102,14 +102,18 @@ function mapRoutes(router) {
         currency,
         tz,
       });
+      const categoryOrder =
+        world.seededCategoryOrder === undefined
+          ? {
+              productTypesOrder: ['TAXI', 'CHAUFFEUR'],
+              subCategoryOrder: [],
+              vehicleCategoryOrder: [...CATEGORY_ORDER],
+            }
+          : (world.seededCategoryOrder ?? undefined);
       return {
         searchId,
         availabilities: offers,
-        categoryOrder: {
-          productTypesOrder: ['TAXI', 'CHAUFFEUR'],
-          subCategoryOrder: [],
-          vehicleCategoryOrder: [...CATEGORY_ORDER],
-        },
+        categoryOrder,
         config: { nativeEnabled: ['EUR', 'GBP', 'USD'].includes(currency), campaign: 'standard' },
       };
     },
