@@ -1,23 +1,54 @@
 /**
  * The request and reply records of the backend clients, as far as the clients and their callers
- * rely on them. Replies are the backend's word: every member is optional, and records owned by a
- * slice (places, offers, bookings, payment methods) stay open records here.
+ * rely on them. Replies are the backend's word: every member is optional. A record a slice
+ * defines is taken from the slice; the others stay open records here.
  */
+import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
+import type {
+  CancelOrderData,
+  OrdersListResult,
+  ProgressAnswer,
+} from '../../store/slices/booking/bookingTypes';
+import type { ContentRetrieveResult } from '../../store/slices/content/contentTypes';
+import type { Coords as PlaceCoords } from '../../store/slices/places/placesTypes';
+import type {
+  CrossSellDeeplinkDirection,
+  DeeplinkDecodeResult,
+  OrderRequestBody,
+  RouteSearchResult,
+} from '../../store/slices/trip/tripTypes';
+import type {
+  ExistsReply,
+  NewCard,
+  RegisterReply,
+  UrlReply,
+} from '../../store/slices/user/userActions';
+import type { SSOLoginType } from '../../store/slices/user/userTypes';
+
+export type {
+  CancelOrderData,
+  ContentRetrieveResult,
+  DeeplinkDecodeResult,
+  ExistsReply,
+  OrderRequestBody,
+  OrdersListResult,
+  RegisterReply,
+  SearchResult,
+  UrlReply,
+};
+
 export type ApiRecord = Record<string, unknown>;
 
-export type Coords = { latitude?: number; longitude?: number };
+export type Coords = Partial<PlaceCoords>;
 
 // profile-service
 
-export type ExistsReply = { verified?: boolean; enabled?: boolean };
-export type RegisterReply = { displayUserMobile?: string; userId?: string; userToken?: string };
 export type LoginReply = ApiRecord & { userId?: string; userToken?: string };
 export type TmpTokenReply = { tmpToken?: string };
 export type PasswordCheckReply = { 'tmp-token'?: string };
 export type ResetCodeReply = { token?: string };
 export type PreferredLocationReply = { id?: string };
-export type UrlReply = { url?: string };
-export type SsoLoginType = 'CREATED' | 'LOGIN' | 'ACCEPTANCE_REQUIRED';
+export type SsoLoginType = SSOLoginType;
 export type SsoLoginReply = {
   userToken?: string;
   userId?: string;
@@ -35,16 +66,8 @@ export type RegisterFields = {
   pushData?: ApiRecord;
 };
 
-export type AddCardFields = {
-  token: string;
-  cardNumberMasked?: string;
-  cardType?: string;
-  expiryDate?: string;
-  primary?: boolean;
-  description?: string;
-  businessCard?: boolean;
-  is3dsApplied?: boolean;
-};
+/** The add-card form's record; the call cannot go without the card token. */
+export type AddCardFields = NewCard & { token: string };
 
 export type DeviceIdentity = { device_id?: string; device_uniqueid?: string };
 
@@ -79,13 +102,6 @@ export type SearchRequestBody = {
   listView: true;
 };
 
-export type SearchResult = {
-  searchId?: string;
-  availabilities?: ApiRecord[];
-  categoryOrder?: ApiRecord;
-  config?: { nativeEnabled?: boolean; campaign?: string };
-};
-
 // map-service
 
 export type PlaceTypes = ['all'] | ['airports'] | ['hotels'];
@@ -93,9 +109,9 @@ export type PredictionsReply = { predictions?: ApiRecord[] };
 export type PlaceReply = { place?: ApiRecord };
 export type PlacesReply = { places?: ApiRecord[] };
 export type IpLookupReply = { ipAddress?: string; ipCountryCode?: string };
-export type RouteSearchReply = { routes?: Array<{ overview_polyline?: { points?: string } }> };
+export type RouteSearchReply = RouteSearchResult;
 
-export type DeeplinkDirection = 'PICKUP_FROM_DESTINATION' | 'DROPOFF_TO_ORIGIN';
+export type DeeplinkDirection = CrossSellDeeplinkDirection;
 
 /** Every field is optional; "locale" is added by the client. */
 export type DeeplinkDecodeFields = {
@@ -112,22 +128,7 @@ export type DeeplinkDecodeFields = {
   flight?: { flightCode?: string; iata?: string; departureDateTime?: string };
 };
 
-export type DeeplinkDecodeResult = {
-  pickup?: ApiRecord;
-  dropOff?: ApiRecord;
-  flight?: ApiRecord;
-  dateTime?: string;
-  mode?: DeeplinkDirection;
-};
-
 // booking-service, payment-service, apexx-service, notification-service
-
-export type OrderRequestBody = ApiRecord & {
-  vayraId?: string;
-  searchId?: string;
-  paymentMethodId?: string;
-  nativePaymentsToken?: string;
-};
 
 /** 200: the wallet; 402/403: the supplier-terms page and the token of its acceptance check. */
 export type CreateOrderReply = {
@@ -137,18 +138,7 @@ export type CreateOrderReply = {
   authToken?: string;
 };
 
-export type CancelOrderData = {
-  refund?: {
-    state?: 'FULL_REFUND' | 'NO_REFUND' | string;
-    refund?: number;
-    refundWithinDays?: number;
-    hoursToPickup?: number;
-  };
-  cancelCharge?: { amount?: number; currency?: string };
-};
-
-export type OrdersListResult = { bookingWallets?: ApiRecord[]; events?: ApiRecord[] };
-export type ProgressReply = { data?: ApiRecord };
+export type ProgressReply = ProgressAnswer;
 export type CancellationReasonsReply = { reasons?: string[] };
 export type SupplierTermsAuthStatus = 'ACCEPTED' | 'DECLINED' | string;
 export type CheckAuthenticationReply = { status?: SupplierTermsAuthStatus };
@@ -174,12 +164,6 @@ export type NativePaymentsMIDConfig = {
 
 // content-management-service, campaign-service
 
-export type ContentRetrieveResult = {
-  timeStamp?: string;
-  session?: string;
-  platformControlFlags?: ApiRecord;
-  content?: ApiRecord;
-};
 export type LocalizationReply = { locale?: string; data?: { messages?: ApiRecord } };
 export type SupplierConfigReply = { timestamp?: string; data?: ApiRecord };
 export type HelpReply = { data?: { content?: { documents?: ApiRecord[] } } };

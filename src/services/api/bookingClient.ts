@@ -3,9 +3,7 @@
  * and the acceptance token come from the backend and are placed into paths as one encoded segment.
  */
 import { config } from '../config';
-import type { RequestResult } from '../request';
 import type {
-  ApiRecord,
   CancellationReasonsReply,
   CancelOrderData,
   CheckAuthenticationReply,
@@ -18,22 +16,19 @@ import type {
 } from './apiTypes';
 import {
   API_ROOT,
-  bearer,
+  bearerHeader,
   localeOrEn,
   pathSegment,
   send,
   type CarTransferTag,
+  type Reply,
+  type Token,
 } from './clientSupport';
 import { notificationApi } from './notificationClient';
 import { paymentApi } from './paymentClient';
 
 const BOOKING = `${API_ROOT}booking-service/`;
 const TAG = 'bookingApi';
-
-type Token = string | undefined;
-type Reply<D = ApiRecord> = Promise<RequestResult<D>>;
-
-const bearerHeader = (userToken: Token) => ({ Authorization: bearer(userToken) });
 
 export const bookingApi = {
   /** A 402/403 reply resolves with `actionRequired` and the supplier-terms page in `data`. */

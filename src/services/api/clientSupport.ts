@@ -5,6 +5,7 @@
 import { i18n } from '../../i18n/i18n';
 import { throwJSError } from '../ErrorService';
 import { OTHER_REQUEST_ERROR, request, type RequestOptions, type RequestResult } from '../request';
+import type { ApiRecord } from './apiTypes';
 
 export const API_ROOT = '/kelows/v1/';
 
@@ -13,6 +14,11 @@ export const CONTENT_TYPE_HEADER = { ContentType: 'application/json' } as const;
 
 /** The identification record of `getCarTransferTag`; the clients only pass it on. */
 export type CarTransferTag = object;
+
+/** The user token a call goes with; absent before log-in. */
+export type Token = string | undefined;
+
+export type Reply<D = ApiRecord> = Promise<RequestResult<D>>;
 
 export class InvalidPathSegmentError extends Error {
   constructor() {
@@ -49,6 +55,8 @@ export function pathSegment(value: unknown): string {
 export function bearer(userToken: string | undefined | null): string {
   return userToken ? `Bearer ${userToken}` : '';
 }
+
+export const bearerHeader = (userToken: Token) => ({ Authorization: bearer(userToken) });
 
 /** The translator's current locale, or nothing before one is set. */
 export function translatorLocale(): string | undefined {

@@ -4,7 +4,6 @@
  */
 import { sha256Lib } from '../../platform/sha256Lib';
 import { throwJSError } from '../ErrorService';
-import type { RequestResult } from '../request';
 import type {
   AddCardFields,
   ApiRecord,
@@ -25,21 +24,18 @@ import type {
 } from './apiTypes';
 import {
   API_ROOT,
-  bearer,
+  bearerHeader,
   localeOrEn,
   pathSegment,
   send,
   translatorLocale,
   type CarTransferTag,
+  type Reply,
+  type Token,
 } from './clientSupport';
 
 const PROFILE = `${API_ROOT}profile-service/`;
 const TAG = 'profileApi';
-
-type Token = string | undefined;
-type Reply<D = ApiRecord> = Promise<RequestResult<D>>;
-
-const bearerHeader = (userToken: Token) => ({ Authorization: bearer(userToken) });
 
 export const profileApi = {
   exists: ({ phoneNumber }: { phoneNumber: string }, tag: CarTransferTag): Reply<ExistsReply> =>

@@ -85,10 +85,12 @@ export type CategoryOrder = {
   vehicleCategoryOrder: string[];
 };
 
-/** The data of a successful availability search, as far as this slice reads it. */
+/** The data of a successful availability search. */
 export type SearchResult = {
+  searchId?: string;
   availabilities?: Availability[];
   categoryOrder?: Partial<CategoryOrder>;
+  config?: { nativeEnabled?: boolean; campaign?: string };
   [field: string]: unknown;
 };
 

@@ -2,6 +2,7 @@
  * The booking service's records as this app reads them. Members come from the backend, so every
  * reader treats them as optional.
  */
+import type { Coords as PlaceCoords } from '../places/placesTypes';
 
 export const ORDER_STATUS = {
   CONFIRMING: 'CONFIRMING',
@@ -73,7 +74,7 @@ export type CancellationMerchandisingType =
 /** A record from elsewhere (place, flight, payment method, offer) kept as the backend sent it. */
 type Opaque = { readonly [key: string]: unknown };
 
-export type Coords = { latitude?: number; longitude?: number };
+export type Coords = Partial<PlaceCoords>;
 
 export type DriverDetails = {
   driverName?: string;
