@@ -8,6 +8,7 @@ const BUILD_SETTINGS = [
   'VAYRA_PRODUCTION_PAYMENT_URL',
   'VAYRA_FCM_SENDER_ID',
   'VAYRA_SDK_VERSION',
+  'VAYRA_WALLET_ALWAYS_HOST_IDS',
 ];
 
 module.exports = api => {

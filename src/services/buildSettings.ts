@@ -9,6 +9,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A comma-separated setting as a list; blanks around the entries and empty entries are dropped. */
+function listSetting(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map(entry => entry.trim())
+    .filter(entry => entry !== '');
+}
+
 export const buildSettings = {
   stagingServerUrl: setting(process.env.VAYRA_STAGING_SERVER_URL, LOOPBACK_HTTP),
   stagingWebsocketUrl: setting(process.env.VAYRA_STAGING_WEBSOCKET_URL, LOOPBACK_WS),
@@ -18,6 +26,8 @@ export const buildSettings = {
   productionPaymentUrl: setting(process.env.VAYRA_PRODUCTION_PAYMENT_URL, LOOPBACK_HTTP),
   fcmSenderId: setting(process.env.VAYRA_FCM_SENDER_ID, '000000000000'),
   sdkVersion: setting(process.env.VAYRA_SDK_VERSION, '0.0.1'),
+  /** App identifiers of the host apps in which a native wallet always counts as available. */
+  walletAlwaysHostIds: listSetting(process.env.VAYRA_WALLET_ALWAYS_HOST_IDS),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
