@@ -7,7 +7,10 @@ export const REDACTED = '[redacted]';
 
 // Names of members whose values are secrets wherever they appear.
 const SECRET_NAME =
-  /(token|password|passwd|passcode|secret|authori[sz]ation|api[-_]?key|user[-_]?key|private[-_]?key|^key$|^pin$|^otp$|^cvv$|^cvc$|card[-_]?number|^pan$|verification[-_]?code|sso[-_]?code)/i;
+  /(token|password|passwd|passcode|secret|authori[sz]ation|api[-_]?key|user[-_]?key|private[-_]?key|^key$|^pin$|^otp$|^cvv$|^cvc$|card[-_]?number|^pan$|verification[-_]?code|sso[-_]?code|auth[-_]?url)/i;
+
+// Path segments that name a credential: the segment after them is the credential itself.
+const SECRET_PATH_SEGMENT = /(\/checkAuth\/)[^/?#]+/gi;
 
 const BEARER = /\b(Bearer|Basic)\s+[^\s"',;&]+/gi;
 const JWT = /\beyJ[\w-]{5,}\.[\w-]{5,}\.[\w-]*/g;
@@ -37,7 +40,10 @@ export function redactText(text: string): string {
 /** An address or route with the values of secret query parameters hidden. */
 export function redactRoute(route: string): string {
   const queryStart = route.indexOf('?');
-  const path = redactText(queryStart < 0 ? route : route.slice(0, queryStart));
+  const path = redactText(queryStart < 0 ? route : route.slice(0, queryStart)).replace(
+    SECRET_PATH_SEGMENT,
+    `$1${REDACTED}`,
+  );
   if (queryStart < 0) {
     return path;
   }
