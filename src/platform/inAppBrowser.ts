@@ -6,7 +6,11 @@ import {
 } from './inAppBrowser.types';
 
 export { isSecureWebAddress } from './inAppBrowser.types';
-export type { InAppBrowserLayer, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser.types';
+export type {
+  InAppBrowserLayer,
+  InAppBrowserOptions,
+  InAppBrowserResult,
+} from './inAppBrowser.types';
 
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => InAppBrowser.isAvailable(),

@@ -1,18 +1,26 @@
 import { isSecureWebAddress, type InAppBrowserLayer } from './inAppBrowser.types';
 
 export { isSecureWebAddress } from './inAppBrowser.types';
-export type { InAppBrowserLayer, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser.types';
+export type {
+  InAppBrowserLayer,
+  InAppBrowserOptions,
+  InAppBrowserResult,
+} from './inAppBrowser.types';
 
 const CLOSED_POLL_MS = 500;
 
+type OpenedWindow = { closed: boolean; opener: unknown };
+type BrowserGlobals = { open?: (url: string, target: string) => OpenedWindow | null };
+const browser = globalThis as BrowserGlobals;
+
 // The preview opens pages in their own window and reports "dismiss" once the user closes it.
 export const inAppBrowser: InAppBrowserLayer = {
-  isAvailable: () => Promise.resolve(typeof window !== 'undefined' && Boolean(window.open)),
+  isAvailable: () => Promise.resolve(typeof browser.open === 'function'),
   open(url) {
     if (!isSecureWebAddress(url)) {
       return Promise.resolve({ type: 'refused' });
     }
-    const opened = window.open(url, '_blank');
+    const opened = browser.open?.(url, '_blank');
     if (!opened) {
       return Promise.resolve({ type: 'cancel' });
     }

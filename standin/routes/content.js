@@ -79,7 +79,7 @@ function configuration() {
     ],
     features: {
       chooseCurrency: feature(false),
-      chooseLanguage: feature(true, { locales: ['en-GB'] }),
+      chooseLanguage: feature(true, { locales: ['en-GB', 'ar-AE'] }),
       logout: feature(true),
       loyalty: feature(true, { ids: ['ZIZUZ_ER'] }),
       loyaltyDelinking: feature(true),
@@ -134,7 +134,8 @@ function contentRoutes(router) {
 
   router.add('GET', `${C}/localization`, { auth: 'none' }, ({ query }) => {
     const locale = typeof query.locale === 'string' && query.locale ? query.locale : 'en-GB';
-    // Only the British English set exists here; any other locale gets it under its own name.
+    // British English is complete; Arabic (right to left) has a few strings; any other locale
+    // gets the British set under its own name.
     const set = readStrings(locale) ?? readStrings('en-GB');
     if (!set) throw notFound('No strings');
     return { locale, timeStamp: set.timeStamp, data: { messages: set.messages } };
