@@ -214,6 +214,20 @@ function readWallClockText(text: string): Date | undefined {
   );
 }
 
+/**
+ * The instant whose UTC reading is a wall-clock text, for formatting in UTC: a device-local date
+ * cannot hold a time that the device's clock skips (a spring-forward gap) and would show the
+ * hour after it. Nothing when the text cannot be read.
+ */
+function wallClockInstant(value: unknown, options: DatetimeOptions | undefined): Date | undefined {
+  if (typeof value !== 'string' || !options?.absoluteDatetime) {
+    return undefined;
+  }
+  const parts = isoParts(value);
+  const instant = parts ? new Date(utcInstant(parts)) : new Date(value);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
 function toDate(value: Date | string | number, options: DatetimeOptions | undefined): Date {
   if (typeof value === 'string') {
     if (options?.absoluteDatetime) {
@@ -293,6 +307,10 @@ function datetime(
     }
     const fields =
       typeof format === 'object' && format !== null ? format : fieldsForName(String(format));
+    const wallClock = wallClockInstant(value, options);
+    if (wallClock) {
+      return formatDate(wallClock, { ...fields, timeZone: 'UTC' }, translator.locale);
+    }
     return formatDate(date, fields, translator.locale);
   } catch (error) {
     throwJSError(error, 'i18n/datetime');

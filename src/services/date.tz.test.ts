@@ -120,6 +120,16 @@ describe(`displayTime (TZ=${zone})`, () => {
     },
   );
 
+  test.each(platforms.slice(0, 2))(
+    'on %s a wall-clock time that the device clock skips still shows as written',
+    (_platform, setUp) => {
+      // 02:30 does not exist on New York clocks on 10 March 2024; the ride's place may differ.
+      setUp();
+      expect(displayTime('2024-03-10T02:30:00')).toBe('02:30');
+      expect(displayTime('2024-03-10T02:30:00', 'datetime')).toBe('Sun, 10 Mar 2024, 02:30');
+    },
+  );
+
   test.each(platforms)('on %s a pickup kept as an absolute date shows as written', (_p, setUp) => {
     setUp();
     const kept = toAbsoluteDate(new Date(2024, 4, 1, 23, 30));
