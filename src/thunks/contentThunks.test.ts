@@ -2,13 +2,7 @@
  * @jest-environment node
  */
 import type { Standin } from '../../standin';
-import {
-  settle,
-  endRun,
-  startHarness,
-  startStartupStandin,
-  type StartHarness,
-} from '../../test/startup/startupHarness';
+import { settle, freshStartEachTest, type StartHarness } from '../../test/startup/startupHarness';
 import { i18n } from '../i18n/i18n';
 import { hostDouble } from '../platform/parentBridge.double';
 import { tracking } from '../services/tracking';
@@ -28,20 +22,9 @@ const CONTENT = 'content-management-service';
 let standin: Standin;
 let h: StartHarness;
 
-beforeAll(async () => {
-  standin = await startStartupStandin();
-});
-
-afterEach(endRun);
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  standin.clearRequests();
-  h = startHarness();
+freshStartEachTest({
+  standin: started => (standin = started),
+  harness: started => (h = started),
 });
 
 const trackedInteractions = (): string[] =>

@@ -2,25 +2,23 @@
  * A real store (the app's reducers and middleware chain) registered as the app's store, talking
  * to a fresh stand-in backend; it records every plain action and every snack bar shown.
  */
-import { startStandin, type RecordedRequest, type Standin } from '../../standin';
-import { SnackBarService, type SnackBarData } from '../../src/overlays/SnackBarService';
-import { config } from '../../src/services/config';
+import type { RecordedRequest, Standin } from '../../standin';
+import type { SnackBarData } from '../../src/overlays/SnackBarService';
 import { tracking } from '../../src/services/tracking';
 import type { Action } from '../../src/store/actionUtils';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import { setDeviceInfo, toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
-import { existsRequest } from '../../src/store/slices/user/userActions';
-import { createAppStore, type AppStore } from '../../src/store/storeFactory';
-import { registerStore } from '../../src/store/storeRef';
-import type { AppMiddleware } from '../../src/store/storeTypes';
-import { loginThunk, resetUserPositionPoll } from '../../src/thunks/userThunks';
+import type { AppStore } from '../../src/store/storeFactory';
+import { resetUserPositionPoll } from '../../src/thunks/userThunks';
+import {
+  BOOKKEEPING,
+  captureSnackBars,
+  recordedStore,
+  startFreshStandin,
+} from '../helpers/standinStore';
 
-export const FIXTURE_PHONE = '+447700900001';
-export const FIXTURE_PASSWORD = 'Passw0rd!';
-
-// Bookkeeping actions that every action causes; they say nothing about a thunk's course.
-const BOOKKEEPING = new Set(['[app] SET_STATE_MANAGEMENT_HISTORY', 'STORAGE_SAVE']);
+export { FIXTURE_PASSWORD, FIXTURE_PHONE, signIn } from '../helpers/fixtureUser';
+export { settle, standinPerFile, waitFor } from '../helpers/standinStore';
 
 export type Harness = {
   store: AppStore;
@@ -32,29 +30,12 @@ export type Harness = {
 };
 
 export async function startAccountStandin(): Promise<Standin> {
-  const standin = await startStandin({ port: 0, seed: 1, quiet: true });
-  config.serverUrl = standin.url;
-  config.websocketUrl = `${standin.wsUrl}/kelows/v1/WS/order-events/`;
-  return standin;
+  return startFreshStandin();
 }
 
 export function startHarness(): Harness {
-  const actions: Action[] = [];
-  const recorder: AppMiddleware = () => next => action => {
-    const record = action as Action;
-    if (typeof record === 'object' && record !== null && !BOOKKEEPING.has(record.type)) {
-      actions.push(record);
-    }
-    return next(action);
-  };
-  const { store } = createAppStore({ middlewares: [recorder, ...buildMiddlewareChain()] });
-  registerStore(store);
-  const snacks: SnackBarData[] = [];
-  SnackBarService.setSnackBarRef({
-    setSnackBarData: data => snacks.push(data),
-    show: () => undefined,
-    hide: () => undefined,
-  });
+  const { store, actions } = recordedStore({ recorder: 'first', skip: BOOKKEEPING });
+  const snacks = captureSnackBars();
   tracking.reset();
   resetUserPositionPoll();
   // Logging runs only with the host's switch on: on, so that every log record can be checked.
@@ -89,33 +70,6 @@ export function setRegistrationType(harness: Harness, type: 'standard' | 'SSO' |
       data: { platformControlFlags: { registration: { enabled: true, data: { type } } } },
     }),
   );
-}
-
-/** Signs the stand-in's fixture user in with the password, as the log-in screen does. */
-export async function signIn(harness: Harness): Promise<void> {
-  harness.store.dispatch(existsRequest(FIXTURE_PHONE));
-  const result = await harness.store.dispatch(loginThunk(FIXTURE_PASSWORD));
-  if (!harness.store.getState().userState.userToken) {
-    throw new Error(`The fixture user could not sign in: ${JSON.stringify(result)}`);
-  }
-}
-
-const turn = () => new Promise<void>(resolve => setImmediate(resolve));
-
-/** Turns the event loop until the condition holds (loopback replies take a few turns). */
-export async function waitFor(condition: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds && !condition(); i += 1) {
-    await turn();
-  }
-  if (!condition()) {
-    throw new Error('The condition never held');
-  }
-}
-
-export async function settle(rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await turn();
-  }
 }
 
 /** The log posts the app sent; each one left the device. */

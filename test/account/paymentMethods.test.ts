@@ -13,7 +13,7 @@ import {
 import { getPaymentMethodsSuccess } from '../../src/store/slices/user/userActions';
 import type { PaymentMethod } from '../../src/store/slices/user/userTypes';
 import { getPaymentMethodsThunk, setDefaultPaymentThunk } from '../../src/thunks/userThunks';
-import { signIn, startAccountStandin, startHarness, type Harness } from './accountHarness';
+import { signIn, standinPerFile, startHarness, type Harness } from './accountHarness';
 
 const WALLET = AppConstants.NATIVE_PAYMENT_METHOD_ID;
 const card = (id: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => ({
@@ -33,18 +33,7 @@ const LOYALTY_REMOVED = card('pm-loy', { paymentMethodType: 'PARTNER_PROGRAM', s
 
 let standin: Standin;
 
-beforeAll(async () => {
-  standin = await startAccountStandin();
-});
-
-afterAll(async () => {
-  await standin?.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  standin.clearRequests();
-});
+standinPerFile(started => (standin = started));
 
 function replyWith(body: unknown): void {
   standin.control.scenario({

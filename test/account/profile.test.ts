@@ -24,13 +24,7 @@ import {
   setLocaleThunk,
   verifyThunk,
 } from '../../src/thunks/userThunks';
-import {
-  FIXTURE_PHONE,
-  signIn,
-  startAccountStandin,
-  startHarness,
-  waitFor,
-} from './accountHarness';
+import { FIXTURE_PHONE, signIn, standinPerFile, startHarness, waitFor } from './accountHarness';
 
 const NEW_PHONE = '+447700900123';
 const PLACE: Place = {
@@ -41,18 +35,7 @@ const PLACE: Place = {
 
 let standin: Standin;
 
-beforeAll(async () => {
-  standin = await startAccountStandin();
-});
-
-afterAll(async () => {
-  await standin?.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  standin.clearRequests();
-});
+standinPerFile(started => (standin = started));
 
 const lastCode = (phone: string) => standin.control.codes(phone).code ?? '';
 

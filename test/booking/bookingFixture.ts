@@ -2,14 +2,12 @@
  * A signed-in rider with a chosen offer and card on a real store (the app's middleware chain)
  * against a fresh stand-in; the order-events socket is a real one.
  */
-import WebSocket from 'ws';
-import { FIXTURE_USER, startStandin, type Standin } from '../../standin';
+import { FIXTURE_USER, type Standin } from '../../standin';
 import { availabilityApi } from '../../src/services/api/availabilityClient';
 import { placesApi } from '../../src/services/api/placesClient';
 import { profileApi } from '../../src/services/api/profileClient';
-import { config } from '../../src/services/config';
 import { resetOrderEvents } from '../../src/services/orderEvents';
-import { SnackBarService, type SnackBarData } from '../../src/overlays/SnackBarService';
+import { SnackBarService } from '../../src/overlays/SnackBarService';
 import { setActiveOrder } from '../../src/store/slices/booking/bookingActions';
 import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes';
 import type { Availability } from '../../src/store/slices/availability/availabilityTypes';
@@ -21,21 +19,18 @@ import {
 } from '../../src/store/slices/trip/tripActions';
 import { loginSuccess } from '../../src/store/slices/user/userActions';
 import { chainStore } from '../helpers/chainStore';
+import { captureSnackBars, startFreshStandin } from '../helpers/standinStore';
+
+/** The socket client the app gets from React Native; in node it is the `ws` package. */
+export { installNodeWebSocket as useNodeWebSocket } from '../helpers/standinStore';
 
 const TAG = {};
 
 export type Offer = { vayraId: string; paymentModel: string; type: string; eta?: number };
 
 export async function startBookingWorld() {
-  const standin = await startStandin({ port: 0, seed: 3, quiet: true, paused: true });
-  config.serverUrl = standin.url;
-  config.websocketUrl = `${standin.wsUrl}/kelows/v1/WS/order-events/`;
-  const snackBars: SnackBarData[] = [];
-  SnackBarService.setSnackBarRef({
-    setSnackBarData: data => snackBars.push(data),
-    show: () => undefined,
-    hide: () => undefined,
-  });
+  const standin = await startFreshStandin({ seed: 3, paused: true });
+  const snackBars = captureSnackBars();
   const { store, reduced } = chainStore();
 
   const login = await profileApi.login(
@@ -106,10 +101,5 @@ export async function startBookingWorld() {
 }
 
 export type BookingWorld = Awaited<ReturnType<typeof startBookingWorld>>;
-
-/** The socket client the app gets from React Native; in node it is the `ws` package. */
-export function useNodeWebSocket(): void {
-  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-}
 
 export type { Standin };

@@ -2,12 +2,8 @@
  * A store with the real middleware chain and an in-memory storage engine, plus the list of
  * actions in the order they reached the reducers.
  */
-import type { Action } from '../../src/store/actionUtils';
 import type { StorageEngine } from '../../src/store/persistence/engine';
-import { createAppStore } from '../../src/store/storeFactory';
-import { registerStore } from '../../src/store/storeRef';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
-import type { AppMiddleware } from '../../src/store/storeTypes';
+import { recordedStore } from './appStore';
 
 export function memoryEngine(): StorageEngine & { saved: unknown[] } {
   const saved: unknown[] = [];
@@ -22,16 +18,7 @@ export function memoryEngine(): StorageEngine & { saved: unknown[] } {
 }
 
 export function chainStore() {
-  const reduced: Action[] = [];
-  const recorder: AppMiddleware = () => next => action => {
-    reduced.push(action as Action);
-    return next(action);
-  };
-  const { store } = createAppStore({
-    engine: memoryEngine(),
-    middlewares: [...buildMiddlewareChain(), recorder],
-  });
-  registerStore(store);
+  const { store, actions: reduced } = recordedStore({ recorder: 'last', engine: memoryEngine() });
   return {
     store,
     reduced,

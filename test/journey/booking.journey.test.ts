@@ -29,32 +29,18 @@ import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { detailsThunk } from '../../src/thunks/placesThunks';
 import { resetTripStateSaveSelectedPaymentMethodThunk } from '../../src/thunks/tripThunks';
 import { enableThunk, existsThunk, verifyThunk } from '../../src/thunks/userThunks';
-import {
-  settle,
-  endRun,
-  startHarness,
-  startStartupStandin,
-  waitFor,
-  type StartHarness,
-} from '../startup/startupHarness';
+import { settle, freshStartEachTest, waitFor, type StartHarness } from '../startup/startupHarness';
 
 let standin: Standin;
 let h: StartHarness;
 
-beforeAll(async () => {
-  standin = await startStartupStandin({ paused: true });
-});
-
-afterEach(endRun);
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  h = startHarness();
-});
+freshStartEachTest(
+  {
+    standin: started => (standin = started),
+    harness: started => (h = started),
+  },
+  { paused: true, clearRequests: false },
+);
 
 const state = () => h.store.getState();
 const currentView = () => state().navigationState.currentView;

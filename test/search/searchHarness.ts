@@ -2,22 +2,18 @@
  * A real store (the app's reducers and whole middleware chain) registered as the app's store and
  * talking to the stand-in backend, with the plain actions in the order the reducers saw them.
  */
-import { startStandin, type RecordedRequest, type Standin } from '../../standin';
+import type { RecordedRequest, Standin } from '../../standin';
 import { locationDouble } from '../../src/platform/location.double';
-import { config } from '../../src/services/config';
 import { CancelRequests } from '../../src/services/request';
 import { tracking } from '../../src/services/tracking';
 import type { Action } from '../../src/store/actionUtils';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import { detailsThunk } from '../../src/thunks/placesThunks';
 import type { Place } from '../../src/store/slices/places/placesTypes';
-import { createAppStore, type AppStore } from '../../src/store/storeFactory';
-import { registerStore } from '../../src/store/storeRef';
-import type { AppMiddleware } from '../../src/store/storeTypes';
+import type { AppStore } from '../../src/store/storeFactory';
 import { isAppError } from '../../src/services/request';
+import { BOOKKEEPING, recordedStore, startFreshStandin } from '../helpers/standinStore';
 
-// Written on every action; they say nothing about a thunk's course.
-const BOOKKEEPING = new Set(['[app] SET_STATE_MANAGEMENT_HISTORY', 'STORAGE_SAVE']);
+export { waitFor } from '../helpers/standinStore';
 
 export type SearchHarness = {
   store: AppStore;
@@ -29,23 +25,11 @@ export type SearchHarness = {
 };
 
 export async function startSearchStandin(): Promise<Standin> {
-  const standin = await startStandin({ port: 0, seed: 1, quiet: true });
-  config.serverUrl = standin.url;
-  config.websocketUrl = `${standin.wsUrl}/kelows/v1/WS/order-events/`;
-  return standin;
+  return startFreshStandin();
 }
 
 export function startHarness(): SearchHarness {
-  const actions: Action[] = [];
-  const recorder: AppMiddleware = () => next => action => {
-    const record = action as Action;
-    if (typeof record === 'object' && record !== null && !BOOKKEEPING.has(record.type)) {
-      actions.push(record);
-    }
-    return next(action);
-  };
-  const { store } = createAppStore({ middlewares: [...buildMiddlewareChain(), recorder] });
-  registerStore(store);
+  const { store, actions } = recordedStore({ recorder: 'last', skip: BOOKKEEPING });
   tracking.reset();
   locationDouble.reset();
   CancelRequests.reset();
@@ -70,16 +54,4 @@ export async function gazetteerPlace(harness: SearchHarness, placeId: string): P
 
 export function requestsTo(standin: Standin, route: string): RecordedRequest[] {
   return standin.requests().filter(request => request.path === `/kelows/v1/${route}`);
-}
-
-const turn = () => new Promise<void>(resolve => setImmediate(resolve));
-
-/** Turns the event loop until the condition holds (loopback replies take a few turns). */
-export async function waitFor(condition: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds && !condition(); i += 1) {
-    await turn();
-  }
-  if (!condition()) {
-    throw new Error('The condition never held');
-  }
 }

@@ -8,6 +8,9 @@ import type { Action } from '../../src/store/actionUtils';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { registerStore } from '../../src/store/storeRef';
+import { settle as settleFor } from '../helpers/eventLoop';
+
+export { waitFor } from '../helpers/eventLoop';
 
 export type RecordingStore = {
   getState(): RootState;
@@ -33,21 +36,7 @@ export function startRecordingStore(): RecordingStore {
   return handle;
 }
 
-const turn = () => new Promise<void>(resolve => setImmediate(resolve));
-
 /** Lets the reporting chains (device read, thunk, post) run on for a few turns. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await turn();
-  }
-}
-
-/** Turns the event loop until the condition holds (loopback replies take a few turns). */
-export async function waitFor(condition: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds && !condition(); i += 1) {
-    await turn();
-  }
-  if (!condition()) {
-    throw new Error('The condition never held');
-  }
+export function settle(rounds = 20): Promise<void> {
+  return settleFor(rounds);
 }

@@ -12,14 +12,7 @@ import { hostDouble } from '../../src/platform/parentBridge.double';
 import { STORAGE_LOAD } from '../../src/store/persistence/persistenceActions';
 import { updateLocaleThunk, updateRetrieve } from '../../src/thunks/contentThunks';
 import { ASSETS_LOADING_ERROR_TEXT } from '../../src/thunks/startupThunks';
-import {
-  settle,
-  endRun,
-  startHarness,
-  startStartupStandin,
-  waitFor,
-  type StartHarness,
-} from './startupHarness';
+import { settle, freshStartEachTest, waitFor, type StartHarness } from './startupHarness';
 
 const LOADING_FAILED = 'Loading failed due to internet connection issue';
 const CONTENT = 'content-management-service';
@@ -27,20 +20,9 @@ const CONTENT = 'content-management-service';
 let standin: Standin;
 let h: StartHarness;
 
-beforeAll(async () => {
-  standin = await startStartupStandin();
-});
-
-afterEach(endRun);
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  standin.clearRequests();
-  h = startHarness();
+freshStartEachTest({
+  standin: started => (standin = started),
+  harness: started => (h = started),
 });
 
 const ready = () => h.store.getState().appState.ready === true;

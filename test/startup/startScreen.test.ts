@@ -24,9 +24,7 @@ import {
   FIXTURE_PHONE,
   settle,
   signIn,
-  endRun,
-  startHarness,
-  startStartupStandin,
+  freshStartEachTest,
   waitFor,
   type StartHarness,
 } from './startupHarness';
@@ -34,20 +32,9 @@ import {
 let standin: Standin;
 let h: StartHarness;
 
-beforeAll(async () => {
-  standin = await startStartupStandin();
-});
-
-afterEach(endRun);
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(() => {
-  standin.control.reset({ seed: 1 });
-  standin.clearRequests();
-  h = startHarness();
+freshStartEachTest({
+  standin: started => (standin = started),
+  harness: started => (h = started),
 });
 
 const state = () => h.store.getState();

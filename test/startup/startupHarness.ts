@@ -2,37 +2,38 @@
  * The app's start on a real store (reducers, middleware chain, storage load) against a fresh
  * stand-in, with the recording host double: what the host, the backend and the store saw.
  */
-import WebSocket from 'ws';
-import { startStandin, type Standin } from '../../standin';
+import type { Standin } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
 import { NavigationService } from '../../src/navigation/NavigationService';
 import { StackManager } from '../../src/navigation/StackManager';
-import { SnackBarService, type SnackBarData } from '../../src/overlays/SnackBarService';
+import type { SnackBarData } from '../../src/overlays/SnackBarService';
 import { inAppBrowserDouble } from '../../src/platform/inAppBrowser.double';
 import { hostDouble } from '../../src/platform/parentBridge.double';
 import { permissionsDouble } from '../../src/platform/permissions.double';
-import { config } from '../../src/services/config';
 import { CancelRequests } from '../../src/services/request';
 import { tracking } from '../../src/services/tracking';
 import type { Action } from '../../src/store/actionUtils';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import type { PersistedState } from '../../src/store/persistence/persistenceActions';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
-import { createAppStore, loaderActions, type AppStore } from '../../src/store/storeFactory';
-import { registerStore } from '../../src/store/storeRef';
-import type { AppMiddleware } from '../../src/store/storeTypes';
+import { loaderActions, type AppStore } from '../../src/store/storeFactory';
 import { resetContentThunks } from '../../src/thunks/contentThunks';
 import { resetDeeplinkThunks } from '../../src/thunks/deeplinkThunks';
 import { resetOrderEvents } from '../../src/services/orderEvents';
 import '../../src/thunks/startupThunks';
-import { existsRequest } from '../../src/store/slices/user/userActions';
-import { loginThunk, resetUserPositionPoll } from '../../src/thunks/userThunks';
+import { resetUserPositionPoll } from '../../src/thunks/userThunks';
+import {
+  BOOKKEEPING,
+  captureSnackBars,
+  installNodeWebSocket,
+  recordedStore,
+  settle,
+  standinPerFile,
+  startFreshStandin,
+} from '../helpers/standinStore';
 
-export const FIXTURE_PHONE = '+447700900001';
-export const FIXTURE_PASSWORD = 'Passw0rd!';
-
-const BOOKKEEPING = new Set(['[app] SET_STATE_MANAGEMENT_HISTORY', 'STORAGE_SAVE']);
+export { FIXTURE_PASSWORD, FIXTURE_PHONE, signIn } from '../helpers/fixtureUser';
+export { installNodeWebSocket, settle, waitFor } from '../helpers/standinStore';
 
 export type StartHarness = {
   store: AppStore;
@@ -43,17 +44,9 @@ export type StartHarness = {
   load(record?: PersistedState): Promise<void>;
 };
 
-/** Node 20 has no WebSocket of its own; the order-events socket needs one. */
-export function installNodeWebSocket(): void {
-  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-}
-
 export async function startStartupStandin(options: { paused?: boolean } = {}): Promise<Standin> {
   installNodeWebSocket();
-  const standin = await startStandin({ port: 0, seed: 1, quiet: true, ...options });
-  config.serverUrl = standin.url;
-  config.websocketUrl = `${standin.wsUrl}/kelows/v1/WS/order-events/`;
-  return standin;
+  return startFreshStandin(options);
 }
 
 /** Module state of one run of the app script, back to a fresh start. */
@@ -85,25 +78,12 @@ export async function endRun(): Promise<void> {
 
 export function startHarness(): StartHarness {
   freshRun();
-  const actions: Action[] = [];
-  const recorder: AppMiddleware = () => next => action => {
-    const record = action as Action;
-    if (typeof record === 'object' && record !== null && !BOOKKEEPING.has(record.type)) {
-      actions.push(record);
-    }
-    return next(action);
-  };
-  const { store } = createAppStore({
+  const { store, actions } = recordedStore({
+    recorder: 'first',
     engine: { load: async () => ({}), save: async () => true },
-    middlewares: [recorder, ...buildMiddlewareChain()],
+    skip: BOOKKEEPING,
   });
-  registerStore(store);
-  const snacks: SnackBarData[] = [];
-  SnackBarService.setSnackBarRef({
-    setSnackBarData: data => snacks.push(data),
-    show: () => undefined,
-    hide: () => undefined,
-  });
+  const snacks = captureSnackBars();
   store.dispatch(toggleTrackingSetting(true));
   actions.splice(0, actions.length);
   return {
@@ -116,27 +96,28 @@ export function startHarness(): StartHarness {
   };
 }
 
-export async function signIn(harness: StartHarness): Promise<void> {
-  harness.store.dispatch(existsRequest(FIXTURE_PHONE));
-  await harness.store.dispatch(loginThunk(FIXTURE_PASSWORD));
-  if (!harness.store.getState().userState.userToken) {
-    throw new Error('The fixture user could not sign in');
-  }
-}
+export type FreshStartOptions = {
+  /** Start the stand-in with its ride clock paused. */
+  paused?: boolean;
+  /** Forget the stand-in's recorded requests before each test; true by default. */
+  clearRequests?: boolean;
+};
 
-const turn = () => new Promise<void>(resolve => setImmediate(resolve));
-
-export async function waitFor(condition: () => boolean, rounds = 5000): Promise<void> {
-  for (let i = 0; i < rounds && !condition(); i += 1) {
-    await turn();
-  }
-  if (!condition()) {
-    throw new Error('The condition never held');
-  }
-}
-
-export async function settle(rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await turn();
-  }
+/**
+ * Registers a file's hooks: one stand-in for all its tests and, before each test, the stand-in's
+ * world back to seed 1 and a fresh start with a new harness; after each, what the run left.
+ */
+export function freshStartEachTest(
+  use: { standin(standin: Standin): void; harness(harness: StartHarness): void },
+  options: FreshStartOptions = {},
+): void {
+  const { clearRequests, ...standinOptions } = options;
+  standinPerFile(use.standin, {
+    start: () => startStartupStandin(standinOptions),
+    clearRequests,
+  });
+  afterEach(endRun);
+  beforeEach(() => {
+    use.harness(startHarness());
+  });
 }
