@@ -330,6 +330,22 @@ describe('closes', () => {
     expect(store.getState().bookingState.activeOrder?.type).toBe('SUPPLIER_CANCELLED');
   });
 
+  test.each([
+    ['the status poll', 'CONFIRMING'],
+    ['the progress poll', 'CAR_DISPATCHED'],
+  ])('an order read still running at a requested close does not restart %s', async (_, status) => {
+    followOrder();
+    await openSocket();
+    store.dispatch(closeWebSocketThunk());
+
+    await answerRead(0, [event(status)]);
+    await advance(20000);
+
+    expect(orderReads).toHaveLength(1);
+    expect(progressReads).toHaveLength(0);
+    expect(store.getState().bookingState.activeOrder?.type).toBeUndefined();
+  });
+
   test('a requested close while the client waits to reconnect stops the progress poll', async () => {
     followOrder();
     const ws = await openSocket();

@@ -67,6 +67,8 @@ let reconnectCheckTimer: Timer | undefined;
 // Counted rather than flagged: the socket's open read may overlap a poll's read.
 let orderFetchesInFlight = 0;
 let progressFetchInFlight = false;
+// Counts the requested closes: an order read that was running at a close comes back stale.
+let closesRequested = 0;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -118,6 +120,7 @@ export const stopPollingProgressThunk = (): AppThunk<void> => dispatch => {
 /** Stops the status poll, the progress poll and a pending re-check, and lets the socket go. */
 export const closeWebSocketThunk = (): AppThunk<void> => dispatch => {
   try {
+    closesRequested += 1;
     clearStatusPoll();
     // A close asked for while the client waits to reconnect fires no close event, so the poll
     // and the re-check would otherwise go on while offline or after a cancellation.
@@ -193,6 +196,7 @@ export const getAndUpdateSingleBooking =
       if (!id) return undefined;
       orderFetchesInFlight += 1;
       counted = true;
+      const closesBefore = closesRequested;
       const result = await bookingApi.getOrderById(
         getCarTransferTag(state),
         getUserToken(state),
@@ -204,6 +208,9 @@ export const getAndUpdateSingleBooking =
         dispatch(singleOrderSuccess(result));
         return result;
       }
+      // Closed meanwhile (background, offline, log-out, cancellation): its polling check would
+      // start again the polls that the close has just stopped.
+      if (closesRequested !== closesBefore) return result;
       const events = Array.isArray(result.data?.events) ? result.data.events : [];
       const latest = events[events.length - 1];
       if (latest === undefined || !isForFollowedBooking(latest, getState())) return result;
