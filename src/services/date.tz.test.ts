@@ -34,11 +34,13 @@ describe(`wall-clock conversions (TZ=${zone})`, () => {
   test('a text with a zone is its instant in device time', () => {
     const instant = '2024-05-01T21:30:00Z';
     const device = new Date(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const deviceReading =
+      `${device.getFullYear()}-${two(device.getMonth() + 1)}-${two(device.getDate())}` +
+      `T${two(device.getHours())}:${two(device.getMinutes())}:00`;
     expect(toAbsoluteDate(instant)?.getUTCHours()).toBe(device.getHours());
     expect(toAbsoluteDate(instant)?.getUTCDate()).toBe(device.getDate());
-    expect(toAbsoluteDateString('2024-05-01T23:30:00+02:00')).toBe(
-      toAbsoluteDateString(new Date('2024-05-01T21:30:00Z')),
-    );
+    expect(toAbsoluteDateString('2024-05-01T23:30:00+02:00')).toBe(deviceReading);
   });
 
   test('fromAbsoluteDate gives the device date that reads as the wall-clock value', () => {

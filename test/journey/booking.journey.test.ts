@@ -175,8 +175,8 @@ it('a new rider cancels the ride in two steps: the refund terms first, then the 
   const asked = await h.store.dispatch(
     cancelOrderRequestThunk({ bookingId, reason: 'changed.mind', commit: false }),
   );
-  expect(asked).toMatchObject({ actionRequired: true });
-  expect(state().bookingState.cancelOrderData).toBeTruthy();
+  expect(asked).toMatchObject({ actionRequired: true, data: { refund: expect.any(Object) } });
+  expect(state().bookingState.cancelOrderData).toEqual((asked as { data: unknown }).data);
 
   const cancelled = await h.store.dispatch(
     cancelOrderRequestThunk({ bookingId, reason: 'changed.mind', commit: true }),
