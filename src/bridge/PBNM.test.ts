@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
+import { bindLateThunks, resetLateThunks } from '../services/lateThunks';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
 import { setLocale } from '../store/slices/content/contentActions';
@@ -11,7 +12,6 @@ import * as user from '../store/slices/user/userActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { registerStore } from '../store/storeRef';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
-import { bindHostEventThunks, resetHostEventThunks } from './hostEventThunks';
 import { PBNM } from './PBNM';
 
 jest.mock('../services/ErrorService', () => ({
@@ -97,8 +97,8 @@ beforeEach(() => {
   registerStore(store);
   hostDouble.reset();
   inAppBrowserDouble.reset();
-  resetHostEventThunks();
-  bindHostEventThunks(thunks as never);
+  resetLateThunks();
+  bindLateThunks(thunks as never);
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { SnackBarService } from '../overlays/SnackBarService';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { parentBridge } from '../platform/parentBridge';
 import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
+import { lateThunks, type LateThunks, type SsoAppLinkData } from '../services/lateThunks';
 import { isAppError } from '../services/requestTypes';
 import { setDeeplinkData, setUtm, toggleTrackingSetting } from '../store/slices/app/appActions';
 import type { Utm } from '../store/slices/app/appTypes';
@@ -29,7 +30,6 @@ import {
 import type { TempUserData } from '../store/slices/user/userTypes';
 import type { RootState } from '../store/storeTypes';
 import { storeHandle } from '../store/storeRef';
-import { hostEventThunks, type HostEventThunks, type SsoAppLinkData } from './hostEventThunks';
 
 export const HOST_EVENTS = [
   'setLocale',
@@ -62,12 +62,12 @@ function asRecord(data: unknown): HostData | undefined {
 const givenText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Dispatches a late-bound thunk and waits for it; an unbound one has nothing to do yet. */
-async function run<K extends keyof HostEventThunks>(
+async function run<K extends keyof LateThunks>(
   name: K,
-  ...args: Parameters<HostEventThunks[K]>
+  ...args: Parameters<NonNullable<LateThunks[K]>>
 ): Promise<unknown> {
-  const create = hostEventThunks()[name] as
-    ((...given: Parameters<HostEventThunks[K]>) => unknown) | undefined;
+  const create = lateThunks()[name] as
+    ((...given: Parameters<NonNullable<LateThunks[K]>>) => unknown) | undefined;
   if (!create) {
     if (__DEV__) console.warn(`PBNM: ${name} is not bound yet`);
     return undefined;

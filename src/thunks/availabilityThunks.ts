@@ -5,6 +5,7 @@
 import { availabilityApi } from '../services/api/availabilityClient';
 import type { SearchRequestBody } from '../services/api/apiTypes';
 import { errorHandler } from '../services/ErrorService';
+import { bindLateThunks } from '../services/lateThunks';
 import { isAppError, type AppError } from '../services/request';
 import { hideInterstitial } from '../store/slices/app/appActions';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
@@ -56,7 +57,7 @@ import { getUserPosition, getUserToken } from '../store/slices/user/userSelector
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import { getPaymentMethodsThunk } from './paymentMethodThunks';
 import { reverseGeoCodeThunk } from './placesThunks';
-import { bindAvailabilityThunk, getUserPositionThunk } from './positionThunks';
+import { getUserPositionThunk } from './positionThunks';
 import { failureRecord, isCoords, isRecord, replyData, requestIdOf } from './thunkFailures';
 
 const ETA_TAG = 'availabilityThunks/availabilityThunk';
@@ -270,4 +271,4 @@ export const availabilityThunks = {
 };
 
 // The position module asks for the ETA after a fix without importing this module back.
-bindAvailabilityThunk(availabilityThunk);
+bindLateThunks({ availabilityThunk });

@@ -1,12 +1,12 @@
 import { thunk } from 'redux-thunk';
 import { locationDouble } from '../platform/location.double';
+import { bindLateThunks } from '../services/lateThunks';
 import type { Action } from '../store/actionUtils';
 import { setLocationPermissionStatus } from '../store/slices/app/appActions';
 import { createAppStore, type AppStore } from '../store/storeFactory';
 import { registerStore } from '../store/storeRef';
 import type { AppMiddleware } from '../store/storeTypes';
 import {
-  bindAvailabilityThunk,
   getUserPositionAndETA,
   getUserPositionThunk,
   pollUserPositionThunk,
@@ -42,7 +42,7 @@ beforeEach(() => {
   globals.__DEV__ = false;
   locationDouble.reset();
   resetUserPositionPoll();
-  bindAvailabilityThunk(undefined);
+  bindLateThunks({ availabilityThunk: undefined });
   freshStore();
 });
 
@@ -186,7 +186,7 @@ describe('position and ETA', () => {
 
   beforeEach(() => {
     etaCalls.splice(0, etaCalls.length);
-    bindAvailabilityThunk(etaThunk);
+    bindLateThunks({ availabilityThunk: etaThunk });
   });
 
   test('asks for the ETA after a fix', async () => {

@@ -4,6 +4,7 @@
  */
 import { location } from '../platform/location';
 import { errorHandler } from '../services/ErrorService';
+import { lateThunks } from '../services/lateThunks';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { getIsLocationPermissionGranted } from '../store/slices/app/appSelectors';
 import {
@@ -91,16 +92,6 @@ export const getUserPositionThunk = (): AppThunk<Promise<Coords | AppError>> => 
   }
 };
 
-type EtaThunk = () => AppThunk<Promise<unknown>>;
-
-// The ETA request lives with the availability thunks, which import this module for their own
-// fixes; they hand it over here when they load instead of being imported back.
-let etaThunk: EtaThunk | undefined;
-
-export function bindAvailabilityThunk(availabilityThunk: EtaThunk | undefined): void {
-  etaThunk = availabilityThunk;
-}
-
 export const getUserPositionAndETA =
   (): AppThunk<Promise<AppError | undefined>> => async dispatch => {
     const logTag = 'userThunks/getUserPositionAndETA';
@@ -110,10 +101,13 @@ export const getUserPositionAndETA =
         // The fix's own failure was reported already.
         return { error: isAppError(position) ? position.error : 'No position', source: logTag };
       }
-      if (!etaThunk) {
+      // The ETA request lives with the availability thunks, which import this module for their
+      // own fixes; they bind it late instead of being imported back.
+      const { availabilityThunk } = lateThunks();
+      if (!availabilityThunk) {
         throw new Error('No ETA request is bound');
       }
-      const eta = await dispatch(etaThunk());
+      const eta = await dispatch(availabilityThunk());
       return isAppError(eta) ? eta : undefined;
     } catch (error) {
       return errorHandler(error, logTag);

@@ -5,7 +5,6 @@
  * Loading this module wires both to what runs them.
  */
 import { Platform } from 'react-native';
-import { bindHostEventThunks } from '../bridge/hostEventThunks';
 import { i18n } from '../i18n/i18n';
 import { registerAppFlowTables } from '../navigation/appFlowTables';
 import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
@@ -13,6 +12,7 @@ import { FlowName, START } from '../navigation/routeNames';
 import { parentBridge } from '../platform/parentBridge';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { errorHandler } from '../services/ErrorService';
+import { bindLateThunks } from '../services/lateThunks';
 import { nativePaymentUtils } from '../services/nativePaymentUtils';
 import { geolocation, pushNotifications } from '../services/permissions';
 import { allSettled } from '../services/request';
@@ -185,5 +185,5 @@ const initialiseAfterStorageLoad = (): AppThunk<void> => dispatch => {
 
 // The storage load starts the initialisation; host events reach both halves through the bridge.
 setAfterStorageLoad(() => initialiseAfterStorageLoad());
-bindHostEventThunks({ initialiseThunk, startAppThunk });
+bindLateThunks({ initialiseThunk, startAppThunk });
 registerAppFlowTables();

@@ -3,16 +3,14 @@ import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { errorHandler } from '../services/ErrorService';
+import type { PushTokenRegistration } from '../services/lateThunks';
 import type { AppError } from '../services/requestTypes';
 import type { FailureRecord } from '../store/actionUtils';
 import { getDeviceInfo } from '../store/slices/app/appSelectors';
 import { getPushToken } from '../store/slices/user/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 
-export type PushTokenRegistration = {
-  pushNotificationToken: string;
-  clientDevicePlatform: string;
-};
+export type { PushTokenRegistration };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -4,10 +4,9 @@
  * and the log-out. Every user thunk is reachable from this module; the profile, payment-method,
  * position and log-out thunks live beside it.
  */
-import { bindHostEventThunks, type SsoAppLinkData } from '../bridge/hostEventThunks';
 import { createUserKey, profileApi } from '../services/api/profileClient';
 import { errorHandler, sendLogToGraylog } from '../services/ErrorService';
-import { bindLateThunks } from '../services/lateThunks';
+import { bindLateThunks, type SsoAppLinkData } from '../services/lateThunks';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { tracking } from '../services/tracking';
 import { getAppInfo, getCarTransferTag, getDeviceInfo } from '../store/slices/app/appSelectors';
@@ -435,5 +434,4 @@ export const ssoEnrolmentThunk = (): AppThunk<Reply<UrlReply>> => async (dispatc
 
 // The tracking queue, the error middleware and the host bridge start these without importing
 // this module; they are handed over once, when it loads.
-bindLateThunks({ trackingThunk, logoutThunk });
-bindHostEventThunks({ logoutThunk, addPushTokenThunk, ssoLoginRequestThunk });
+bindLateThunks({ trackingThunk, logoutThunk, addPushTokenThunk, ssoLoginRequestThunk });
