@@ -2,6 +2,7 @@
  * The one translator of the run: keys to texts in the current locale, and dates, numbers and
  * prices in that locale's forms. No operation throws; each logs its fault and falls back.
  */
+import { parseIsoText, type ParsedText } from '../services/dateConversions';
 import { throwJSError } from '../services/ErrorService';
 import {
   fieldsForName,
@@ -120,77 +121,23 @@ function string(key: string | null | undefined, values: MessageValues = {}): str
   }
 }
 
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-type DateParts = {
-  year: number;
-  month: number;
-  day: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-  millis: number;
-  zone?: string;
-};
-
-function isoParts(text: string): DateParts | undefined {
-  const match = ISO_DATE.exec(text.trim());
-  if (!match) {
-    return undefined;
-  }
-  return {
-    year: Number(match[1]),
-    month: Number(match[2]),
-    day: Number(match[3]),
-    hours: Number(match[4] ?? 0),
-    minutes: Number(match[5] ?? 0),
-    seconds: Number(match[6] ?? 0),
-    millis: Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3)),
-    zone: match[8],
-  };
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') {
-    return 0;
-  }
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0);
-  return zone.startsWith('-') ? -minutes : minutes;
-}
-
-function utcInstant(parts: DateParts): number {
-  const utc = Date.UTC(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hours,
-    parts.minutes,
-    parts.seconds,
-    parts.millis,
-  );
-  return utc - (parts.zone ? zoneOffsetMinutes(parts.zone) : 0) * 60_000;
+/** The instant a parsed text names; its fields count as UTC when it names no zone. */
+function utcInstant({ fields: f, offsetMinutes = 0 }: ParsedText): number {
+  const utc = Date.UTC(f.year, f.month, f.day, f.hours, f.minutes, f.seconds, f.milliseconds);
+  return utc - offsetMinutes * 60_000;
 }
 
 /** An ISO text; one without zone is device-local time (a bare date included). */
 function readDateText(text: string): Date {
-  const parts = isoParts(text);
-  if (!parts) {
+  const parsed = parseIsoText(text);
+  if (!parsed) {
     return new Date(text);
   }
-  if (parts.zone) {
-    return new Date(utcInstant(parts));
+  if (parsed.offsetMinutes !== undefined) {
+    return new Date(utcInstant(parsed));
   }
-  return new Date(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hours,
-    parts.minutes,
-    parts.seconds,
-    parts.millis,
-  );
+  const f = parsed.fields;
+  return new Date(f.year, f.month, f.day, f.hours, f.minutes, f.seconds, f.milliseconds);
 }
 
 /**
@@ -198,8 +145,8 @@ function readDateText(text: string): Date {
  * whose local reading is that UTC reading: the written time shows in every time zone.
  */
 function readWallClockText(text: string): Date | undefined {
-  const parts = isoParts(text);
-  const instant = parts ? new Date(utcInstant(parts)) : new Date(text);
+  const parsed = parseIsoText(text);
+  const instant = parsed ? new Date(utcInstant(parsed)) : new Date(text);
   if (Number.isNaN(instant.getTime())) {
     return undefined;
   }
@@ -223,8 +170,8 @@ function wallClockInstant(value: unknown, options: DatetimeOptions | undefined):
   if (typeof value !== 'string' || !options?.absoluteDatetime) {
     return undefined;
   }
-  const parts = isoParts(value);
-  const instant = parts ? new Date(utcInstant(parts)) : new Date(value);
+  const parsed = parseIsoText(value);
+  const instant = parsed ? new Date(utcInstant(parsed)) : new Date(value);
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 

@@ -6,7 +6,7 @@
  * of the ride, whatever the zone of the phone).
  */
 
-type DateFields = {
+export type DateFields = {
   year: number;
   month: number; // 0-based, as Date takes it
   day: number;
@@ -21,7 +21,7 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 // offsetMinutes is set when the text names its zone.
-type ParsedText = { fields: DateFields; offsetMinutes?: number };
+export type ParsedText = { fields: DateFields; offsetMinutes?: number };
 
 function offsetOf(zone: string | undefined): number | undefined {
   if (zone === undefined) {
@@ -35,7 +35,8 @@ function offsetOf(zone: string | undefined): number | undefined {
   return zone[0] === '-' ? -minutes : minutes;
 }
 
-function parseIsoText(text: string): ParsedText | undefined {
+/** The fields and zone of an ISO text; nothing when it is not one. Throws on an impossible date. */
+export function parseIsoText(text: string): ParsedText | undefined {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) {
     return undefined;
