@@ -35,6 +35,7 @@ import type { ProgressReply } from './api/apiTypes';
 import { bookingApi, orderEventsSocketUrl } from './api/bookingClient';
 import { errorHandler, throwJSError } from './ErrorService';
 import type { AppError, RequestResult } from './requestTypes';
+import { isRecord } from './utils';
 
 export const ORDER_POLL_MS = 5000;
 export const RECHECK_AFTER_CLOSE_MS = 2000;
@@ -69,9 +70,6 @@ let orderFetchesInFlight = 0;
 let progressFetchInFlight = false;
 // Counts the requested closes: an order read that was running at a close comes back stale.
 let closesRequested = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function failureMessage(failure: unknown): { message: string; stack: string } {
   if (failure instanceof Error) {

@@ -1,5 +1,10 @@
 import { AppConstants } from './AppConstants';
 
+/** A plain object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 type Timestamped = { timestamp?: string | number | Date };
 
 function timeOf(entry: Timestamped | undefined): number {

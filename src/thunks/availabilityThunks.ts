@@ -58,7 +58,8 @@ import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import { getPaymentMethodsThunk } from './paymentMethodThunks';
 import { reverseGeoCodeThunk } from './placesThunks';
 import { getUserPositionThunk } from './positionThunks';
-import { failureRecord, isCoords, isRecord, replyData, requestIdOf } from './thunkFailures';
+import { isRecord } from '../services/utils';
+import { failureRecord, isCoords, replyData, requestIdOf } from './thunkFailures';
 
 const ETA_TAG = 'availabilityThunks/availabilityThunk';
 const SEARCH_TAG = 'availabilityThunks/searchThunk';

@@ -82,6 +82,7 @@ export {
   startPollingProgressThunk,
   stopPollingProgressThunk,
 } from '../services/orderEvents';
+import { isRecord } from '../services/utils';
 
 const OWNER = 'bookingThunks';
 
@@ -91,9 +92,6 @@ export type CreateOrderResult = {
   data?: BookingWallet;
   bookingConfiguration?: BookingConfiguration;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;

@@ -41,7 +41,8 @@ import type { Coords, Place, PlacePrediction } from '../store/slices/places/plac
 import { getSearchHistory } from '../store/slices/places/placesSelectors';
 import { getUserPosition } from '../store/slices/user/userSelectors';
 import type { AppThunk, RootState } from '../store/storeTypes';
-import { failureRecord, isRecord, replyData } from './thunkFailures';
+import { isRecord } from '../services/utils';
+import { failureRecord, replyData } from './thunkFailures';
 
 export const SEARCH_HISTORY_LIMIT = 10;
 

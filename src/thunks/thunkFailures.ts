@@ -1,10 +1,7 @@
 /** Small readers shared by the ride-search thunks for what the request layer hands back. */
 import type { FailureRecord } from '../store/actionUtils';
 import type { Coords } from '../store/slices/places/placesTypes';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../services/utils';
 
 /**
  * The failure fields the failure actions carry. A script error has neither: its message stays

@@ -33,7 +33,8 @@ import type {
   RouteSearchResult,
 } from '../store/slices/trip/tripTypes';
 import type { AppThunk } from '../store/storeTypes';
-import { failureRecord, isRecord } from './thunkFailures';
+import { isRecord } from '../services/utils';
+import { failureRecord } from './thunkFailures';
 
 const ROUTE_TAG = 'tripThunks/routeSearchRequestThunk';
 const DECODE_TAG = 'tripThunks/deeplinkDecodeThunk';

@@ -9,12 +9,9 @@ import type { FailureRecord } from '../store/actionUtils';
 import { getDeviceInfo } from '../store/slices/app/appSelectors';
 import { getPushToken } from '../store/slices/user/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
+import { isRecord } from '../services/utils';
 
 export type { PushTokenRegistration };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A rejected call's own record (`{error: body, carTransferRequestId}`), else the value wrapped. */
 export function failureOf(error: unknown): FailureRecord {

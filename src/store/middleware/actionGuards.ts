@@ -8,7 +8,3 @@ export function isActionRecord(action: unknown): action is Action {
     typeof (action as { type?: unknown }).type === 'string'
   );
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

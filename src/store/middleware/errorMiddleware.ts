@@ -12,7 +12,8 @@ import { setShowProfileDeletedOverlay } from '../slices/app/appActions';
 import { errorActionTypes } from '../slices/error/errorActions';
 import { userActionTypes } from '../slices/user/userActions';
 import type { AppDispatch, AppMiddleware } from '../storeTypes';
-import { isActionRecord, isRecord } from './actionGuards';
+import { isRecord } from '../../services/utils';
+import { isActionRecord } from './actionGuards';
 
 export const errorCodes = { ERROR_CODE_TOKEN_REVOKED, ERROR_CODE_PROFILE_INVALID } as const;
 

@@ -31,7 +31,8 @@ import {
 } from '../slices/trip/tripSelectors';
 import { getUserLocation } from '../slices/user/userSelectors';
 import type { AppDispatch, AppMiddleware } from '../storeTypes';
-import { isActionRecord, isRecord } from './actionGuards';
+import { isRecord } from '../../services/utils';
+import { isActionRecord } from './actionGuards';
 
 type Api = { dispatch: AppDispatch; getState: () => RootState };
 

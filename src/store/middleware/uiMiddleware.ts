@@ -1,7 +1,8 @@
 import { statusBar } from '../../platform/statusBar';
 import { navigationActionTypes } from '../slices/navigation/navigationActions';
 import type { AppMiddleware } from '../storeTypes';
-import { isRecord, isActionRecord } from './actionGuards';
+import { isRecord } from '../../services/utils';
+import { isActionRecord } from './actionGuards';
 import { statusBarStyleFor, UPDATE_STATUS_BAR, updateStatusBar } from './uiActions';
 
 /** The status bar follows the screen; no reducer holds its style. */
