@@ -4,6 +4,7 @@
  */
 import { setReducerFailureReporter, setSelectorFailureReporter } from '../store/actionUtils';
 import { logErrorThunk } from '../thunks/logThunks';
+import { installErrorSink } from './errorReport';
 import { logError } from './api/logClient';
 import {
   buildApiRecord,
@@ -152,3 +153,5 @@ export const ErrorService = {
 // Slices report through these seams so that they need not import this module.
 setReducerFailureReporter((error, logTag, payload) => sendErrorToGraylog(error, logTag, payload));
 setSelectorFailureReporter((error, logTag) => throwJSError(error, logTag));
+// Interim: the leaf reporter forwards here until the app's composition root installs the sink.
+installErrorSink({ throwJSError, sendErrorToGraylog, sendLogToGraylog });

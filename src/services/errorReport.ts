@@ -1,0 +1,59 @@
+/**
+ * The one place every module reports a caught failure or a debug record. It imports nothing, so
+ * any module (the kit, the theme, a reducer) may call it without pulling in the store or the
+ * backend: the app's composition root installs the sink that builds the records and posts them.
+ * Before a sink is installed, or when it throws, a report is dropped: reporting never fails the
+ * reporter.
+ */
+export type ReportLogType = 'error' | 'info' | 'debug';
+
+export type ErrorSink = {
+  throwJSError(value: unknown, logTag: string): void;
+  sendErrorToGraylog(value: unknown, logTag: string, payload?: unknown): void;
+  sendLogToGraylog(
+    logType: ReportLogType,
+    logTag: string,
+    title?: string,
+    description?: string,
+    payload?: unknown,
+  ): void;
+};
+
+let sink: ErrorSink | undefined;
+
+/** Returns the previous sink, so a test can put it back. */
+export function installErrorSink(next: ErrorSink | undefined): ErrorSink | undefined {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+function quietly(report: (installed: ErrorSink) => void): void {
+  if (!sink) return;
+  try {
+    report(sink);
+  } catch {
+    // a failing sink never reaches the reporter
+  }
+}
+
+/** Reports a caught script failure with its log tag ("owner/function"). */
+export function throwJSError(value: unknown, logTag: string): void {
+  quietly(installed => installed.throwJSError(value, logTag));
+}
+
+/** Posts an error record straight away. */
+export function sendErrorToGraylog(value: unknown, logTag: string, payload?: unknown): void {
+  quietly(installed => installed.sendErrorToGraylog(value, logTag, payload));
+}
+
+/** Posts a debug or information record. */
+export function sendLogToGraylog(
+  logType: ReportLogType,
+  logTag: string,
+  title?: string,
+  description?: string,
+  payload?: unknown,
+): void {
+  quietly(installed => installed.sendLogToGraylog(logType, logTag, title, description, payload));
+}
