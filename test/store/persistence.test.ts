@@ -113,6 +113,36 @@ describe('load', () => {
     expect(state).not.toHaveProperty('retiredSlice');
   });
 
+  it.each([
+    ['a list', { bookingState: [1] }],
+    ['a number', { tripState: 5 }],
+    ['a text', { userState: 'u1' }],
+  ])('ignores a stored slice that is %s', async (_name, stored) => {
+    const disk = {
+      writes: [],
+      text: JSON.stringify({ ...stored, appState: { showShadowSwipe: true } }),
+    };
+    const { store, load } = buildStore(disk);
+    const before = store.getState();
+    await load();
+    const [slice] = Object.keys(stored) as (keyof typeof before)[];
+    expect(store.getState()[slice]).toEqual(before[slice]);
+    expect(store.getState().appState.showShadowSwipe).toBe(true);
+  });
+
+  it('keeps the session of a corrupted plain record, and the next save keeps the credentials', async () => {
+    const session = { userToken: 'tok', userKey: 'key' };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify(session));
+    const disk: Disk = { writes: [], text: '{"userState":{"userId":"u1","userPro' };
+    const { store, load } = buildStore(disk);
+    await load();
+    expect(store.getState().userState).toMatchObject(session);
+    store.dispatch(enableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toHaveLength(1);
+    expect(JSON.parse(secureStorageDouble.items.get(SECRETS_KEY) ?? '{}')).toEqual(session);
+  });
+
   it('starts what follows the load once, after the merge', async () => {
     const seenView: unknown[] = [];
     setAfterStorageLoad(() => (_dispatch, getState) => {
