@@ -17,6 +17,7 @@ import {
 } from '../../src/store/slices/app/appActions';
 import { initialAppState } from '../../src/store/slices/app/appReducer';
 import { navigate, resetNavigation } from '../../src/store/slices/navigation/navigationActions';
+import { resetUserIdToken } from '../../src/store/slices/user/userActions';
 import { createAppStore, loaderActions } from '../../src/store/storeFactory';
 
 const KEY = 'ZUV:test:DEV-0.0.1w:state';
@@ -215,6 +216,17 @@ describe('save', () => {
     const next = buildStore(disk);
     await next.load();
     expect(next.store.getState().userState).toMatchObject({ userId: 'u1', ...session });
+  });
+
+  it('forgets the dropped token and user id when the registration is quit', async () => {
+    const disk: Disk = { writes: [], text: JSON.stringify({ userState: { userId: 'u1' } }) };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userToken: 'tok' }));
+    const { store, load } = buildStore(disk);
+    await load();
+    store.dispatch(resetUserIdToken());
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(disk.writes[0]).userState ?? {}).not.toHaveProperty('userId');
+    expect(secureStorageDouble.items.has(SECRETS_KEY)).toBe(false);
   });
 
   it('holds a listed action that runs before the load and writes once after the merge', async () => {
