@@ -1,8 +1,6 @@
-jest.mock('./services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+import { recordErrorReports } from '../test/helpers/errorSink';
+
+recordErrorReports();
 
 describe('the script entry', () => {
   it('builds the store before it registers the callable module and the root', () => {

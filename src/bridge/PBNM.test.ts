@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
-import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { bindLateThunks, resetLateThunks } from '../services/lateThunks';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
@@ -14,11 +14,7 @@ import { registerStore } from '../store/storeRef';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
 import { PBNM } from './PBNM';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+const { sendErrorToGraylog, sendLogToGraylog, throwJSError } = recordErrorReports();
 
 const { hostDouble } =
   require('../platform/parentBridge') as typeof import('../platform/parentBridge.double');

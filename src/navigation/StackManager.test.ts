@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { rootReducer } from '../store/rootReducer';
 import {
@@ -18,11 +18,8 @@ import { navigationMiddleware } from './navigationMiddleware';
 import { setUpAndRunNavigationFlowThunk } from './navigationThunks';
 import { StackManager } from './StackManager';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  errorHandler: (error: unknown, source: string) => ({ error, source }),
-}));
+const { throwJSError } = recordErrorReports();
+
 jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
 
 const FLOW = 'REGISTRATION';

@@ -5,7 +5,8 @@
  */
 import { Keyboard, Platform } from 'react-native';
 import { AppConstants, SLIDE_FROM_RIGHT, SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
-import { errorHandler, sendErrorToGraylog, throwJSError } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
+import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
 import { isAppError } from '../services/requestTypes';
 import {
   getIsLocationPermissionGranted,

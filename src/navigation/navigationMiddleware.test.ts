@@ -5,8 +5,10 @@ import { updateCurrentScreen } from '../store/slices/navigation/navigationAction
 import { registerStore } from '../store/storeRef';
 import { AndroidBackPress } from './AndroidBackPress';
 import { handleAndroidBackPressHome, navigationMiddleware } from './navigationMiddleware';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+recordErrorReports();
+
 jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
 
 beforeEach(() => {

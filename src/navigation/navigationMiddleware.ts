@@ -3,7 +3,7 @@
  * sheet and records a screen-entered event before the reducers record the new current view.
  */
 import { ModalService } from '../overlays/ModalService';
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 import { tracking } from '../services/tracking';
 import type { Action } from '../store/actionUtils';
 import {

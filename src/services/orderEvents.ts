@@ -33,7 +33,8 @@ import { getUserToken } from '../store/slices/user/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { ProgressReply } from './api/apiTypes';
 import { bookingApi, orderEventsSocketUrl } from './api/bookingClient';
-import { errorHandler, throwJSError } from './ErrorService';
+import { errorHandler } from './errorHandler';
+import { throwJSError } from './errorReport';
 import type { AppError, RequestResult } from './requestTypes';
 import { isRecord } from './utils';
 

@@ -12,7 +12,7 @@ import type {
 } from '../store/slices/availability/availabilityTypes';
 import { getTheme } from '../store/slices/content/contentSelectors';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
-import { ErrorService } from './ErrorService';
+import { throwJSError } from './errorReport';
 
 export const PriceDisplayMethod = {
   DISPLAY_PRICE: 'DISPLAY_PRICE',
@@ -65,7 +65,7 @@ export function getFormattedPrice(
     }
     return i18n.price(amount, pricePoint?.displayPrice?.currency ?? '', fractionOptions(decimals));
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedPrice');
+    throwJSError(error, 'formatPrice/getFormattedPrice');
     return '';
   }
 }
@@ -77,7 +77,7 @@ export function getFormattedCancellationOrRefundPrice(
   try {
     return i18n.price(price.amount, price.currency ?? '', fractionOptions(decimals));
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedCancellationOrRefundPrice');
+    throwJSError(error, 'formatPrice/getFormattedCancellationOrRefundPrice');
     return '';
   }
 }
@@ -96,7 +96,7 @@ function getFormattedPriceRange(
       fractionOptions(decimals),
     );
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedPriceRange');
+    throwJSError(error, 'formatPrice/getFormattedPriceRange');
     return '';
   }
 }
@@ -174,7 +174,7 @@ export function getFormattedLoyaltyPrice({
     }
     return '';
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedLoyaltyPrice');
+    throwJSError(error, 'formatPrice/getFormattedLoyaltyPrice');
     return '';
   }
 }
@@ -187,7 +187,7 @@ function priceModelText(price: AvailabilityPrice | undefined): string | undefine
   try {
     return i18n.s(`${PRICE_MODEL_KEY_PREFIX}${type.replace(/_/g, '').toLowerCase()}`);
   } catch (error) {
-    ErrorService.throwJSError(error, 'displayPrice/getPriceModel');
+    throwJSError(error, 'displayPrice/getPriceModel');
     return undefined;
   }
 }
@@ -217,7 +217,7 @@ export function displayPrice(
   try {
     themeLoyalty = currentThemeLoyalty();
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/displayPrice');
+    throwJSError(error, 'formatPrice/displayPrice');
   }
   let loyaltySelected = isLoyaltySelected;
   let keptPriceModelText: string | undefined = '';
@@ -291,7 +291,7 @@ export function displayPrice(
               );
       }
     } catch (error) {
-      ErrorService.throwJSError(error, 'formatPrice/formatPrice');
+      throwJSError(error, 'formatPrice/formatPrice');
       text = '';
     }
 

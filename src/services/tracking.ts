@@ -9,7 +9,7 @@ import { getSearchId } from '../store/slices/trip/tripSelectors';
 import { storeHandle } from '../store/storeRef';
 import type { RootState } from '../store/rootReducer';
 import { deviceInfoService } from './deviceInfoService';
-import { throwJSError } from './ErrorService';
+import { throwJSError } from './errorReport';
 import { lateThunks } from './lateThunks';
 import { isAppError } from './requestTypes';
 import type { TrackingEvent, TrackingInput } from './trackingTypes';

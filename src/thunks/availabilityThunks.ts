@@ -4,7 +4,7 @@
  */
 import { availabilityApi } from '../services/api/availabilityClient';
 import type { SearchRequestBody } from '../services/api/apiTypes';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { bindLateThunks } from '../services/lateThunks';
 import { isAppError, type AppError } from '../services/request';
 import { hideInterstitial } from '../store/slices/app/appActions';

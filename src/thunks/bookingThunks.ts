@@ -4,7 +4,8 @@
  * receipt, the share link, and taking over an order that is already live.
  */
 import { bookingApi } from '../services/api/bookingClient';
-import { errorHandler, throwJSError } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
+import { throwJSError } from '../services/errorReport';
 import {
   getOrderStatusRequestThunk,
   startPollingProgressIfNeededThunk,

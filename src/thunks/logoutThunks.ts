@@ -7,7 +7,7 @@ import { RouteName } from '../navigation/routeNames';
 import { chooseRegistrationFlow } from '../navigation/stackChooser';
 import { profileApi } from '../services/api/profileClient';
 import { SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { closeWebSocketThunk, stopPollingProgressThunk } from '../services/orderEvents';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';

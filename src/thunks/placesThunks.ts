@@ -5,7 +5,7 @@
  */
 import { placesApi } from '../services/api/placesClient';
 import type { PlaceTypes } from '../services/api/apiTypes';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { bindLateThunks } from '../services/lateThunks';
 import type { AppError, RequestResult } from '../services/request';
 import type { Action, FailureRecord, ReplyRecord } from '../store/actionUtils';

@@ -3,7 +3,7 @@
  * granted, and one-off fixes that give up after 7 s. The poll's timer is module state.
  */
 import { location } from '../platform/location';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { lateThunks } from '../services/lateThunks';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { getIsLocationPermissionGranted } from '../store/slices/app/appSelectors';

@@ -11,7 +11,7 @@ import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
 import { FlowName, START } from '../navigation/routeNames';
 import { parentBridge } from '../platform/parentBridge';
 import { deviceInfoService } from '../services/deviceInfoService';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { bindLateThunks } from '../services/lateThunks';
 import { nativePaymentUtils } from '../services/nativePaymentUtils';
 import { geolocation, pushNotifications } from '../services/permissions';

@@ -4,7 +4,7 @@
  */
 import type { DeeplinkDecodeFields } from '../services/api/apiTypes';
 import { tripApi } from '../services/api/tripClient';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { bindLateThunks } from '../services/lateThunks';
 import { isAppError, type AppError, type RequestResult } from '../services/request';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';

@@ -5,7 +5,8 @@
  * position and log-out thunks live beside it.
  */
 import { createUserKey, profileApi } from '../services/api/profileClient';
-import { errorHandler, sendLogToGraylog } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
+import { sendLogToGraylog } from '../services/errorReport';
 import { bindLateThunks, type SsoAppLinkData } from '../services/lateThunks';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { tracking } from '../services/tracking';

@@ -3,11 +3,13 @@
  * with a recorder of the actions at one end of the chain.
  */
 import type { Action } from '../../src/store/actionUtils';
+import { installErrorSink } from '../../src/services/errorReport';
 import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import type { StorageEngine } from '../../src/store/persistence/engine';
 import { createAppStore, type AppStore } from '../../src/store/storeFactory';
 import { registerStore } from '../../src/store/storeRef';
 import type { AppMiddleware } from '../../src/store/storeTypes';
+import { createErrorSink } from '../../src/thunks/errorSink';
 
 /** Written on every action; they say nothing about a thunk's course. */
 export const BOOKKEEPING: ReadonlySet<string> = new Set([
@@ -48,5 +50,6 @@ export function recordedStore(options: RecordedStoreOptions): {
     options.engine ? { engine: options.engine, middlewares } : { middlewares },
   );
   registerStore(store);
+  installErrorSink(createErrorSink(store));
   return { store, actions };
 }

@@ -29,12 +29,10 @@ import {
 } from '../../src/store/slices/navigation/navigationActions';
 import { registerStore } from '../../src/store/storeRef';
 import type { AppDispatch, RootState } from '../../src/store/storeTypes';
+import { recordErrorReports } from '../helpers/errorSink';
 
-jest.mock('../../src/services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  errorHandler: (error: unknown, source: string) => ({ error, source }),
-}));
+recordErrorReports();
+
 jest.mock('../../src/services/tracking', () => ({ tracking: { add: jest.fn() } }));
 
 const trackingAdd = tracking.add as jest.Mock;

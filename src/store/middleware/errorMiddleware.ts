@@ -5,7 +5,7 @@
  * log-out, and a log-out that is refused with such a code does not start another.
  */
 import { lateThunks } from '../../services/lateThunks';
-import { throwJSError } from '../../services/ErrorService';
+import { throwJSError } from '../../services/errorReport';
 import { ERROR_CODE_PROFILE_INVALID, ERROR_CODE_TOKEN_REVOKED } from '../../services/requestTypes';
 import type { Action } from '../actionUtils';
 import { setShowProfileDeletedOverlay } from '../slices/app/appActions';

@@ -1,5 +1,5 @@
 import { chainStore } from '../../../test/helpers/chainStore';
-import * as ErrorServiceModule from '../../services/ErrorService';
+import { recordErrorReports } from '../../../test/helpers/errorSink';
 import { bindLateThunks, resetLateThunks } from '../../services/lateThunks';
 import { tracking } from '../../services/tracking';
 import {
@@ -17,13 +17,17 @@ import {
   setTripType,
 } from '../slices/trip/tripActions';
 
-let debugLogs: jest.SpyInstance;
+let debugLogs: jest.Mock;
+/** The chain's store, with the debug records caught in place of the store's own sink. */
+function storeWithReports() {
+  const made = chainStore();
+  debugLogs = recordErrorReports().sendLogToGraylog;
+  return made;
+}
 beforeEach(() => {
   tracking.reset();
-  debugLogs = jest.spyOn(ErrorServiceModule, 'sendLogToGraylog').mockImplementation(() => {});
 });
 afterEach(() => {
-  debugLogs.mockRestore();
   resetLateThunks();
 });
 
@@ -32,7 +36,7 @@ const events = () => tracking.queued().map(event => [event.element, event.intera
 
 describe('a deep-link start', () => {
   test('logs the utm, reports the SDK start and the looked-up country', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithReports();
     bindLateThunks({
       ipLookupThunk: () => async dispatch => {
         const result = { data: { ipCountryCode: 'GB' }, carTransferRequestId: 'r' };
@@ -56,7 +60,7 @@ describe('a deep-link start', () => {
   });
 
   test('a failed look-up reports no country', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithReports();
     bindLateThunks({ ipLookupThunk: () => async () => ({ error: 'OTHER_REQUEST_ERROR' }) });
     store.dispatch({ type: '[app] SET_DEEPLINK_DATA', payload: {} });
     await settle();
@@ -74,7 +78,7 @@ test.each([
     ],
   ],
 ] as const)('navigation ready with the wallet %s', async (card, expected) => {
-  const { store } = chainStore();
+  const { store } = storeWithReports();
   if (card) store.dispatch(setSupportedNativeCard(card));
   store.dispatch({ type: '[app] NAVIGATION_READY', payload: true });
   await settle();
@@ -87,7 +91,7 @@ test.each([
   [{ id: 'c', cardType: 'VISA' }, 'card'],
   [{ id: 'x' }, 'none'],
 ])('the selected method %p is reported as %s', async (method, kind) => {
-  const { store } = chainStore();
+  const { store } = storeWithReports();
   store.dispatch(setSelectedPaymentMethod(method as never));
   await settle();
   expect(events()).toEqual([['wallet-payment-type', kind]]);
@@ -95,7 +99,7 @@ test.each([
 
 describe('searches', () => {
   const withTrip = () => {
-    const chain = chainStore();
+    const chain = storeWithReports();
     chain.store.dispatch(
       setPickupLocation({ iata: 'LHR', addressDetails: { city: 'London', country: 'GB' } }),
     );
@@ -142,7 +146,7 @@ describe('searches', () => {
   });
 
   test('a completed return search with offers in 3 of 5 categories', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithReports();
     const offer = (vehicleCategory: string) => ({ category: { vehicleCategory } });
     store.dispatch(setTripType('RETURN'));
     store.dispatch(
