@@ -4,15 +4,13 @@ import { thunk } from 'redux-thunk';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { recordErrorReports } from '../../test/helpers/errorSink';
-import { bindLateThunks, resetLateThunks } from '../services/lateThunks';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
 import { setLocale } from '../store/slices/content/contentActions';
 import * as user from '../store/slices/user/userActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { registerStore } from '../store/storeRef';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
-import { PBNM } from './PBNM';
+import { bindParentBridge, PBNM } from './PBNM';
 
 const { sendErrorToGraylog, sendLogToGraylog, throwJSError } = recordErrorReports();
 
@@ -90,11 +88,9 @@ beforeEach(() => {
   logoutGate = gate();
   logoutGate.release();
   store = makeStore();
-  registerStore(store);
   hostDouble.reset();
   inAppBrowserDouble.reset();
-  resetLateThunks();
-  bindLateThunks(thunks as never);
+  bindParentBridge({ store, thunks: thunks as never });
 });
 
 afterEach(() => {

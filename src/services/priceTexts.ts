@@ -3,14 +3,11 @@
  * amounts, loyalty points, and the price-model text when there is no amount.
  */
 import { i18n } from '../i18n/i18n';
-import { storeHandle } from '../store/storeRef';
-import type { RootState } from '../store/rootReducer';
 import type {
   Availability,
   AvailabilityPrice,
   PricePoint,
 } from '../store/slices/availability/availabilityTypes';
-import { getTheme } from '../store/slices/content/contentSelectors';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
 import { throwJSError } from './errorReport';
 
@@ -192,33 +189,23 @@ function priceModelText(price: AvailabilityPrice | undefined): string | undefine
   }
 }
 
-type ThemeLoyalty = Readonly<Record<string, LoyaltyProgrammeTheme>> | undefined;
-
-function currentThemeLoyalty(): ThemeLoyalty {
-  const theme = getTheme(storeHandle().getState() as RootState) as
-    { loyalty?: Record<string, LoyaltyProgrammeTheme> } | undefined;
-  return theme?.loyalty;
-}
+/** The partner theme's loyalty programmes by id. */
+export type ThemeLoyalty = Readonly<Record<string, LoyaltyProgrammeTheme>> | undefined;
 
 const isOffer = (value: unknown): value is Availability =>
   typeof value === 'object' && value !== null;
 
 /**
  * A price formatter for one loyalty selection and loyalty method. It is stateful on purpose:
- * it keeps the theme read at creation, the last price-model text, and, once DISPLAY_PRICE or
+ * it keeps the theme's programmes it was made with, the last price-model text, and, once DISPLAY_PRICE or
  * DISPLAY_STRIKETHROUGH_PRICE has been asked, treats loyalty as not selected for later calls
  * (the payment tile asks for the cash price and then for the points earned on the same offer).
  */
 export function displayPrice(
   isLoyaltySelected: boolean,
   loyaltyPaymentMethod: PaymentMethod | undefined,
+  themeLoyalty: ThemeLoyalty,
 ): PriceFormatter {
-  let themeLoyalty: ThemeLoyalty;
-  try {
-    themeLoyalty = currentThemeLoyalty();
-  } catch (error) {
-    throwJSError(error, 'formatPrice/displayPrice');
-  }
   let loyaltySelected = isLoyaltySelected;
   let keptPriceModelText: string | undefined = '';
 

@@ -17,7 +17,7 @@ import { AppConstants, SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
 import { readLocalWallClock } from '../services/dateConversions';
 import { errorHandler } from '../services/errorHandler';
 import { throwJSError } from '../services/errorReport';
-import { getAndUpdateSingleBooking } from '../services/orderEvents';
+import { getAndUpdateSingleBooking } from './orderEvents';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { tracking } from '../services/tracking';
 import { showInterstitialAndNavigate } from '../store/slices/app/appActions';

@@ -8,7 +8,7 @@ import { chooseRegistrationFlow } from '../navigation/stackChooser';
 import { profileApi } from '../services/api/profileClient';
 import { SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
 import { errorHandler } from '../services/errorHandler';
-import { closeWebSocketThunk, stopPollingProgressThunk } from '../services/orderEvents';
+import { closeWebSocketThunk, stopPollingProgressThunk } from './orderEvents';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
 import { getRegistrationType } from '../store/slices/content/contentSelectors';

@@ -1,6 +1,6 @@
 import { chainStore } from '../../../test/helpers/chainStore';
 import { recordErrorReports } from '../../../test/helpers/errorSink';
-import { bindLateThunks, resetLateThunks } from '../../services/lateThunks';
+import type { ChainThunks } from '../../shell/middlewareChain';
 import { tracking } from '../../services/tracking';
 import {
   searchComplete,
@@ -18,17 +18,22 @@ import {
 } from '../slices/trip/tripActions';
 
 let debugLogs: jest.Mock;
-/** The chain's store, with the debug records caught in place of the store's own sink. */
+let ipLookupThunk: ChainThunks['ipLookupThunk'] = () => async () => undefined;
+const bindIpLookup = (thunk: ChainThunks['ipLookupThunk']) => {
+  ipLookupThunk = thunk;
+};
+
+/**
+ * The chain's store, with the debug records caught in place of the store's own sink; its
+ * country look-up is whichever the test set last.
+ */
 function storeWithReports() {
-  const made = chainStore();
+  const made = chainStore({ ipLookupThunk: () => ipLookupThunk() });
   debugLogs = recordErrorReports().sendLogToGraylog;
   return made;
 }
 beforeEach(() => {
   tracking.reset();
-});
-afterEach(() => {
-  resetLateThunks();
 });
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
@@ -37,12 +42,10 @@ const events = () => tracking.queued().map(event => [event.element, event.intera
 describe('a deep-link start', () => {
   test('logs the utm, reports the SDK start and the looked-up country', async () => {
     const { store } = storeWithReports();
-    bindLateThunks({
-      ipLookupThunk: () => async dispatch => {
-        const result = { data: { ipCountryCode: 'GB' }, carTransferRequestId: 'r' };
-        dispatch(ipLookupSuccess(result));
-        return result;
-      },
+    bindIpLookup(() => async dispatch => {
+      const result = { data: { ipCountryCode: 'GB' }, carTransferRequestId: 'r' };
+      dispatch(ipLookupSuccess(result));
+      return result;
     });
     const utm = { source: 'app', campaign: 'spring', medium: 'banner' };
     store.dispatch({ type: '[app] SET_DEEPLINK_DATA', payload: { utm } });
@@ -61,7 +64,7 @@ describe('a deep-link start', () => {
 
   test('a failed look-up reports no country', async () => {
     const { store } = storeWithReports();
-    bindLateThunks({ ipLookupThunk: () => async () => ({ error: 'OTHER_REQUEST_ERROR' }) });
+    bindIpLookup(() => async () => ({ error: 'OTHER_REQUEST_ERROR' }));
     store.dispatch({ type: '[app] SET_DEEPLINK_DATA', payload: {} });
     await settle();
     expect(events().map(([element]) => element)).not.toContain('countryCode');

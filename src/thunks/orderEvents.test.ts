@@ -5,9 +5,9 @@
 import { startRecordingStore, type RecordingStore } from '../../test/services/recordingStore';
 import { setActiveOrder } from '../store/slices/booking/bookingActions';
 import type { OrderEvent } from '../store/slices/booking/bookingTypes';
-import { bookingApi } from './api/bookingClient';
-import { config } from './config';
-import * as errorReport from './errorReport';
+import { bookingApi } from '../services/api/bookingClient';
+import { config } from '../services/config';
+import * as errorReport from '../services/errorReport';
 import {
   closeWebSocketThunk,
   getOrderStatusRequestThunk,
