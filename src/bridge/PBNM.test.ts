@@ -3,24 +3,17 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
-import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
-import { installErrorSink } from '../services/errorReport';
-import { bindLateThunks, resetLateThunks } from '../services/lateThunks';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
 import { retrieveSuccess, setLocale } from '../store/slices/content/contentActions';
 import { setNavigationFlow } from '../store/slices/navigation/navigationActions';
 import * as user from '../store/slices/user/userActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { registerStore } from '../store/storeRef';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
-import { PBNM } from './PBNM';
+import { bindParentBridge, PBNM } from './PBNM';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+const { sendErrorToGraylog, sendLogToGraylog, throwJSError } = recordErrorReports();
 
 const { hostDouble } =
   require('../platform/parentBridge') as typeof import('../platform/parentBridge.double');
@@ -72,12 +65,8 @@ const thunks = {
   ssoLoginRequestThunk: jest.fn((_data: unknown) => async () => ssoResult),
 };
 const snackBar = jest.spyOn(SnackBarService, 'setDataAndShowSnackBar');
-const inputReports = jest.fn();
-installErrorSink({
-  throwJSError: () => {},
-  sendErrorToGraylog: inputReports,
-  sendLogToGraylog: () => {},
-});
+const inputReports = () =>
+  sendErrorToGraylog.mock.calls.filter(([, logTag]) => logTag === 'PBNM/hostInput');
 
 const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(name =>
   jest.spyOn(console, name).mockImplementation(() => {}),
@@ -102,16 +91,14 @@ beforeEach(() => {
   logoutGate = gate();
   logoutGate.release();
   store = makeStore();
-  registerStore(store);
   hostDouble.reset();
   inAppBrowserDouble.reset();
-  resetLateThunks();
-  bindLateThunks(thunks as never);
+  bindParentBridge({ store, thunks: thunks as never });
 });
 
 afterEach(() => {
   // Whatever a test did, no secret may have reached a log record or the console.
-  const reporters = [throwJSError, sendErrorToGraylog, sendLogToGraylog, inputReports];
+  const reporters = [throwJSError, sendErrorToGraylog, sendLogToGraylog];
   const logged = [...reporters, ...consoleSpies].flatMap(
     mock => (mock as jest.Mock).mock.calls as unknown[][],
   );
@@ -378,7 +365,7 @@ describe('the other events', () => {
 
 describe('host input of the wrong type or an insane length', () => {
   const long = (letter: string, length: number) => letter.repeat(length);
-  const reportTexts = () => inputReports.mock.calls.map(([error]) => String(error));
+  const reportTexts = () => inputReports().map(([error]) => String(error));
 
   it.each<[string, Record<string, unknown>, string]>([
     ['setPushToken', { pushToken: long('p', 4097) }, '[user] SET_PUSH_TOKEN'],
@@ -404,7 +391,7 @@ describe('host input of the wrong type or an insane length', () => {
     await PBNM.eventHandler('setUserData', { firstName: long('A', 256) });
     expect(userState().pushToken).toHaveLength(4096);
     expect(userState().tempUserData?.firstName).toHaveLength(256);
-    expect(inputReports).not.toHaveBeenCalled();
+    expect(inputReports()).toEqual([]);
   });
 
   it('keeps only the named campaign fields, cut short, and drops an oversized booking id', async () => {
