@@ -240,7 +240,7 @@ describe('setAppLinkData', () => {
 
   it.each<[string, Action[]]>([
     ['a standard partner, a user signed in', [registration('standard')]],
-    ['an SSO partner with no SSO sign-in under way', [setNavigationFlow('REGISTRATION_FLOW')]],
+    ['an SSO partner with no SSO sign-in under way', [setNavigationFlow('REGISTRATION')]],
     ['an automatic SSO partner', [registration('SSO_AUTO')]],
   ])('ignores an app link for %s, logging it without code and state', async (_name, setUp) => {
     signIn(setUp);
