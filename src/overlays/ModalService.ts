@@ -7,7 +7,7 @@ import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
 import { config } from '../services/config';
 import { throwJSError } from '../services/errorReport';
-import { isSecureAddress, originOf } from '../services/webAddress';
+import { isSecureAddress, originOf } from '../platform/webAddress';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
 import { dispatchAction } from '../store/storeRef';
 

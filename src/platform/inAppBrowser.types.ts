@@ -1,4 +1,4 @@
-import { isSecureAddress } from '../services/webAddress';
+import { isSecureAddress } from './webAddress';
 
 /** How a browser session ended; "refused" means the address was not opened at all. */
 export type InAppBrowserResult = { type: 'cancel' | 'dismiss' | 'success' | 'refused' };

@@ -1,6 +1,6 @@
 import { parentBridge } from '../platform/parentBridge';
 import { buildSettings, type BuildSettings } from './buildSettings';
-import { isSecureAddress, type SecureScheme } from './webAddress';
+import { isSecureAddress, type SecureScheme } from '../platform/webAddress';
 
 export type EnvironmentName = 'DEV' | 'DEMO' | 'PROD';
 
