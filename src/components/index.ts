@@ -39,6 +39,10 @@ export {
 export { getTextStyleName, TEXT_STYLE_NAMES } from './text/textStyleNames';
 export type { TextStyleName } from './text/textStyleNames';
 
+// icons
+export { MarkupIcon, ThemeIcon } from './icons/MarkupIcon';
+export type { MarkupIconProps, ThemeIconProps } from './icons/MarkupIcon';
+
 // theming rules shared by every family
 export {
   styleNumber,
