@@ -25,7 +25,9 @@ describe('the script entry', () => {
           ) =>
             seen.push(`${name} ${storeExists()} ${typeof module.receivedEventFromNativeAndroid}`),
           registerComponent: (name: string, getComponent: () => unknown) =>
-            seen.push(`${name} ${storeExists()} ${getComponent() === require('./App').App}`),
+            seen.push(
+              `${name} ${storeExists()} ${getComponent() === require('./index').RootComponent}`,
+            ),
         },
       }));
       require('./index');
