@@ -1,12 +1,4 @@
-// The store is built first: its module starts reading the saved state as it loads.
-import { createElement } from 'react';
-import { store } from './store/store';
-// Arms the initialisation after the storage load and binds the start to the host events.
-import './thunks/startupThunks';
-import { App } from './App';
-import { AppEntry } from './bridge/AppEntry';
+// The host's React Native runtime loads this module through index.js; the app is built here.
+import { startApp } from './shell/createApp';
 
-/** What the host starts: the root component with the app's one store. */
-export const RootComponent = () => createElement(App, { store });
-
-AppEntry(RootComponent);
+startApp();

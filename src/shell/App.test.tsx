@@ -10,7 +10,9 @@ import { navigationReady, setAppReady, setLoadingError } from '../store/slices/a
 import { retrieveSuccess } from '../store/slices/content/contentActions';
 import { navigate } from '../store/slices/navigation/navigationActions';
 
-jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), init: jest.fn() } }));
+jest.mock('../services/tracking', () => ({
+  tracking: { add: jest.fn(), init: jest.fn(), connect: jest.fn() },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -5,7 +5,13 @@
  */
 import { mkdirSync } from 'fs';
 import { join } from 'path';
-import { chromium, type Browser, type FrameLocator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startStandin, type Standin } from '../../standin';
 
 const { serveWeb } = require('../../scripts/serve-web.cjs') as {
@@ -128,10 +134,10 @@ export async function journey(
   const preview = await openPreview({ hash: options.hash });
   try {
     await steps(preview);
-    await preview.page.screenshot({ path: join(RESULTS_DIR, `${slug(name)}.png`) });
+    await preview.page.screenshot({ path: join(RESULTS_DIR, `${slug(name)}.png`), fullPage: true });
   } catch (error) {
     await preview.page
-      .screenshot({ path: join(RESULTS_DIR, `${slug(name)}-failure.png`) })
+      .screenshot({ path: join(RESULTS_DIR, `${slug(name)}-failure.png`), fullPage: true })
       .catch(() => undefined);
     throw error;
   } finally {
@@ -158,4 +164,30 @@ export async function sendHostEvent(
     await payload.fill(JSON.stringify(edit(current), null, 2));
   }
   await page.getByTestId('send-event').click();
+}
+
+/** Waits until the check holds, as a person watching the screen would. */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+type InPage = {
+  ownerDocument: { defaultView: { getComputedStyle(node: unknown): { direction: string } } };
+};
+
+/** The writing direction the browser lays the element out in ("ltr" or "rtl"). */
+export function directionOf(locator: Locator): Promise<string> {
+  // Runs in the page; the tests' own types know no DOM.
+  return locator.evaluate(node => {
+    const element = node as unknown as InPage;
+    return element.ownerDocument.defaultView.getComputedStyle(element).direction;
+  });
 }

@@ -1,12 +1,13 @@
-// The host must exist before the app's modules load: they read its constants at once.
+// The browser's script entry. The host must exist before the app's modules load: they read its
+// constants at once.
 import './hostLink';
 import { AppRegistry } from 'react-native';
-import '../../src/index';
 import { ROOT_COMPONENT_NAME } from '../../src/bridge/AppEntry';
-import { store } from '../../src/store/store';
+import { startApp } from '../../src/shell/createApp';
 import { installPreviewHooks } from './previewHooks';
 
-installPreviewHooks(store);
+const app = startApp();
+installPreviewHooks(app.store);
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),
 });

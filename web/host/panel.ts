@@ -105,7 +105,12 @@ function constantsSection(simulator: Simulator): HTMLElement {
       field('SDK mode', sdkMode),
       field('Phone', phone),
     ),
-    el('label', { class: 'check' }, deeplink, 'Open with a standard deep link (setDeeplinkData)'),
+    el(
+      'label',
+      { class: 'check' },
+      deeplink,
+      'Open with a standard deep link once the app is ready',
+    ),
     el(
       'div',
       { class: 'row' },

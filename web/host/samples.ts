@@ -37,24 +37,24 @@ export const HOST_EVENTS: ReadonlyArray<{ name: HostEventName; samples: EventSam
     samples: [
       { label: 'Standard start', data: () => ({ type: 'standard', utm: PARTNER_UTM }) },
       {
-        label: 'Search: The Savoy to Heathrow in two hours',
+        label: 'Search: The Savoy to Heathrow and back',
         data: () => ({
           type: 'abandonment',
           utm: PARTNER_UTM,
           pickupPlaceId: 'pl-savoy',
           dropoffPlaceId: 'pl-lhr',
           pickupDateTime: wallClockIn(120),
+          returnPickupDateTime: wallClockIn(60 * 24 * 3),
         }),
       },
       {
-        label: 'Abandonment: return trip',
+        label: 'Abandonment: one way, no return time',
         data: () => ({
           type: 'abandonment',
           utm: PARTNER_UTM,
           pickupPlaceId: 'pl-savoy',
           dropoffPlaceId: 'pl-lhr',
           pickupDateTime: wallClockIn(180),
-          returnPickupDateTime: wallClockIn(60 * 24 * 3),
         }),
       },
       {

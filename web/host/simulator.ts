@@ -27,7 +27,7 @@ export type SimulatorSettings = {
   constants: HostConstants;
   size: PhoneSize;
   direction: LayoutDirection;
-  /** Sent once the app has registered its callable module, as a host opening the app does. */
+  /** Sent once the app tells the host it is ready, as a host opening the app does. */
   startWithDeeplink: boolean;
 };
 
@@ -63,6 +63,7 @@ export class Simulator {
   private readonly listeners = new Set<() => void>();
   private appState: 'active' | 'background' = 'active';
   private online = true;
+  private startDeeplinkPending = false;
 
   constructor(readonly frame: HTMLIFrameElement) {}
 
@@ -98,7 +99,11 @@ export class Simulator {
 
   private onHostCall(name: string, args: unknown[]): void {
     this.write('app', describeCall(name, args));
-    if (name === 'updateRTLLayout') {
+    if (name === 'sendEventToParent' && args[0] === 'appState' && this.startDeeplinkPending) {
+      // The app's saved state is loaded by the time it reports ready: the start can choose.
+      this.startDeeplinkPending = false;
+      this.sendEvent('setDeeplinkData', { type: 'standard' });
+    } else if (name === 'updateRTLLayout') {
       this.applyDirection(args[0] === true ? 'rtl' : 'ltr');
     } else if (name === 'reinitReactBundle') {
       // The host restarts the app, as the native host does after a language change.
@@ -131,16 +136,8 @@ export class Simulator {
       'host',
       `start app: partnerId ${partnerId}, buildEnvironment ${buildEnvironment}, sdkMode ${String(sdkMode)}, ${width}x${height}`,
     );
+    this.startDeeplinkPending = this.settings.startWithDeeplink;
     this.frame.src = `./app.html?run=${Date.now()}`;
-    this.frame.addEventListener(
-      'load',
-      () => {
-        if (this.settings.startWithDeeplink) {
-          this.sendEvent('setDeeplinkData', { type: 'standard' });
-        }
-      },
-      { once: true },
-    );
   }
 
   /** Removes what the app saved in this browser (its state and its credentials), then restarts. */
