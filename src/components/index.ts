@@ -136,7 +136,10 @@ export type { InputStyleState, PasswordStrength } from './forms/inputState';
 export { ErrorCaption } from './forms/ErrorCaption';
 export type { ErrorCaptionProps } from './forms/ErrorCaption';
 export { KeyboardAwareScrollView } from './forms/KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps } from './forms/KeyboardAwareScrollView';
+export type {
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './forms/KeyboardAwareScrollView';
 export { CounterBlock } from './forms/CounterBlock';
 export type { CounterBlockProps } from './forms/CounterBlock';
 export { DisplaySelection } from './forms/DisplaySelection';
