@@ -73,7 +73,7 @@ const TEXT_ELEMENTS = [
 
 export const kitCoreSections: KitSection[] = [
   {
-    title: 'Text styles',
+    title: 'Text components',
     render: () => (
       <Stack>
         {TEXT_ELEMENTS.map(([name, Element]) => (
@@ -234,7 +234,7 @@ export const kitCoreSections: KitSection[] = [
         <Tile title="Flight number" leadingIcon="airplane" required>
           <B2 align="flex-start">Required before you pay</B2>
         </Tile>
-        <Tile title="" leadingIcon="info">
+        <Tile title="" leadingIcon="tick">
           <B2 align="flex-start">Empty title: icon and content only</B2>
         </Tile>
         <Tile title="On dark" themeVariant="onDark" noPadding>
