@@ -1,8 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { recordReports } from '../../../test/helpers/recordedReports';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { CTAButton } from '../buttons/CTAButton';
+import { Loader } from '../loaders/Loader';
+import { Badge } from '../surfaces/Badge';
 import { withKitBoundary } from './withKitBoundary';
 
 const reports = recordReports();
@@ -29,3 +32,17 @@ test.each([
     expect(reports.tags()).toEqual([tag]);
   },
 );
+
+test('kit components draw with their defaults outside a theme provider', () => {
+  render(
+    <>
+      <CTAButton text="NEXT" subtext="sub" />
+      <Badge testID="badge" icon="info" size={32} />
+      <Loader testID="loader" />
+    </>,
+  );
+  expect(screen.getByText('NEXT')).toBeTruthy();
+  expect(screen.getByTestId('badge')).toBeTruthy();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(reports.tags()).toEqual([]);
+});
