@@ -5,6 +5,7 @@
  * cross-origin rules and the stand-in may listen on any port.
  */
 import { existsSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -53,6 +54,23 @@ function settingDefines() {
   return defines;
 }
 
+const NODE_BUILTINS = new Set(builtinModules);
+
+/** A Node-only module reaching the browser graph fails the build instead of breaking the page. */
+function noNodeModules() {
+  return {
+    name: 'vayra-no-node-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = source.replace(/^node:/, '').split('/')[0];
+      if (NODE_BUILTINS.has(name) && importer && !importer.includes('/node_modules/')) {
+        this.error(`${importer} imports the Node-only module "${source}", which no browser has`);
+      }
+      return null;
+    },
+  };
+}
+
 // The worklets transform comes with the animation kit; until then there is nothing to run.
 async function workletsPlugins() {
   const file = new URL('./plugins/worklets.mjs', import.meta.url);
@@ -70,7 +88,7 @@ export default defineConfig(async ({ mode }) => {
     publicDir: false,
     logLevel: process.env.VAYRA_WEB_LOG_LEVEL ?? 'warn',
     clearScreen: false,
-    plugins: await workletsPlugins(),
+    plugins: [noNodeModules(), ...(await workletsPlugins())],
     resolve: {
       extensions,
       alias: [
