@@ -13,7 +13,7 @@ const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
 /** Paths the stand-in serves: the API and its socket, its control API and its pages. */
-export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay'];
+export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
 
 // Web files first, so every src/platform/ layer takes its browser implementation.
 const extensions = [
@@ -39,6 +39,7 @@ const ADDRESS_SETTINGS = {
   VAYRA_PRODUCTION_WEBSOCKET_URL: WS_ORIGIN,
   VAYRA_DEVELOPMENT_PAYMENT_URL: ORIGIN,
   VAYRA_PRODUCTION_PAYMENT_URL: ORIGIN,
+  VAYRA_IMAGE_CDN_URL: ORIGIN,
 };
 const PLAIN_SETTINGS = ['VAYRA_FCM_SENDER_ID', 'VAYRA_SDK_VERSION', 'VAYRA_WALLET_ALWAYS_HOST_IDS'];
 
@@ -106,6 +107,8 @@ export default defineConfig(async ({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       global: 'globalThis',
       ...settingDefines(),
+      // Any other setting reads as unset in the browser instead of failing on a missing process.
+      'process.env': '{}',
     },
     server: {
       host: '127.0.0.1',
