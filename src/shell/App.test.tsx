@@ -99,14 +99,18 @@ describe('App', () => {
   });
 
   it.each([
-    ['in SDK mode hands control back to the host', 'true', ['returnToParent'], 0],
-    ['outside SDK mode closes the app through the back handler', 'false', [], 1],
-  ])('"Go back" %s', (_case, sdkMode, hostCalls, exits) => {
+    ['in SDK mode hands control back to the host', 'true', true, ['returnToParent'], 0],
+    ['in SDK mode before any content loaded still hands back', 'YES', false, ['returnToParent'], 0],
+    ['outside SDK mode closes the app through the back handler', 'false', true, [], 1],
+    ['outside SDK mode before any content loaded closes the app', 'false', false, [], 1],
+  ])('"Go back" %s', (_case, sdkMode, contentLoaded, hostCalls, exits) => {
     hostDouble.setConstants({ sdkMode });
     const { store } = mountApp();
-    act(() => {
-      store.dispatch(retrieveSuccess({ data: {} }));
-    });
+    if (contentLoaded) {
+      act(() => {
+        store.dispatch(retrieveSuccess({ data: {} }));
+      });
+    }
     failLoading(store);
     hostDouble.calls = [];
 
