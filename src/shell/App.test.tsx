@@ -5,6 +5,7 @@ import { App } from '../App';
 import { NavigationService } from '../navigation/NavigationService';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { hostDouble } from '../platform/parentBridge.double';
+import { installErrorSink } from '../services/errorReport';
 import { tracking } from '../services/tracking';
 import { navigationReady, setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { retrieveSuccess } from '../store/slices/content/contentActions';
@@ -118,5 +119,29 @@ describe('App', () => {
 
     expect(hostDouble.calls.map(call => call.name)).toEqual(hostCalls);
     expect(backHandlerDouble.exitCalls).toBe(exits);
+  });
+
+  it('reports a failure while drawing under "App/render" and draws nothing', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = chainStore();
+    const reported: Array<[unknown, string]> = [];
+    const previous = installErrorSink({
+      throwJSError: (error, logTag) => reported.push([error, logTag]),
+      sendErrorToGraylog: () => undefined,
+      sendLogToGraylog: () => undefined,
+    });
+    const unreadable = {
+      ...store,
+      getState: (): never => {
+        throw new Error('the state could not be read');
+      },
+    };
+    try {
+      const view = render(<App store={unreadable} />);
+      expect(view.toJSON()).toBeNull();
+      expect(reported).toEqual([[new Error('the state could not be read'), 'App/render']]);
+    } finally {
+      installErrorSink(previous);
+    }
   });
 });
