@@ -43,8 +43,21 @@ export type { TextStyleName } from './text/textStyleNames';
 export { MarkupIcon, ThemeIcon } from './icons/MarkupIcon';
 export type { MarkupIconProps, ThemeIconProps } from './icons/MarkupIcon';
 
+// buttons
+export { HapticFeedbackButtonWrapper } from './buttons/HapticFeedbackButtonWrapper';
+export type { PressWrapperProps } from './buttons/HapticFeedbackButtonWrapper';
+export { SimpleButtonWrapper } from './buttons/SimpleButtonWrapper';
+export type { SimpleButtonWrapperProps } from './buttons/SimpleButtonWrapper';
+export { SecondaryActionButton } from './buttons/SecondaryActionButton';
+export type { SecondaryActionButtonProps } from './buttons/SecondaryActionButton';
+export { PRESS_WINDOW_MS } from './buttons/pressWindow';
+export { uiKitTestProps } from '../services/uiKitTestProps';
+
 // theming rules shared by every family
 export {
+  themeReader,
+  useFixedTheming,
+  useTheming,
   styleNumber,
   styleValue,
   kitVal,
