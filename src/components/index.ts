@@ -110,7 +110,8 @@ export type { FormatPriceProps } from './bars/withFormatPrice';
 // forms
 export { Input } from './forms/Input';
 export type { IconSlot, InputHandle, InputProps, InputState } from './forms/Input';
-export * as InputStyles from './forms/InputStyles';
+import * as InputStyles from './forms/InputStyles';
+export { InputStyles };
 export { getInputStyleState, getPasswordStrength } from './forms/inputState';
 export type { InputStyleState, PasswordStrength } from './forms/inputState';
 export { ErrorCaption } from './forms/ErrorCaption';
@@ -133,3 +134,26 @@ export { StyledSwitch } from './lists/StyledSwitch';
 export type { StyledSwitchProps } from './lists/StyledSwitch';
 export { AvatarActionCard, AvatarInfoCard } from './lists/AvatarCards';
 export type { AvatarActionCardProps, AvatarCardProps } from './lists/AvatarCards';
+
+// sheets
+export { SheetScroll } from './sheets/SheetScroll';
+export type { SheetScrollHandle, SheetScrollProps } from './sheets/SheetScroll';
+export { BottomSheet } from './sheets/BottomSheet';
+export type { BottomSheetProps } from './sheets/BottomSheet';
+export { GestureSheet } from './sheets/GestureSheet';
+export type { GestureSheetHandle, GestureSheetProps } from './sheets/GestureSheet';
+export { DragSnapView } from './sheets/DragSnapView';
+export type {
+  DragBoundaries,
+  DragEvent,
+  DragSnapPoint,
+  DragSnapViewHandle,
+  DragSnapViewProps,
+  SnapEvent,
+} from './sheets/DragSnapView';
+
+// tabs
+export { Tabs } from './tabs/Tabs';
+export type { TabItem, TabsProps } from './tabs/Tabs';
+export { TabHeader } from './tabs/TabHeader';
+export type { TabHeaderProps } from './tabs/TabHeader';
