@@ -157,3 +157,13 @@ export { Tabs } from './tabs/Tabs';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export { TabHeader } from './tabs/TabHeader';
 export type { TabHeaderProps } from './tabs/TabHeader';
+
+// map
+export { RideMap } from './map/RideMap';
+export type { Coords, Region, RideMapHandle, RideMapProps, RideMapStop } from './map/RideMap';
+export { calculateMapPadding, choosePadding } from './map/mapPadding';
+export type { MapPadding, MapPaddingInput } from './map/mapPadding';
+export { BottomSheetTopIcons } from './map/BottomSheetTopIcons';
+export type { BottomSheetTopIconsProps } from './map/BottomSheetTopIcons';
+export { MapMarker } from './map/MapMarker';
+export type { MapMarkerProps } from './map/MapMarker';
