@@ -167,3 +167,26 @@ export { BottomSheetTopIcons } from './map/BottomSheetTopIcons';
 export type { BottomSheetTopIconsProps } from './map/BottomSheetTopIcons';
 export { MapMarker } from './map/MapMarker';
 export type { MapMarkerProps } from './map/MapMarker';
+
+// billboards
+export { ModalBillBoard } from './billboards/ModalBillBoard';
+export type { ModalBillBoardProps } from './billboards/ModalBillBoard';
+export { ScrollContainer } from './billboards/ScrollContainer';
+export type { ScrollContainerProps } from './billboards/ScrollContainer';
+export { BillBoard } from './billboards/BillBoard';
+export type { BillBoardProps } from './billboards/BillBoard';
+export { Banner } from './billboards/Banner';
+export type { BannerData, BannerProps } from './billboards/Banner';
+export { RichBanner } from './billboards/RichBanner';
+export type {
+  BannerBlock,
+  BannerLine,
+  BannerOffset,
+  BannerSlide,
+  RichBannerProps,
+} from './billboards/RichBanner';
+export { BottomSheetOverlay } from './sheets/BottomSheetOverlay';
+export type {
+  BottomSheetOverlayHandle,
+  BottomSheetOverlayProps,
+} from './sheets/BottomSheetOverlay';
