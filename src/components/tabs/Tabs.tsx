@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../services/errorReport';
 import { tracking } from '../../services/tracking';
