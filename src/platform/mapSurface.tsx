@@ -285,9 +285,11 @@ export function createMapSurface(options: SurfaceOptions) {
         onResponderRelease={onResponderRelease}
         onResponderTerminate={onResponderRelease}>
         {width > 0 && height > 0 ? (
-          <Svg width={width} height={height} style={styles.grid}>
-            {gridLines(state.region, state.size)}
-          </Svg>
+          <View style={styles.grid}>
+            <Svg width={width} height={height}>
+              {gridLines(state.region, state.size)}
+            </Svg>
+          </View>
         ) : null}
         <SurfaceContext.Provider value={context}>{props.children}</SurfaceContext.Provider>
       </View>
