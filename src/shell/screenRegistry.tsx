@@ -5,6 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -53,8 +55,8 @@ export const screenComponents = {
   PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
   PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
   RidePassengersViewContainer: PlaceholderScreen,
-  PlacesWhereToViewContainer: PlaceholderScreen,
-  PlacesWhereFromViewContainer: PlaceholderScreen,
+  PlacesWhereToViewContainer,
+  PlacesWhereFromViewContainer,
   AddPreferredLocationViewContainer: PlaceholderScreen,
   SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
   DatePickerModal: PlaceholderScreen,
