@@ -5,6 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
+import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
 import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
 import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
 
@@ -52,8 +54,8 @@ export const screenComponents = {
   // Ride search
   HomeViewContainer: PlaceholderScreen,
   SelectDatesViewContainer: PlaceholderScreen,
-  PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
-  PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
+  PlacesSetPickupOnMapViewContainer,
+  PlacesSetDropoffOnMapViewContainer,
   RidePassengersViewContainer: PlaceholderScreen,
   PlacesWhereToViewContainer,
   PlacesWhereFromViewContainer,
