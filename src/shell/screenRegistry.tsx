@@ -5,10 +5,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
 import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
 import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
 import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
 import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -59,8 +61,8 @@ export const screenComponents = {
   RidePassengersViewContainer: PlaceholderScreen,
   PlacesWhereToViewContainer,
   PlacesWhereFromViewContainer,
-  AddPreferredLocationViewContainer: PlaceholderScreen,
-  SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
+  AddPreferredLocationViewContainer,
+  SetPreferredLocationOnMapViewContainer,
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
   ProductsViewContainer: PlaceholderScreen,

@@ -37,7 +37,7 @@ it.each([
     h.store.dispatch(confirm());
     expect(read()).toEqual(EARLIER);
     expect(h.types().filter(type => type.startsWith('[trip]'))).toEqual([]);
-  expect(backs()).toBe(2);
+    expect(backs()).toBe(2);
   },
 );
 
