@@ -3,9 +3,14 @@
  * <family>Sections.tsx and is appended here with one line.
  */
 import type { ReactNode } from 'react';
+import { barsFormsListsSections } from './barsFormsListsSections';
 import { kitCoreSections } from './kitCoreSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
-export const gallerySections: GallerySection[] = [...themeSections, ...kitCoreSections];
+export const gallerySections: GallerySection[] = [
+  ...themeSections,
+  ...kitCoreSections,
+  ...barsFormsListsSections,
+];
