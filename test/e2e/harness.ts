@@ -21,17 +21,11 @@ const { serveWeb } = require('../../scripts/serve-web.cjs') as {
   }>;
 };
 
-export const RESULTS_DIR = join(__dirname, '../../test-results');
+const { launchOptions } = require('../../scripts/chromium.cjs') as {
+  launchOptions(executablePath: string): Parameters<typeof chromium.launch>[0];
+};
 
-// Flags that keep chromium off the closed network; the sandbox is only given up as root.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const RESULTS_DIR = join(__dirname, '../../test-results');
 
 export function chromiumPath(): string {
   const found = process.env.VAYRA_CHROMIUM;
@@ -59,12 +53,7 @@ export type Preview = {
 let browser: Browser | undefined;
 
 export async function openBrowser(): Promise<void> {
-  const isRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !isRoot,
-  });
+  browser = await chromium.launch(launchOptions(chromiumPath()));
 }
 
 export async function closeBrowser(): Promise<void> {
