@@ -21,17 +21,17 @@ const { serveWeb } = require('../../scripts/serve-web.cjs') as {
   }>;
 };
 
-const { launchOptions } = require('../../scripts/chromium.cjs') as {
+const { findChromium, INSTALL_HINT, launchOptions } = require('../../scripts/chromium.cjs') as {
+  findChromium(): string | undefined;
+  INSTALL_HINT: string;
   launchOptions(executablePath: string): Parameters<typeof chromium.launch>[0];
 };
 
 export const RESULTS_DIR = join(__dirname, '../../test-results');
 
-export function chromiumPath(): string {
-  const found = process.env.VAYRA_CHROMIUM;
-  if (!found) {
-    throw new Error('VAYRA_CHROMIUM is not set: run the journeys through `npm test`');
-  }
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(`No chromium found: ${INSTALL_HINT}`);
   return found;
 }
 
