@@ -21,6 +21,8 @@ module.exports = api => {
       ...(isTest
         ? []
         : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
+      // Must stay last: it turns the kit's animation callbacks into UI-thread worklets.
+      'react-native-worklets/plugin',
     ],
   };
 };
