@@ -1,0 +1,54 @@
+/**
+ * Renders kit components inside the theme provider with a given partner theme. Kit tests run
+ * their cases under both themes: the empty one the app starts with and the gallery's sample.
+ */
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { sampleThemeKit } from '../../src/shell/gallery/sampleThemeKit';
+import { ThemeProvider } from '../../src/theme/styled';
+import type { Theme } from '../../src/store/slices/content/contentTypes';
+
+export function emptyTheme(): Theme {
+  return {
+    components: {},
+    global: {
+      borderRadius: 0,
+      name: '',
+      colors: {},
+      fontSizes: {},
+      fontWeights: {},
+      textColors: {},
+      textStyles: {},
+    },
+    merchandising: {},
+    loyalty: {},
+    icons: {},
+  };
+}
+
+/** The empty theme with the sample's kit keys and icons laid over it. */
+export function sampleTheme(): Theme {
+  const empty = emptyTheme();
+  return {
+    ...empty,
+    components: { ...empty.components, ...sampleThemeKit.components },
+    global: { ...empty.global, ...sampleThemeKit.global },
+    icons: { ...empty.icons, ...sampleThemeKit.icons },
+  };
+}
+
+export const BOTH_THEMES: ReadonlyArray<[string, () => Theme]> = [
+  ['empty theme', emptyTheme],
+  ['sample theme', sampleTheme],
+];
+
+export function renderWithTheme(
+  ui: React.ReactElement,
+  theme: Theme = emptyTheme(),
+  options?: RenderOptions,
+) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  );
+  return render(ui, { ...options, wrapper });
+}
