@@ -9,6 +9,7 @@ const BUILD_SETTINGS = [
   'VAYRA_FCM_SENDER_ID',
   'VAYRA_SDK_VERSION',
   'VAYRA_WALLET_ALWAYS_HOST_IDS',
+  'VAYRA_IMAGE_CDN_URL',
 ];
 
 module.exports = api => {

@@ -1,13 +1,15 @@
-jest.mock('./services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+import type React from 'react';
 
 describe('the script entry', () => {
   it('builds the store before it registers the callable module and the root', () => {
     const seen: string[] = [];
     jest.isolateModules(() => {
+      // The root draws the app's root view with the store the entry built.
+      const drawsAppWithStore = (element: React.ReactElement) => {
+        const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');
+        const props = element.props as { store?: unknown };
+        return element.type === require('./App').App && props.store === storeHandle();
+      };
       const storeExists = () => {
         const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');
         try {
@@ -24,8 +26,8 @@ describe('the script entry', () => {
             module: { receivedEventFromNativeAndroid: unknown },
           ) =>
             seen.push(`${name} ${storeExists()} ${typeof module.receivedEventFromNativeAndroid}`),
-          registerComponent: (name: string, getComponent: () => unknown) =>
-            seen.push(`${name} ${storeExists()} ${getComponent() === require('./App').App}`),
+          registerComponent: (name: string, getComponent: () => () => React.ReactElement) =>
+            seen.push(`${name} ${storeExists()} ${drawsAppWithStore(getComponent()())}`),
         },
       }));
       require('./index');

@@ -2,12 +2,9 @@ import { Platform } from 'react-native';
 import { AppEntry } from './AppEntry';
 import { globalErrorHandler } from './ErrorUtility';
 import { OverrideFontType } from './OverrideFontType';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+recordErrorReports();
 
 const { appRegistryDouble } =
   require('../platform/appRegistry') as typeof import('../platform/appRegistry.double');

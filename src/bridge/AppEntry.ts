@@ -11,8 +11,8 @@ export const CALLABLE_MODULE_NAME = 'ParentBridgeNativeModule';
 let errorUtility: ErrorUtility | undefined;
 
 /**
- * Starts the guest. The store is built (and starts reading the saved state) when its module
- * loads, before this runs; the entry imports it first for that reason.
+ * Starts the guest: the composition root has built the store and bound the bridge before it
+ * calls this, so the host's first event finds them.
  */
 export function AppEntry(rootComponent: ComponentType<object>): void {
   errorUtility = new ErrorUtility();

@@ -3,22 +3,16 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
-import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
-import { bindLateThunks, resetLateThunks } from '../services/lateThunks';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
 import { setLocale } from '../store/slices/content/contentActions';
 import * as user from '../store/slices/user/userActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { registerStore } from '../store/storeRef';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
-import { PBNM } from './PBNM';
+import { bindParentBridge, PBNM } from './PBNM';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+const { sendErrorToGraylog, sendLogToGraylog, throwJSError } = recordErrorReports();
 
 const { hostDouble } =
   require('../platform/parentBridge') as typeof import('../platform/parentBridge.double');
@@ -94,11 +88,9 @@ beforeEach(() => {
   logoutGate = gate();
   logoutGate.release();
   store = makeStore();
-  registerStore(store);
   hostDouble.reset();
   inAppBrowserDouble.reset();
-  resetLateThunks();
-  bindLateThunks(thunks as never);
+  bindParentBridge({ store, thunks: thunks as never });
 });
 
 afterEach(() => {

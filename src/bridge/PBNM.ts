@@ -7,8 +7,7 @@ import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { parentBridge } from '../platform/parentBridge';
-import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/ErrorService';
-import { lateThunks, type LateThunks, type SsoAppLinkData } from '../services/lateThunks';
+import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/errorReport';
 import { isAppError } from '../services/requestTypes';
 import { setDeeplinkData, setUtm, toggleTrackingSetting } from '../store/slices/app/appActions';
 import type { Utm } from '../store/slices/app/appTypes';
@@ -27,9 +26,13 @@ import {
   getPartnerUserToken,
   getUserId,
 } from '../store/slices/user/userSelectors';
-import type { TempUserData } from '../store/slices/user/userTypes';
-import type { RootState } from '../store/storeTypes';
-import { storeHandle } from '../store/storeRef';
+import type {
+  PushTokenRegistration,
+  SsoAppLinkData,
+  TempUserData,
+} from '../store/slices/user/userTypes';
+import type { StoreHandle } from '../store/storeRef';
+import type { AppThunk, RootState } from '../store/storeTypes';
 
 export const HOST_EVENTS = [
   'setLocale',
@@ -50,8 +53,35 @@ type HostData = Record<string, unknown>;
 const APP_LINK_TAG = 'PBNM/SET_APP_LINK_DATA';
 const APP_LINK_TITLE = 'ssoLinkingIssue';
 
-const readState = (): RootState => storeHandle().getState() as RootState;
-const dispatch = (action: unknown): unknown => storeHandle().dispatch(action);
+/** The thunks host events start; every one must be handed in. */
+export type BridgeThunks = {
+  initialiseThunk: (locale?: string) => AppThunk<Promise<unknown>>;
+  startAppThunk: (
+    isDeeplinkStart: boolean,
+    deeplinkData?: DeeplinkData,
+  ) => AppThunk<Promise<unknown>>;
+  logoutThunk: () => AppThunk<Promise<unknown>>;
+  addPushTokenThunk: (registration: PushTokenRegistration) => AppThunk<Promise<unknown>>;
+  /** Resolves with nothing on success and with an `AppError` on failure. */
+  ssoLoginRequestThunk: (data: SsoAppLinkData) => AppThunk<Promise<unknown>>;
+};
+
+export type BridgeBinding = { store: StoreHandle; thunks: BridgeThunks };
+
+let binding: BridgeBinding | undefined;
+
+/** The composition root binds the bridge to the store before it registers the module. */
+export function bindParentBridge(next: BridgeBinding | undefined): void {
+  binding = next;
+}
+
+function bound(): BridgeBinding {
+  if (!binding) throw new Error('The host bridge is not bound to a store');
+  return binding;
+}
+
+const readState = (): RootState => bound().store.getState() as RootState;
+const dispatch = (action: unknown): unknown => bound().store.dispatch(action);
 
 function asRecord(data: unknown): HostData | undefined {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -61,17 +91,12 @@ function asRecord(data: unknown): HostData | undefined {
 
 const givenText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Dispatches a late-bound thunk and waits for it; an unbound one has nothing to do yet. */
-async function run<K extends keyof LateThunks>(
+/** Dispatches one of the bound thunks and waits for it. */
+async function run<K extends keyof BridgeThunks>(
   name: K,
-  ...args: Parameters<NonNullable<LateThunks[K]>>
+  ...args: Parameters<BridgeThunks[K]>
 ): Promise<unknown> {
-  const create = lateThunks()[name] as
-    ((...given: Parameters<NonNullable<LateThunks[K]>>) => unknown) | undefined;
-  if (!create) {
-    if (__DEV__) console.warn(`PBNM: ${name} is not bound yet`);
-    return undefined;
-  }
+  const create = bound().thunks[name] as (...given: Parameters<BridgeThunks[K]>) => unknown;
   return dispatch(create(...args));
 }
 

@@ -53,6 +53,16 @@ export type { SecondaryActionButtonProps } from './buttons/SecondaryActionButton
 export { PRESS_WINDOW_MS } from './buttons/pressWindow';
 export { uiKitTestProps } from '../services/uiKitTestProps';
 
+// loaders
+export { Loader } from './loaders/Loader';
+export type { LoaderProps } from './loaders/Loader';
+export { ShimmerPlaceholder } from './loaders/ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './loaders/ShimmerPlaceholder';
+
+// surfaces
+export { Elevation, getOffset } from './surfaces/Elevation';
+export type { ElevationProps } from './surfaces/Elevation';
+
 // theming rules shared by every family
 export {
   themeReader,

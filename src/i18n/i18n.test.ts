@@ -1,7 +1,7 @@
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { i18n } from './i18n';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const { throwJSError } = recordErrorReports();
 
 const reported = () =>
   jest.mocked(throwJSError).mock.calls.map(([error, tag]) => [(error as Error).message, tag]);

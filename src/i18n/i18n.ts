@@ -3,7 +3,7 @@
  * prices in that locale's forms. No operation throws; each logs its fault and falls back.
  */
 import { parseIsoText, type ParsedText } from '../services/dateConversions';
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 import {
   fieldsForName,
   RELATIVE_MINUTES_MAX_MS,

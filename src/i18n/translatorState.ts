@@ -1,6 +1,6 @@
 /**
  * What the translator holds: the locale, the string sets and the chosen set's messages. Kept
- * apart from the facade so that the error service can read the locale without importing it.
+ * apart from the facade so that the error records can read the locale without importing it.
  */
 
 export type Message = string | number;

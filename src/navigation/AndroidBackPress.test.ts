@@ -5,8 +5,9 @@ import {
   freezeAndroidBackPress,
   unfreezeAndroidBackPress,
 } from './AndroidBackPress';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+recordErrorReports();
 
 type Step =
   | { at: number; apply: 'A' | 'B' | 'none' }

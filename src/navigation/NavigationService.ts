@@ -15,7 +15,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 import { flowStacks, isFlowRoute, topLevelEntries, type RouteEntry } from './routeTable';
 
 /** A route of the navigator's state tree, in the app's reading of it. */

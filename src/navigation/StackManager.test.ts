@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { rootReducer } from '../store/rootReducer';
 import {
@@ -14,16 +14,14 @@ import type { AppDispatch, RootState } from '../store/storeTypes';
 import { AndroidBackPress } from './AndroidBackPress';
 import { registerFlowTables, resetFlowTables } from './flowTables';
 import type { FlowTable } from './flowTypes';
-import { navigationMiddleware } from './navigationMiddleware';
+import { ModalService } from '../overlays/ModalService';
+import { createNavigationMiddleware } from './navigationMiddleware';
 import { setUpAndRunNavigationFlowThunk } from './navigationThunks';
 import { StackManager } from './StackManager';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  errorHandler: (error: unknown, source: string) => ({ error, source }),
-}));
-jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
+const { throwJSError } = recordErrorReports();
+
+jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: jest.fn() } }));
 
 const FLOW = 'REGISTRATION';
 const MODAL_FLOW = 'MODAL_PERMISSIONS_FLOW';
@@ -36,7 +34,11 @@ function makeStore() {
   };
   const store = createStore(
     rootReducer,
-    applyMiddleware(thunk, recorder, navigationMiddleware as Middleware),
+    applyMiddleware(
+      thunk,
+      recorder,
+      createNavigationMiddleware({ hideModal: () => ModalService.hide() }) as Middleware,
+    ),
   );
   registerStore(store);
   const dispatch = store.dispatch as AppDispatch;

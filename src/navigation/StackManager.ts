@@ -4,7 +4,7 @@
  */
 import type { GestureDirection } from '../services/AppConstants';
 import { isAppError } from '../services/requestTypes';
-import { sendErrorToGraylog, throwJSError } from '../services/ErrorService';
+import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
 import { redactValue } from '../services/ErrorServiceRedaction';
 import {
   navigate,

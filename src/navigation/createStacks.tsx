@@ -27,7 +27,7 @@ import {
   type FlowStackDefinition,
   type RouteEntry,
 } from './routeTable';
-import { headerComponents, screenComponents, type ScreenProps } from './screenRegistry';
+import type { ScreenProps, ScreenRegistry } from './screenNames';
 
 /** The part of the theme record the navigator reads. */
 export type NavigatorTheme =
@@ -174,12 +174,15 @@ const floatingHeaderStyle = StyleSheet.create({
   },
 });
 
-function flowStackOptions(definition: FlowStackDefinition): StackNavigationOptions {
+function flowStackOptions(
+  definition: FlowStackDefinition,
+  registry: ScreenRegistry,
+): StackNavigationOptions {
   const base: StackNavigationOptions = {
     ...transitionEntry('horizontal'),
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   };
-  const Header = definition.header ? headerComponents[definition.header] : undefined;
+  const Header = definition.header ? registry.headers[definition.header] : undefined;
   if (!Header || definition.headerMode === 'none') {
     return { ...base, headerShown: false };
   }
@@ -200,9 +203,12 @@ function flowStackOptions(definition: FlowStackDefinition): StackNavigationOptio
   return { ...base, headerShown: true, header: () => <Header {...headerProps} /> };
 }
 
-function createFlowStack(definition: FlowStackDefinition): ComponentType<ScreenProps> {
+function createFlowStack(
+  definition: FlowStackDefinition,
+  registry: ScreenRegistry,
+): ComponentType<ScreenProps> {
   const Stack = createStackNavigator();
-  const screenOptions = flowStackOptions(definition);
+  const screenOptions = flowStackOptions(definition, registry);
   return function FlowStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
@@ -210,7 +216,7 @@ function createFlowStack(definition: FlowStackDefinition): ComponentType<ScreenP
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenComponents[route.screen]}
+            component={registry.screens[route.screen]}
           />
         ))}
       </Stack.Navigator>
@@ -219,27 +225,33 @@ function createFlowStack(definition: FlowStackDefinition): ComponentType<ScreenP
 }
 
 // One component per nested flow, shared by every entry that holds the flow.
-function createFlowComponents(): Record<string, ComponentType<ScreenProps>> {
+function createFlowComponents(
+  registry: ScreenRegistry,
+): Record<string, ComponentType<ScreenProps>> {
   const components: Record<string, ComponentType<ScreenProps>> = {};
   for (const [name, definition] of Object.entries(flowStacks)) {
-    components[name] = createFlowStack(definition);
+    components[name] = createFlowStack(definition, registry);
   }
   return components;
 }
 
-function ownRouteOptions(route: RouteEntry): StackNavigationOptions | undefined {
+function ownRouteOptions(
+  route: RouteEntry,
+  registry: ScreenRegistry,
+): StackNavigationOptions | undefined {
   if (isFlowRoute(route) || !route.header) {
     return undefined;
   }
-  const Header = headerComponents[route.header];
+  const Header = registry.headers[route.header];
   return { headerShown: true, header: () => <Header /> };
 }
 
 function routeComponent(
   route: RouteEntry,
+  registry: ScreenRegistry,
   flows: Record<string, ComponentType<ScreenProps>>,
 ): ComponentType<ScreenProps> {
-  return isFlowRoute(route) ? flows[route.flow] : screenComponents[route.screen];
+  return isFlowRoute(route) ? flows[route.flow] : registry.screens[route.screen];
 }
 
 /** One top-level entry: a modal stack whose first route is the card stack of the entry. */
@@ -248,7 +260,8 @@ export function createTopLevelStack(
   cards: readonly RouteEntry[],
   modals: readonly RouteEntry[],
   theme: NavigatorTheme,
-  flows: Record<string, ComponentType<ScreenProps>> = createFlowComponents(),
+  registry: ScreenRegistry,
+  flows: Record<string, ComponentType<ScreenProps>> = createFlowComponents(registry),
 ): ComponentType<ScreenProps> {
   const ModalStack = createStackNavigator();
   const CardStack = createStackNavigator();
@@ -262,8 +275,8 @@ export function createTopLevelStack(
           <CardStack.Screen
             key={route.name}
             name={route.name}
-            component={routeComponent(route, flows)}
-            options={ownRouteOptions(route)}
+            component={routeComponent(route, registry, flows)}
+            options={ownRouteOptions(route, registry)}
           />
         ))}
       </CardStack.Navigator>
@@ -278,8 +291,8 @@ export function createTopLevelStack(
           <ModalStack.Screen
             key={route.name}
             name={route.name}
-            component={routeComponent(route, flows)}
-            options={ownRouteOptions(route)}
+            component={routeComponent(route, registry, flows)}
+            options={ownRouteOptions(route, registry)}
           />
         ))}
       </ModalStack.Navigator>
@@ -295,17 +308,21 @@ export type AppNavigatorProps = {
 // Requests are resolved before they are sent; anything left over changes nothing, silently.
 const ignoreUnhandledAction = () => undefined;
 
-/** The root navigator; built once by the root view with the stored current view. */
+/**
+ * The root navigator; built once by the root view with the stored current view and the shell's
+ * screen registry.
+ */
 export function createStacks(
   initialRoute: string | undefined,
   initialRouteParams: object | undefined,
   theme: NavigatorTheme,
+  registry: ScreenRegistry,
 ): ComponentType<AppNavigatorProps> {
   const RootStack = createStackNavigator();
-  const flows = createFlowComponents();
+  const flows = createFlowComponents(registry);
   const entries = topLevelEntries.map(entry => ({
     name: entry.name,
-    component: createTopLevelStack(entry.name, entry.cards, entry.modals, theme, flows),
+    component: createTopLevelStack(entry.name, entry.cards, entry.modals, theme, registry, flows),
   }));
   const config = NavigatorConfigs(initialRoute, initialRouteParams, theme);
 

@@ -1,6 +1,6 @@
 /**
- * The registry of the six flow tables. The tables themselves are built with the start-up code,
- * which registers them here once at load; until then a flow has an empty table.
+ * The registry of the six flow tables. The tables name thunks, so they are built above this
+ * layer (src/flows/) and the composition root registers them; until then a flow has an empty table.
  */
 import type { FlowTable } from './flowTypes';
 

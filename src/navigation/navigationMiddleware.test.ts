@@ -4,10 +4,13 @@ import { rootReducer } from '../store/rootReducer';
 import { updateCurrentScreen } from '../store/slices/navigation/navigationActions';
 import { registerStore } from '../store/storeRef';
 import { AndroidBackPress } from './AndroidBackPress';
-import { handleAndroidBackPressHome, navigationMiddleware } from './navigationMiddleware';
+import { ModalService } from '../overlays/ModalService';
+import { createNavigationMiddleware, handleAndroidBackPressHome } from './navigationMiddleware';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
-jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
+recordErrorReports();
+
+jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,7 +29,12 @@ describe('UPDATE_CURRENT_SCREEN and the return-to-host key', () => {
     ['leaving HOME removes it', 'HOME', 'PRODUCTS', false],
     ['a change between other screens leaves the slot alone', 'PRODUCTS', 'PLACES_WHERE_TO', true],
   ])('%s', (_name, from, to, installedAfter) => {
-    const store = createStore(rootReducer, applyMiddleware(navigationMiddleware as Middleware));
+    const store = createStore(
+      rootReducer,
+      applyMiddleware(
+        createNavigationMiddleware({ hideModal: () => ModalService.hide() }) as Middleware,
+      ),
+    );
     registerStore(store);
     store.dispatch(updateCurrentScreen(from));
     // Whatever the previous screen installed is in place before the change.

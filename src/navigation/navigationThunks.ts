@@ -1,6 +1,6 @@
 /** The entry points by which the app registers, starts and follows flows. */
 import type { GestureDirection } from '../services/AppConstants';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import type { AppError } from '../services/requestTypes';
 import { getRegistrationType } from '../store/slices/content/contentSelectors';
 import {

@@ -1,9 +1,9 @@
 /**
  * The route table: which routes each top-level entry holds, as cards or as modals, and the nested
- * flow stacks with their headers. Components are named here and looked up in screenRegistry, so
- * that the navigation service can read the tree without loading any screen.
+ * flow stacks with their headers. Components are named here and drawn from the registry the shell hands
+ * to `createStacks`, so that navigation never loads a screen.
  */
-import type { HeaderComponentName, ScreenComponentName } from './screenRegistry';
+import type { HeaderComponentName, ScreenComponentName } from './screenNames';
 
 export type ScreenRoute = {
   name: string;

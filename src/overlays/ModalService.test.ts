@@ -1,11 +1,11 @@
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { backHandlerDouble } from '../platform/backHandler.double';
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { registerStore } from '../store/storeRef';
 import { ModalService } from './ModalService';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const { throwJSError } = recordErrorReports();
 
 const controller = { show: jest.fn(), hide: jest.fn() };
 let dispatched: Action[];

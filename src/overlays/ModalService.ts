@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
 import { dispatchAction } from '../store/storeRef';
 

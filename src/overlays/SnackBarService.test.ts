@@ -1,7 +1,7 @@
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { SnackBarService } from './SnackBarService';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const { throwJSError } = recordErrorReports();
 
 const bar = { setSnackBarData: jest.fn(), show: jest.fn(), hide: jest.fn() };
 const data = { text: 'Booked', themeVariant: 'positive', icon: 'tick' };

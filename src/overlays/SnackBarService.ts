@@ -1,5 +1,5 @@
 /** The facade of the app-wide snack bar; calls are dropped while no bar is mounted. */
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 
 export type SnackBarData = {
   text?: string;

@@ -1,7 +1,7 @@
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { inAppNotificationsService } from './inAppNotificationsService';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const { throwJSError } = recordErrorReports();
 
 const request = { type: 'info', data: { title: 'Driver on the way' } };
 

@@ -16,7 +16,9 @@ function loadOn(os: 'ios' | 'android', androidHeight = 24, window = { width: 375
   jest.isolateModules(() => {
     const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
     jest.replaceProperty(Platform, 'OS', os);
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     jest.doMock('../platform/statusBar', () => ({
       statusBar: {
         androidHeight: () => androidHeight,

@@ -48,7 +48,8 @@ describe('config at load', () => {
   function loadConfig(buildEnvironment: string) {
     let loaded: typeof import('./config') | undefined;
     jest.isolateModules(() => {
-      const { hostDouble } = require('../platform/parentBridge') as typeof import('../platform/parentBridge.double');
+      const { hostDouble } =
+        require('../platform/parentBridge') as typeof import('../platform/parentBridge.double');
       hostDouble.setConstants({ buildEnvironment });
       loaded = require('./config');
     });
@@ -66,7 +67,9 @@ describe('config at load', () => {
   it('says clearly when the host names no known environment', () => {
     const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(loadConfig('qa')).toEqual({});
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('Unknown build environment "qa"'));
+    expect(errorSpy).toHaveBeenCalledWith(
+      expect.stringContaining('Unknown build environment "qa"'),
+    );
     errorSpy.mockRestore();
   });
 });

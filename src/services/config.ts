@@ -11,7 +11,10 @@ export type EnvironmentConfig = {
   fcmSenderId: string;
 };
 
-type ServerEntry = Pick<EnvironmentConfig, 'serverUrl' | 'websocketUrl' | 'environment' | 'fcmSenderId'>;
+type ServerEntry = Pick<
+  EnvironmentConfig,
+  'serverUrl' | 'websocketUrl' | 'environment' | 'fcmSenderId'
+>;
 type PaymentEntry = Pick<EnvironmentConfig, 'paymentDetailsFormUrl'>;
 
 const ORDER_EVENTS_PATH = '/kelows/v1/WS/order-events/';

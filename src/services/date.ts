@@ -11,14 +11,14 @@ import {
   utcWallClockText,
   utcYMD,
 } from './dateConversions';
-import { ErrorService } from './ErrorService';
+import { throwJSError } from './errorReport';
 
 /** The absolute date holding the device's local wall-clock time of the value; nothing on a fault. */
 export function toAbsoluteDate(value: Date | string): Date | undefined {
   try {
     return absoluteFromDeviceTime(value);
   } catch (error) {
-    ErrorService.throwJSError(error, 'services/date/toAbsoluteDate');
+    throwJSError(error, 'services/date/toAbsoluteDate');
     return undefined;
   }
 }
@@ -28,7 +28,7 @@ export function toAbsoluteDateString(value: Date | string): string {
   try {
     return utcWallClockText(absoluteFromDeviceTime(value));
   } catch (error) {
-    ErrorService.throwJSError(error, 'services/date/toAbsoluteDateString');
+    throwJSError(error, 'services/date/toAbsoluteDateString');
     return '';
   }
 }
@@ -38,7 +38,7 @@ export function fromAbsoluteDate(value: Date | string): Date {
   try {
     return deviceTimeFromAbsolute(value);
   } catch (error) {
-    ErrorService.throwJSError(error, 'services/date/fromAbsoluteDate');
+    throwJSError(error, 'services/date/fromAbsoluteDate');
     return new Date(value);
   }
 }
@@ -63,7 +63,7 @@ export function displayTime(
     }
     return i18n.datetime(value, format);
   } catch (error) {
-    ErrorService.throwJSError(error, 'services/date/displayTime');
+    throwJSError(error, 'services/date/displayTime');
     return undefined;
   }
 }

@@ -8,7 +8,7 @@ import {
   toAbsoluteDate,
   toAbsoluteDateString,
 } from './date';
-import { ErrorService } from './ErrorService';
+import * as errorReport from './errorReport';
 
 // Run in several device zones (see scripts/run-tests.mjs): every expectation here must hold
 // wherever the phone is.
@@ -65,7 +65,7 @@ describe(`wall-clock conversions (TZ=${zone})`, () => {
   describe('faults', () => {
     let reported: jest.SpyInstance;
     beforeEach(() => {
-      reported = jest.spyOn(ErrorService, 'throwJSError').mockImplementation(() => undefined);
+      reported = jest.spyOn(errorReport, 'throwJSError').mockImplementation(() => undefined);
     });
     afterEach(() => reported.mockRestore());
 

@@ -1,10 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 
-export type {
-  AppDetails,
-  DeviceDetails,
-  DynamicDeviceDetails,
-} from '../platform/deviceInfo.types';
+export type { AppDetails, DeviceDetails, DynamicDeviceDetails } from '../platform/deviceInfo.types';
 
 export const deviceInfoService = {
   getAppInfo: () => deviceInfo.getAppInfo(),

@@ -17,6 +17,8 @@ export type ErrorSink = {
     description?: string,
     payload?: unknown,
   ): void;
+  /** A backend failure body from the request layer, with its route and request id. */
+  throwAPIError?(body: unknown, extra: Record<string, unknown>): void;
 };
 
 let sink: ErrorSink | undefined;
@@ -42,18 +44,18 @@ export function throwJSError(value: unknown, logTag: string): void {
   quietly(installed => installed.throwJSError(value, logTag));
 }
 
-/** Posts an error record straight away. */
-export function sendErrorToGraylog(value: unknown, logTag: string, payload?: unknown): void {
-  quietly(installed => installed.sendErrorToGraylog(value, logTag, payload));
+/** Posts an error record straight away: (value, logTag, payload?). */
+export function sendErrorToGraylog(...report: Parameters<ErrorSink['sendErrorToGraylog']>): void {
+  quietly(installed => installed.sendErrorToGraylog(...report));
 }
 
-/** Posts a debug or information record. */
-export function sendLogToGraylog(
-  logType: ReportLogType,
-  logTag: string,
-  title?: string,
-  description?: string,
-  payload?: unknown,
-): void {
-  quietly(installed => installed.sendLogToGraylog(logType, logTag, title, description, payload));
+/** Posts a debug or information record: (logType, logTag, title?, description?, payload?). */
+export function sendLogToGraylog(...report: Parameters<ErrorSink['sendLogToGraylog']>): void {
+  // The arguments pass on as given, so the sink sees the same call the reporter made.
+  quietly(installed => installed.sendLogToGraylog(...report));
+}
+
+/** Reports a backend failure body; only the request layer calls it. */
+export function throwAPIError(body: unknown, extra: Record<string, unknown> = {}): void {
+  quietly(installed => installed.throwAPIError?.(body, extra));
 }

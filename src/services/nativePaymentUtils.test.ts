@@ -3,7 +3,7 @@ import { nativePaymentDouble, WALLET_PAYMENT_DATA } from '../platform/nativePaym
 import { hostDouble } from '../platform/parentBridge.double';
 import { buildSettings } from './buildSettings';
 import { deviceInfoService } from './deviceInfoService';
-import * as ErrorService from './ErrorService';
+import * as errorReport from './errorReport';
 import { nativePaymentUtils } from './nativePaymentUtils';
 
 const GATEWAY = { gateway: 'cybersource', gatewayMerchantId: 'mid-eur' };
@@ -59,7 +59,7 @@ let report: jest.SpyInstance;
 beforeEach(() => {
   nativePaymentDouble.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
-  report = jest.spyOn(ErrorService, 'throwJSError').mockImplementation(() => undefined);
+  report = jest.spyOn(errorReport, 'throwJSError').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -13,7 +13,7 @@ import type {
 import { parentBridge } from '../platform/parentBridge';
 import { buildSettings } from './buildSettings';
 import { deviceInfoService } from './deviceInfoService';
-import { throwJSError } from './ErrorService';
+import { throwJSError } from './errorReport';
 
 export type {
   IsReadyToPayRequest,

@@ -2,8 +2,12 @@ import { i18n } from '../i18n/i18n';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import type { Availability, PricePoint } from '../store/slices/availability/availabilityTypes';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
-import { registerStore } from '../store/storeRef';
-import { displayPrice, getFormattedLoyaltyPrice, getFormattedPrice } from './priceTexts';
+import {
+  displayPrice,
+  getFormattedLoyaltyPrice,
+  getFormattedPrice,
+  type ThemeLoyalty,
+} from './priceTexts';
 
 const root = rootReducer(undefined, { type: '@@test/INIT' });
 const state = {
@@ -13,6 +17,7 @@ const state = {
     theme: { ...root.contentState.theme, loyalty: { avios: { milesName: 'Avios' } } },
   },
 } as RootState;
+const themeLoyalty = state.contentState.theme.loyalty as ThemeLoyalty;
 
 const loyaltyMethod: PaymentMethod = {
   paymentMethodId: 'l-1',
@@ -46,7 +51,6 @@ const metered: Availability = {
 };
 
 beforeAll(() => {
-  registerStore({ getState: () => state, dispatch: () => undefined });
   i18n.setLocale('en-GB');
   i18n.loadStrings([
     {
@@ -75,16 +79,18 @@ describe('cash texts', () => {
       '£30',
     ],
   ])('an offer shows %s', (_case, price, expected) => {
-    expect(displayPrice(false, undefined)('DISPLAY_PRICE', priced(price))).toBe(expected);
+    expect(displayPrice(false, undefined, themeLoyalty)('DISPLAY_PRICE', priced(price))).toBe(
+      expected,
+    );
   });
 
   test('a zero amount gives no text and the formatter shows the price model instead', () => {
     expect(getFormattedPrice(point(0))).toBeUndefined();
-    expect(displayPrice(false, undefined)('DISPLAY_PRICE', metered)).toBe('Metered');
+    expect(displayPrice(false, undefined, themeLoyalty)('DISPLAY_PRICE', metered)).toBe('Metered');
   });
 
   test('the struck-through price, and nothing without one', () => {
-    const format = displayPrice(false, undefined);
+    const format = displayPrice(false, undefined, themeLoyalty);
     expect(format('DISPLAY_STRIKETHROUGH_PRICE', offer)).toBe('£40');
     expect(format('DISPLAY_STRIKETHROUGH_PRICE', metered)).toBeUndefined();
   });
@@ -129,14 +135,14 @@ describe('points texts', () => {
   });
 
   test('the bare number when only points are asked for', () => {
-    const format = displayPrice(false, loyaltyMethod);
+    const format = displayPrice(false, loyaltyMethod, themeLoyalty);
     expect(format('LOYALTY_EARN_VALUE', offer)).toBe('150');
   });
 });
 
 describe('the formatter', () => {
   test('gives the balance in whole points, and no points text without a balance', () => {
-    const format = displayPrice(false, loyaltyMethod);
+    const format = displayPrice(false, loyaltyMethod, themeLoyalty);
     expect(format('DISPLAY_LOYALTY_BALANCE', 987.6)).toBe('987 Avios');
     expect(format('DISPLAY_LOYALTY_BALANCE')).toBe('');
   });
@@ -145,17 +151,19 @@ describe('the formatter', () => {
     ['loyalty is selected', true, loyaltyMethod],
     ['the user has no loyalty method', false, undefined],
   ])('gives no earned points while %s', (_case, selected, method) => {
-    const format = displayPrice(selected, method);
+    const format = displayPrice(selected, method, themeLoyalty);
     expect(format('LOYALTY_EARN', offer)).toBeUndefined();
     expect(format('LOYALTY_BURN', offer)).toBeUndefined();
   });
 
   test('with loyalty selected, the return price is the points to spend', () => {
-    expect(displayPrice(true, loyaltyMethod)('RETURN_DISPLAY_PRICE', offer)).toBe('2500 Avios');
+    expect(displayPrice(true, loyaltyMethod, themeLoyalty)('RETURN_DISPLAY_PRICE', offer)).toBe(
+      '2500 Avios',
+    );
   });
 
   test('after DISPLAY_PRICE it treats loyalty as not selected for later calls', () => {
-    const format = displayPrice(true, loyaltyMethod);
+    const format = displayPrice(true, loyaltyMethod, themeLoyalty);
     expect(format('DISPLAY_PRICE', offer)).toBe('£30');
     expect(format('LOYALTY_EARN', offer)).toBe('150 Avios');
     expect(format('LOYALTY_BURN', offer)).toBe('3000 Avios');
@@ -163,13 +171,13 @@ describe('the formatter', () => {
   });
 
   test('after DISPLAY_STRIKETHROUGH_PRICE likewise', () => {
-    const format = displayPrice(true, loyaltyMethod);
+    const format = displayPrice(true, loyaltyMethod, themeLoyalty);
     format('DISPLAY_STRIKETHROUGH_PRICE', offer);
     expect(format('LOYALTY_EARN', offer)).toBe('150 Avios');
   });
 
   test('keeps the last price-model text for a later call without an amount', () => {
-    const format = displayPrice(false, loyaltyMethod);
+    const format = displayPrice(false, loyaltyMethod, themeLoyalty);
     format('DISPLAY_PRICE', offer);
     expect(format('LOYALTY_EARN', { price: { priceTotal: point(5) } })).toBe('Fixed price');
   });

@@ -3,16 +3,13 @@
  * amounts, loyalty points, and the price-model text when there is no amount.
  */
 import { i18n } from '../i18n/i18n';
-import { storeHandle } from '../store/storeRef';
-import type { RootState } from '../store/rootReducer';
 import type {
   Availability,
   AvailabilityPrice,
   PricePoint,
 } from '../store/slices/availability/availabilityTypes';
-import { getTheme } from '../store/slices/content/contentSelectors';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
-import { ErrorService } from './ErrorService';
+import { throwJSError } from './errorReport';
 
 export const PriceDisplayMethod = {
   DISPLAY_PRICE: 'DISPLAY_PRICE',
@@ -65,7 +62,7 @@ export function getFormattedPrice(
     }
     return i18n.price(amount, pricePoint?.displayPrice?.currency ?? '', fractionOptions(decimals));
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedPrice');
+    throwJSError(error, 'formatPrice/getFormattedPrice');
     return '';
   }
 }
@@ -77,7 +74,7 @@ export function getFormattedCancellationOrRefundPrice(
   try {
     return i18n.price(price.amount, price.currency ?? '', fractionOptions(decimals));
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedCancellationOrRefundPrice');
+    throwJSError(error, 'formatPrice/getFormattedCancellationOrRefundPrice');
     return '';
   }
 }
@@ -96,7 +93,7 @@ function getFormattedPriceRange(
       fractionOptions(decimals),
     );
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedPriceRange');
+    throwJSError(error, 'formatPrice/getFormattedPriceRange');
     return '';
   }
 }
@@ -174,7 +171,7 @@ export function getFormattedLoyaltyPrice({
     }
     return '';
   } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/getFormattedLoyaltyPrice');
+    throwJSError(error, 'formatPrice/getFormattedLoyaltyPrice');
     return '';
   }
 }
@@ -187,38 +184,28 @@ function priceModelText(price: AvailabilityPrice | undefined): string | undefine
   try {
     return i18n.s(`${PRICE_MODEL_KEY_PREFIX}${type.replace(/_/g, '').toLowerCase()}`);
   } catch (error) {
-    ErrorService.throwJSError(error, 'displayPrice/getPriceModel');
+    throwJSError(error, 'displayPrice/getPriceModel');
     return undefined;
   }
 }
 
-type ThemeLoyalty = Readonly<Record<string, LoyaltyProgrammeTheme>> | undefined;
-
-function currentThemeLoyalty(): ThemeLoyalty {
-  const theme = getTheme(storeHandle().getState() as RootState) as
-    { loyalty?: Record<string, LoyaltyProgrammeTheme> } | undefined;
-  return theme?.loyalty;
-}
+/** The partner theme's loyalty programmes by id. */
+export type ThemeLoyalty = Readonly<Record<string, LoyaltyProgrammeTheme>> | undefined;
 
 const isOffer = (value: unknown): value is Availability =>
   typeof value === 'object' && value !== null;
 
 /**
  * A price formatter for one loyalty selection and loyalty method. It is stateful on purpose:
- * it keeps the theme read at creation, the last price-model text, and, once DISPLAY_PRICE or
+ * it keeps the theme's programmes it was made with, the last price-model text, and, once DISPLAY_PRICE or
  * DISPLAY_STRIKETHROUGH_PRICE has been asked, treats loyalty as not selected for later calls
  * (the payment tile asks for the cash price and then for the points earned on the same offer).
  */
 export function displayPrice(
   isLoyaltySelected: boolean,
   loyaltyPaymentMethod: PaymentMethod | undefined,
+  themeLoyalty: ThemeLoyalty,
 ): PriceFormatter {
-  let themeLoyalty: ThemeLoyalty;
-  try {
-    themeLoyalty = currentThemeLoyalty();
-  } catch (error) {
-    ErrorService.throwJSError(error, 'formatPrice/displayPrice');
-  }
   let loyaltySelected = isLoyaltySelected;
   let keptPriceModelText: string | undefined = '';
 
@@ -291,7 +278,7 @@ export function displayPrice(
               );
       }
     } catch (error) {
-      ErrorService.throwJSError(error, 'formatPrice/formatPrice');
+      throwJSError(error, 'formatPrice/formatPrice');
       text = '';
     }
 

@@ -6,7 +6,7 @@ import {
   type RecordingStore,
 } from '../../test/services/recordingStore';
 import { config } from './config';
-import { errorHandler } from './ErrorService';
+import { errorHandler } from './errorHandler';
 import { buildHeaders } from './requestCore';
 import {
   allSettled,

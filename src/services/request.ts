@@ -1,8 +1,8 @@
 /**
  * The one way to the backend: `request`, the cancellation registry and `allSettled`. Backend
- * failures are logged on the way through the error service.
+ * failures are logged on the way through the leaf failure reporter.
  */
-import { throwAPIError, throwJSError } from './ErrorService';
+import { throwAPIError, throwJSError } from './errorReport';
 import { performRequest, type RequestReporter } from './requestCore';
 import type { RequestOptions, RequestResult } from './requestTypes';
 

@@ -1,6 +1,6 @@
 import { shareDouble } from '../platform/share.double';
 import { rootReducer } from '../store/rootReducer';
-import { registerStore } from '../store/storeRef';
+import { trackingLink } from '../thunks/trackingLink';
 import { share } from './share';
 import { tracking } from './tracking';
 
@@ -8,7 +8,9 @@ beforeEach(() => {
   shareDouble.reset();
   tracking.reset();
   const state = rootReducer(undefined, { type: '@@init' });
-  registerStore({ getState: () => state, dispatch: action => action });
+  // The queue only: nothing in these tests reaches a batch of ten.
+  const handle = { getState: () => state, dispatch: (action: unknown) => action };
+  tracking.connect(trackingLink(handle, () => async () => undefined));
 });
 
 const settle = () => new Promise(resolve => setImmediate(resolve));

@@ -1,12 +1,16 @@
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { registerStore } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeRef';
 import type { AppThunk } from '../store/storeTypes';
-import { bindLateThunks, resetLateThunks } from './lateThunks';
+import { trackingLink, type TrackingThunk } from '../thunks/trackingLink';
 import { tracking, TRACKING_INTERVAL_MS } from './tracking';
 import type { TrackingEvent } from './trackingTypes';
 
 let state: RootState;
 let posts: TrackingEvent[][];
+let handle: StoreHandle;
+
+const bindTrackingThunk = (trackingThunk: TrackingThunk) =>
+  tracking.connect(trackingLink(handle, trackingThunk));
 
 function setTracking(on: boolean) {
   state = { ...state, appState: { ...state.appState, shouldSendTracking: on } };
@@ -21,7 +25,7 @@ beforeEach(() => {
     tripState: { ...state.tripState, searchId: 'search-1' },
   };
   posts = [];
-  registerStore({
+  handle = {
     getState: () => state,
     dispatch: action =>
       typeof action === 'function'
@@ -31,18 +35,16 @@ beforeEach(() => {
             undefined,
           )
         : action,
-  });
-  bindLateThunks({
-    trackingThunk: events => async () => {
-      posts.push(events);
-      return { data: {} };
-    },
+  };
+  bindTrackingThunk(events => async () => {
+    posts.push(events);
+    return { data: {} };
   });
 });
 
 afterEach(() => {
   tracking.reset();
-  resetLateThunks();
+  tracking.connect(undefined);
   jest.useRealTimers();
 });
 
@@ -83,13 +85,11 @@ test('ten quick adds give one post of 10 without waiting for the timer', async (
 
 test('a failed batch returns to the front, ahead of events added meanwhile, and goes next', async () => {
   let answer: (value: unknown) => void = () => {};
-  bindLateThunks({
-    trackingThunk: events => () => {
-      posts.push(events);
-      return new Promise(resolve => {
-        answer = resolve;
-      });
-    },
+  bindTrackingThunk(events => () => {
+    posts.push(events);
+    return new Promise(resolve => {
+      answer = resolve;
+    });
   });
   await addMany(10, 'a');
   await addMany(3, 'b');
@@ -148,8 +148,8 @@ test('init sends at once and every ten seconds, and a second init keeps one time
   expect(jest.getTimerCount()).toBe(1);
 });
 
-test('without a bound sender the events keep waiting', async () => {
-  resetLateThunks();
+test('while the sender cannot post, the events keep waiting', async () => {
+  bindTrackingThunk(() => async () => ({ error: 'OTHER_REQUEST_ERROR' }));
   await addMany(10);
   await tracking.sendQueue();
   expect(tracking.queued()).toHaveLength(10);

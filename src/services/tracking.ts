@@ -3,14 +3,8 @@
  * seconds, at once when ten are waiting, and all together when the app goes to the background.
  * Nothing is queued or sent while the host's tracking switch is off.
  */
-import { getTrackingSetting } from '../store/slices/app/appSelectors';
-import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
-import { getSearchId } from '../store/slices/trip/tripSelectors';
-import { storeHandle } from '../store/storeRef';
-import type { RootState } from '../store/rootReducer';
 import { deviceInfoService } from './deviceInfoService';
-import { throwJSError } from './ErrorService';
-import { lateThunks } from './lateThunks';
+import { throwJSError } from './errorReport';
 import { isAppError } from './requestTypes';
 import type { TrackingEvent, TrackingInput } from './trackingTypes';
 
@@ -22,7 +16,19 @@ export const TRACKING_INTERVAL_MS = 10000;
 const trackingQueue: TrackingEvent[] = [];
 let timer: ReturnType<typeof setInterval> | undefined;
 
-const readState = () => storeHandle().getState() as RootState;
+/** What the queue reads of the app as it stands, and how it posts a batch. */
+export type TrackingLink = {
+  context(): { isOn: boolean; screen?: string; searchId?: string };
+  /** Posts one batch; resolves to the reply or an `AppError`. */
+  send(events: TrackingEvent[]): Promise<unknown>;
+};
+
+let link: TrackingLink | undefined;
+
+function linked(): TrackingLink {
+  if (!link) throw new Error('The tracking queue is not connected');
+  return link;
+}
 
 function withoutAbsent(event: TrackingEvent): TrackingEvent {
   const copy = { ...event };
@@ -33,10 +39,10 @@ function withoutAbsent(event: TrackingEvent): TrackingEvent {
 
 async function add({ element, interaction, screen }: TrackingInput): Promise<void> {
   try {
-    const state = readState();
-    if (!getTrackingSetting(state)) return;
-    const shownScreen = screen ?? currentViewSelector(state);
-    const searchId = getSearchId(state) || undefined;
+    const context = linked().context();
+    if (!context.isOn) return;
+    const shownScreen = screen ?? context.screen;
+    const searchId = context.searchId || undefined;
     const info = await deviceInfoService.getDynamicDeviceInfo();
     trackingQueue.push(
       withoutAbsent({
@@ -58,7 +64,8 @@ async function add({ element, interaction, screen }: TrackingInput): Promise<voi
 
 async function sendQueue(sendAll = false): Promise<void> {
   try {
-    const isOn = getTrackingSetting(readState());
+    const { send, context } = linked();
+    const { isOn } = context();
     let batch: TrackingEvent[];
     if (sendAll) {
       // A flush with the switch off keeps the events for when it comes back on.
@@ -68,13 +75,7 @@ async function sendQueue(sendAll = false): Promise<void> {
       batch = trackingQueue.splice(0, TRACKING_BATCH_SIZE);
     }
     if (batch.length === 0 || !isOn) return;
-    const { trackingThunk } = lateThunks();
-    if (!trackingThunk) {
-      // Nothing can post yet: keep the events in their place.
-      trackingQueue.unshift(...batch);
-      return;
-    }
-    const result = await storeHandle().dispatch(trackingThunk(batch));
+    const result = await send(batch);
     if (isAppError(result)) {
       trackingQueue.unshift(...batch);
     }
@@ -94,6 +95,10 @@ function init(): void {
 }
 
 export const tracking = {
+  /** The composition root connects the queue to the store and the tracking post. */
+  connect(next: TrackingLink | undefined): void {
+    link = next;
+  },
   init,
   /** Queues an event; callers need not wait, and the promise never rejects. */
   add: (input: TrackingInput): Promise<void> => add(input).catch(() => undefined),

@@ -9,7 +9,7 @@ import { navigationReady, setAppReady, setLoadingError } from '../store/slices/a
 import { navigate, returnToParent } from '../store/slices/navigation/navigationActions';
 import { StartNavigator } from './StartNavigator';
 
-jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn() } }));
+jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();

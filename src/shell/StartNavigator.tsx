@@ -10,6 +10,7 @@ import { updateCurrentScreenThunk } from '../navigation/navigationThunks';
 import { getLoadingError, getReady } from '../store/slices/app/appSelectors';
 import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
 import type { AppStore } from '../store/storeFactory';
+import { screenRegistry } from './screenRegistry';
 
 export type StartNavigatorProps = {
   store: AppStore;
@@ -30,7 +31,7 @@ function useShowNavigator(store: AppStore): boolean {
 
 function MountedNavigator({ store, theme }: Omit<StartNavigatorProps, 'loading'>) {
   const [Navigator] = useState(() =>
-    createStacks(currentViewSelector(store.getState()), undefined, theme),
+    createStacks(currentViewSelector(store.getState()), undefined, theme, screenRegistry),
   );
   const onChange = useCallback(
     (previous: NavState | undefined, next: NavState | undefined) => {

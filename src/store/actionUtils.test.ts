@@ -7,9 +7,9 @@ import {
   guardedReducer,
   reply,
   replyId,
-  setReducerFailureReporter,
   type Action,
 } from './actionUtils';
+import { reportReducerFailuresTo } from '../../test/helpers/errorSink';
 
 describe('creator shapes', () => {
   it('builds reply, reply id and failure actions from request records', () => {
@@ -33,8 +33,8 @@ describe('creator shapes', () => {
 
 describe('guarded reducers', () => {
   const reporter = jest.fn();
-  beforeEach(() => setReducerFailureReporter(reporter));
-  afterAll(() => setReducerFailureReporter(() => {}));
+  beforeEach(() => reportReducerFailuresTo(reporter));
+  afterAll(() => reportReducerFailuresTo(() => {}));
 
   type S = { n: number };
   const reducer = guardedReducer<S>('demo', 'DemoReducer', { n: 0 }, (state, action) => {
@@ -51,7 +51,7 @@ describe('guarded reducers', () => {
   });
 
   it('survives a reporter that throws', () => {
-    setReducerFailureReporter(() => {
+    reportReducerFailuresTo(() => {
       throw new Error('reporter down');
     });
     const state = { n: 3 };

@@ -3,6 +3,7 @@
  * reducer and the one-entry deep-equal selector cache.
  */
 import { createSelectorCreator, lruMemoize } from 'reselect';
+import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
 
 export type Action<T extends string = string, P = unknown> = {
   type: T;
@@ -53,36 +54,13 @@ export const errorValue =
   <T extends string>(type: T) =>
   (error: unknown): Action<T> => ({ type, error });
 
-export type ReducerFailureReporter = (error: unknown, logTag: string, payload?: string) => void;
-export type SelectorFailureReporter = (error: unknown, logTag: string) => void;
-
-// The error service fills these in when it loads; slices must not import it (it reads the store).
-let reportReducerFailure: ReducerFailureReporter = () => {};
-let reportSelector: SelectorFailureReporter = () => {};
-
-export function setReducerFailureReporter(reporter: ReducerFailureReporter): void {
-  reportReducerFailure = reporter;
-}
-
-export function setSelectorFailureReporter(reporter: SelectorFailureReporter): void {
-  reportSelector = reporter;
-}
-
-/** Reports a selector's own failure; a failing reporter must not take the selector down. */
+/** Reports a selector's own failure; the leaf reporter never lets a report take it down. */
 export function reportSelectorFailure(error: unknown, logTag: string): void {
-  try {
-    reportSelector(error, logTag);
-  } catch {
-    // nothing sensible is left to do with a report that cannot be made
-  }
+  throwJSError(error, logTag);
 }
 
 function reportReducer(error: unknown, logTag: string, payload?: string): void {
-  try {
-    reportReducerFailure(error, logTag, payload);
-  } catch {
-    // a reducer must return its state whatever the reporter does
-  }
+  sendErrorToGraylog(error, logTag, payload);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Reducer } from 'redux';
 import type { Action } from './actionUtils';
-import { buildMiddlewareChain } from './middleware/chain';
 import { makeEngine, type StorageEngine } from './persistence/engine';
 import { STORAGE_LOAD, storageLoad, type PersistedState } from './persistence/persistenceActions';
 import { createStorageSaveMiddleware } from './persistence/storageMiddlewares';
@@ -46,8 +45,8 @@ export type AppStore = {
 
 export type AppStoreOptions = {
   engine?: StorageEngine;
-  /** The chain before the storage-save middleware; the full chain by default. */
-  middlewares?: AppMiddleware[];
+  /** The chain before the storage-save middleware: the composition root builds the app's. */
+  middlewares: AppMiddleware[];
 };
 
 type DevToolsGlobal = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
@@ -60,13 +59,13 @@ function composeWithDevTools(): typeof compose {
 }
 
 /** Builds a store with its own engine; nothing is loaded until `loaderActions` runs. */
-export function createAppStore(options: AppStoreOptions = {}): {
+export function createAppStore(options: AppStoreOptions): {
   store: AppStore;
   engine: StorageEngine;
 } {
   const engine = options.engine ?? makeEngine(whiteList);
   const middlewares = [
-    ...(options.middlewares ?? buildMiddlewareChain()),
+    ...options.middlewares,
     createStorageSaveMiddleware(engine, actionWhitelist),
   ];
   const enhancer = composeWithDevTools()(applyMiddleware(...middlewares));

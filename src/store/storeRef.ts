@@ -1,7 +1,7 @@
 /**
- * The store as services outside screens reach it (host bridge, logging, tracking, navigation):
- * registered once by the store module, so that those services need not import the store and
- * close an import cycle through the middleware chain.
+ * The store as the overlay services and the navigation back keys reach it: registered once by
+ * the composition root (and by test stores), so that those modules need not import the store
+ * and close an import cycle through the middleware chain.
  */
 import type { Action } from './actionUtils';
 

@@ -1,7 +1,8 @@
 import { PixelRatio } from 'react-native';
 import { getImgixURL } from './imgix';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+recordErrorReports();
 
 const dpr = PixelRatio.get();
 

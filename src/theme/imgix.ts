@@ -1,6 +1,6 @@
 /** Sizing of images served by the imgix image service. */
 import { PixelRatio } from 'react-native';
-import { throwJSError } from '../services/ErrorService';
+import { throwJSError } from '../services/errorReport';
 
 export type ImgixSource = { uri?: string | null; width?: number; height?: number };
 

@@ -1,7 +1,8 @@
 import { i18n } from '../i18n/i18n';
 import { getArrowIcon, getDottedArrowIcon, getFlexDirection, isRTL } from './rtlUtilities';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+recordErrorReports();
 
 beforeEach(() => i18n.resetTranslator());
 

@@ -1,7 +1,8 @@
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { computeScaleFactor } from './scaling';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const reports = recordErrorReports();
+const { throwJSError } = reports;
 
 /** The scaling module as loaded on a window of the given size. */
 function scalingOn(width: number, height: number): typeof import('./scaling') {
@@ -11,6 +12,9 @@ function scalingOn(width: number, height: number): typeof import('./scaling') {
     const spy = jest
       .spyOn(isolated, 'get')
       .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    const { installErrorSink } =
+      require('../services/errorReport') as typeof import('../services/errorReport');
+    installErrorSink(reports);
     loaded = require('./scaling');
     spy.mockRestore();
   });

@@ -6,11 +6,9 @@ import { css, styled, ThemeProvider } from './styled';
 import { getTextStyle } from './textStyles';
 import { themeVal } from './themeLookup';
 import type { ComponentTheming } from './themeTypes';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 
-jest.mock('../services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendLogToGraylog: jest.fn(),
-}));
+recordErrorReports();
 
 const Box = styled.View<{ $theming: ComponentTheming }>`
   background-color: ${themeVal('backgroundColor', 'white')};

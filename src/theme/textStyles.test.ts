@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { throwJSError } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { getColorStyle, getTextStyle, resetTextStyleReports } from './textStyles';
 import type { ThemeLike } from './themeTypes';
 
-jest.mock('../services/ErrorService', () => ({ throwJSError: jest.fn() }));
+const { throwJSError } = recordErrorReports();
 
 const theme: ThemeLike = {
   global: {

@@ -1,11 +1,8 @@
-import { sendLogToGraylog } from '../services/ErrorService';
+import { recordErrorReports } from '../../test/helpers/errorSink';
 import { getThemeValue, resetThemeReports, sanitize, themeVal } from './themeLookup';
 import type { ThemeLike } from './themeTypes';
 
-jest.mock('../services/ErrorService', () => ({
-  sendLogToGraylog: jest.fn(),
-  throwJSError: jest.fn(),
-}));
+const { sendLogToGraylog } = recordErrorReports();
 
 const theming = { name: 'Button', themeVariant: 'primary', themeContext: 'home' };
 

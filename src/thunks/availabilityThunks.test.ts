@@ -1,3 +1,4 @@
+import { appChain } from '../../test/helpers/chain';
 import { createAppStore } from '../store/storeFactory';
 import type { Place } from '../store/slices/places/placesTypes';
 import {
@@ -38,7 +39,7 @@ describe('buildSearchRequestBody', () => {
       keys: ['pickupLocation', 'dropoffLocation', 'pickupTime', 'passengerInfo', 'listView'],
     },
   ])('$name', ({ tripType, deepLink, keys }) => {
-    const { store } = createAppStore();
+    const { store } = createAppStore({ middlewares: appChain() });
     if (deepLink) store.dispatch(setDeeplink({ persona }));
     store.dispatch(setTripType(tripType));
     store.dispatch(setPickupLocation(pickup, pickup.coords));
@@ -60,7 +61,7 @@ describe('buildSearchRequestBody', () => {
   });
 
   test('a ride now without a drop-off sends an empty drop-off record', () => {
-    const { store } = createAppStore();
+    const { store } = createAppStore({ middlewares: appChain() });
     store.dispatch(setPickupLocation(pickup, pickup.coords));
 
     expect(buildSearchRequestBody(store.getState())).toEqual({

@@ -4,8 +4,7 @@
  */
 import { availabilityApi } from '../services/api/availabilityClient';
 import type { SearchRequestBody } from '../services/api/apiTypes';
-import { errorHandler } from '../services/ErrorService';
-import { bindLateThunks } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/request';
 import { hideInterstitial } from '../store/slices/app/appActions';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
@@ -270,6 +269,3 @@ export const availabilityThunks = {
   searchThunk,
   setAvailabilityToMostRecommendedProduct,
 };
-
-// The position module asks for the ETA after a fix without importing this module back.
-bindLateThunks({ availabilityThunk });

@@ -4,11 +4,9 @@
  * receipt, the share link, and taking over an order that is already live.
  */
 import { bookingApi } from '../services/api/bookingClient';
-import { errorHandler, throwJSError } from '../services/ErrorService';
-import {
-  getOrderStatusRequestThunk,
-  startPollingProgressIfNeededThunk,
-} from '../services/orderEvents';
+import { errorHandler } from '../services/errorHandler';
+import { throwJSError } from '../services/errorReport';
+import { getOrderStatusRequestThunk, startPollingProgressIfNeededThunk } from './orderEvents';
 import { isAppError, type AppError, type RequestResult } from '../services/requestTypes';
 import { enableShowShadowSwipe } from '../store/slices/app/appActions';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
@@ -81,7 +79,7 @@ export {
   startPollingProgressIfNeededThunk,
   startPollingProgressThunk,
   stopPollingProgressThunk,
-} from '../services/orderEvents';
+} from './orderEvents';
 import { isRecord } from '../services/utils';
 
 const OWNER = 'bookingThunks';

@@ -12,7 +12,8 @@ import {
   RETRIEVE_REQUEST_KEY,
   SUPPLIER_CONFIG_REQUEST_KEY,
 } from '../services/api/contentClient';
-import { errorHandler, throwJSError } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
+import { throwJSError } from '../services/errorReport';
 import { allSettled, CancelRequests } from '../services/request';
 import {
   isAppError,

@@ -10,7 +10,7 @@ import {
   isTrackingOn,
   readDynamicDeviceInfo,
   type ErrorLogRecord,
-} from '../services/ErrorServiceRecords';
+} from './errorRecords';
 import {
   logErrorFailure,
   logErrorRequest,

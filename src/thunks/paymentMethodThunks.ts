@@ -5,7 +5,7 @@
 import type { AddCardFields } from '../services/api/apiTypes';
 import { profileApi } from '../services/api/profileClient';
 import { AppConstants } from '../services/AppConstants';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
 import { getSupportedNativeCard } from '../store/slices/content/contentSelectors';

@@ -1,3 +1,4 @@
+import { appChain } from '../../test/helpers/chain';
 import { createAppStore } from '../store/storeFactory';
 import { setSearchHistory } from '../store/slices/places/placesActions';
 import type { Place } from '../store/slices/places/placesTypes';
@@ -36,7 +37,7 @@ describe('addPlaceToSearchHistoryThunk', () => {
       expected: ['(newer)', 'a'],
     },
   ])('$name', ({ history, add, expected, title }) => {
-    const { store } = createAppStore();
+    const { store } = createAppStore({ middlewares: appChain() });
     store.dispatch(setSearchHistory(history));
 
     expect(store.dispatch(addPlaceToSearchHistoryThunk(add))).toBeUndefined();
@@ -47,7 +48,7 @@ describe('addPlaceToSearchHistoryThunk', () => {
   });
 
   test('an unreadable stored history is left as it is and the failure returned', () => {
-    const { store } = createAppStore();
+    const { store } = createAppStore({ middlewares: appChain() });
     const broken = [null] as unknown as Place[];
     store.dispatch(setSearchHistory(broken));
 

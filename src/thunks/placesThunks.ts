@@ -5,8 +5,7 @@
  */
 import { placesApi } from '../services/api/placesClient';
 import type { PlaceTypes } from '../services/api/apiTypes';
-import { errorHandler } from '../services/ErrorService';
-import { bindLateThunks } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
 import type { AppError, RequestResult } from '../services/request';
 import type { Action, FailureRecord, ReplyRecord } from '../store/actionUtils';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
@@ -248,6 +247,3 @@ export const placesThunks = {
   ipLookupThunk,
   addPlaceToSearchHistoryThunk,
 };
-
-// The tracking middleware asks for the country when a deep-link start is tracked.
-bindLateThunks({ ipLookupThunk });

@@ -1,6 +1,5 @@
 import { thunk } from 'redux-thunk';
 import { locationDouble } from '../platform/location.double';
-import { bindLateThunks } from '../services/lateThunks';
 import type { Action } from '../store/actionUtils';
 import { setLocationPermissionStatus } from '../store/slices/app/appActions';
 import { createAppStore, type AppStore } from '../store/storeFactory';
@@ -42,7 +41,6 @@ beforeEach(() => {
   globals.__DEV__ = false;
   locationDouble.reset();
   resetUserPositionPoll();
-  bindLateThunks({ availabilityThunk: undefined });
   freshStore();
 });
 
@@ -186,11 +184,10 @@ describe('position and ETA', () => {
 
   beforeEach(() => {
     etaCalls.splice(0, etaCalls.length);
-    bindLateThunks({ availabilityThunk: etaThunk });
   });
 
   test('asks for the ETA after a fix', async () => {
-    const pending = store.dispatch(getUserPositionAndETA());
+    const pending = store.dispatch(getUserPositionAndETA(etaThunk));
     locationDouble.answer(HERE);
 
     await expect(pending).resolves.toBeUndefined();
@@ -198,7 +195,7 @@ describe('position and ETA', () => {
   });
 
   test('a failed fix asks for no ETA and returns an AppError', async () => {
-    const pending = store.dispatch(getUserPositionAndETA());
+    const pending = store.dispatch(getUserPositionAndETA(etaThunk));
     locationDouble.fail();
 
     await expect(pending).resolves.toMatchObject({ source: 'userThunks/getUserPositionAndETA' });

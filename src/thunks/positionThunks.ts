@@ -3,8 +3,7 @@
  * granted, and one-off fixes that give up after 7 s. The poll's timer is module state.
  */
 import { location } from '../platform/location';
-import { errorHandler } from '../services/ErrorService';
-import { lateThunks } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { getIsLocationPermissionGranted } from '../store/slices/app/appSelectors';
 import {
@@ -92,8 +91,13 @@ export const getUserPositionThunk = (): AppThunk<Promise<Coords | AppError>> => 
   }
 };
 
+/**
+ * A fix, then the ETA request for it. The ETA request lives with the availability thunks, which
+ * import this module for their own fixes, so the caller hands it in.
+ */
 export const getUserPositionAndETA =
-  (): AppThunk<Promise<AppError | undefined>> => async dispatch => {
+  (etaThunk: () => AppThunk<Promise<unknown>>): AppThunk<Promise<AppError | undefined>> =>
+  async dispatch => {
     const logTag = 'userThunks/getUserPositionAndETA';
     try {
       const position = await dispatch(getUserPositionThunk());
@@ -101,13 +105,7 @@ export const getUserPositionAndETA =
         // The fix's own failure was reported already.
         return { error: isAppError(position) ? position.error : 'No position', source: logTag };
       }
-      // The ETA request lives with the availability thunks, which import this module for their
-      // own fixes; they bind it late instead of being imported back.
-      const { availabilityThunk } = lateThunks();
-      if (!availabilityThunk) {
-        throw new Error('No ETA request is bound');
-      }
-      const eta = await dispatch(availabilityThunk());
+      const eta = await dispatch(etaThunk());
       return isAppError(eta) ? eta : undefined;
     } catch (error) {
       return errorHandler(error, logTag);

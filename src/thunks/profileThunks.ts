@@ -4,7 +4,7 @@
  * the tracking batches.
  */
 import { createUserKey, profileApi } from '../services/api/profileClient';
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError, type RequestResult } from '../services/requestTypes';
 import type { TrackingEvent } from '../services/trackingTypes';
 import { getCarTransferTag, getDeviceInfo } from '../store/slices/app/appSelectors';

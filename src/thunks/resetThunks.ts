@@ -1,5 +1,5 @@
 /** Puts the ride and account slices back to their initial states (the log-out's reset). */
-import { errorHandler } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
 import type { AppError } from '../services/requestTypes';
 import { resetAvailabilityState } from '../store/slices/availability/availabilityActions';
 import { resetBookingState } from '../store/slices/booking/bookingActions';

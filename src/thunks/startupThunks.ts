@@ -2,23 +2,19 @@
  * The two halves of a start: `initialiseThunk` prepares the data (device details, host event,
  * locale, content and strings, registration flow, tracking, ready flag), `startAppThunk` the
  * navigation (deep link, start screen, navigation-ready flag, wallet check, permissions).
- * Loading this module wires both to what runs them.
  */
 import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
-import { registerAppFlowTables } from '../navigation/appFlowTables';
 import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
 import { FlowName, START } from '../navigation/routeNames';
 import { parentBridge } from '../platform/parentBridge';
 import { deviceInfoService } from '../services/deviceInfoService';
-import { errorHandler } from '../services/ErrorService';
-import { bindLateThunks } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
 import { nativePaymentUtils } from '../services/nativePaymentUtils';
 import { geolocation, pushNotifications } from '../services/permissions';
 import { allSettled } from '../services/request';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { tracking } from '../services/tracking';
-import { setAfterStorageLoad } from '../store/persistence/storageMiddlewares';
 import {
   navigationReady,
   setAppReady,
@@ -179,11 +175,6 @@ export const appThunks = {
 };
 
 /** What the storage load starts: the initialisation, whose failures it reports itself. */
-const initialiseAfterStorageLoad = (): AppThunk<void> => dispatch => {
+export const initialiseAfterStorageLoad = (): AppThunk<void> => dispatch => {
   dispatch(initialiseThunk()).catch(() => undefined);
 };
-
-// The storage load starts the initialisation; host events reach both halves through the bridge.
-setAfterStorageLoad(() => initialiseAfterStorageLoad());
-bindLateThunks({ initialiseThunk, startAppThunk });
-registerAppFlowTables();

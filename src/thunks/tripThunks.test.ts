@@ -1,4 +1,4 @@
-import { buildMiddlewareChain } from '../store/middleware/chain';
+import { appChain } from '../../test/helpers/chain';
 import { createAppStore } from '../store/storeFactory';
 import {
   resetTripState,
@@ -33,7 +33,7 @@ function storeWithRecorder() {
   const seen: string[] = [];
   const { store } = createAppStore({
     middlewares: [
-      ...buildMiddlewareChain(),
+      ...appChain(),
       () => next => action => {
         const { type } = action as Action;
         if (type !== '[app] SET_STATE_MANAGEMENT_HISTORY') seen.push(type);

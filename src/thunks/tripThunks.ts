@@ -4,8 +4,7 @@
  */
 import type { DeeplinkDecodeFields } from '../services/api/apiTypes';
 import { tripApi } from '../services/api/tripClient';
-import { errorHandler } from '../services/ErrorService';
-import { bindLateThunks } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError, type RequestResult } from '../services/request';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
 import type { Coords } from '../store/slices/places/placesTypes';
@@ -188,6 +187,3 @@ export const tripThunks = {
   dropoffToOriginDeeplinkDecodeThunk,
   resetTripStateSaveSelectedPaymentMethodThunk,
 };
-
-// The cross-sell middleware starts the decode when the user sets a pickup.
-bindLateThunks({ dropoffToOriginDeeplinkDecodeThunk });

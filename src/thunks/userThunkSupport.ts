@@ -2,8 +2,8 @@
 import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
-import { errorHandler } from '../services/ErrorService';
-import type { PushTokenRegistration } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
+import type { PushTokenRegistration } from '../store/slices/user/userTypes';
 import type { AppError } from '../services/requestTypes';
 import type { FailureRecord } from '../store/actionUtils';
 import { getDeviceInfo } from '../store/slices/app/appSelectors';

@@ -5,8 +5,8 @@
  * position and log-out thunks live beside it.
  */
 import { createUserKey, profileApi } from '../services/api/profileClient';
-import { errorHandler, sendLogToGraylog } from '../services/ErrorService';
-import { bindLateThunks, type SsoAppLinkData } from '../services/lateThunks';
+import { errorHandler } from '../services/errorHandler';
+import { sendLogToGraylog } from '../services/errorReport';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { tracking } from '../services/tracking';
 import { getAppInfo, getCarTransferTag, getDeviceInfo } from '../store/slices/app/appSelectors';
@@ -64,10 +64,8 @@ import {
   getUserMobile,
   getUserToken,
 } from '../store/slices/user/userSelectors';
-import type { SSOLoginType } from '../store/slices/user/userTypes';
+import type { SSOLoginType, SsoAppLinkData } from '../store/slices/user/userTypes';
 import type { AppThunk } from '../store/storeTypes';
-import { logoutThunk } from './logoutThunks';
-import { trackingThunk } from './profileThunks';
 import {
   failureOf,
   failureResult,
@@ -431,7 +429,3 @@ export const ssoEnrolmentThunk = (): AppThunk<Reply<UrlReply>> => async (dispatc
     return errorHandler(error, `${OWNER}/ssoEnrolmentThunk`);
   }
 };
-
-// The tracking queue, the error middleware and the host bridge start these without importing
-// this module; they are handed over once, when it loads.
-bindLateThunks({ trackingThunk, logoutThunk, addPushTokenThunk, ssoLoginRequestThunk });

@@ -11,6 +11,7 @@ const { mapRoutes } = require('../routes/maps');
 const { bookingRoutes } = require('../routes/booking');
 const { contentRoutes } = require('../routes/content');
 const { createControl, controlRoutes } = require('../routes/control');
+const { textSwatch } = require('../routes/swatch');
 
 const API_PREFIX = '/kelows/v1/';
 const SOCKET_PREFIX = '/kelows/v1/WS/order-events/';
@@ -142,7 +143,7 @@ function createStandin(options = {}) {
     const text =
       status === 204 || body === undefined
         ? ''
-        : typeof body === 'string'
+        : typeof body === 'string' || Buffer.isBuffer(body)
           ? body
           : JSON.stringify(body);
     const type = headers['Content-Type'] ?? 'application/json; charset=utf-8';
@@ -306,6 +307,8 @@ function createStandin(options = {}) {
         result = await match.route.handler({ ...ctx, params: match.params });
       } else if (url.pathname === '/quorvanepay/paymenttokenform' && method === 'GET') {
         result = control.page('card-entry', query);
+      } else if (url.pathname === '/~text' && method === 'GET') {
+        result = textSwatch(query);
       } else if (url.pathname === '/' && method === 'GET') {
         result = { service: 'standin', url: baseUrl, api: API_PREFIX, control: '/__standin/' };
       } else {

@@ -34,7 +34,11 @@ export async function startAccountStandin(): Promise<Standin> {
 }
 
 export function startHarness(): Harness {
-  const { store, actions } = recordedStore({ recorder: 'first', skip: BOOKKEEPING });
+  const { store, actions } = recordedStore({
+    recorder: 'first',
+    skip: BOOKKEEPING,
+    without: { startUp: true, flowTables: true },
+  });
   const snacks = captureSnackBars();
   tracking.reset();
   resetUserPositionPoll();

@@ -6,7 +6,7 @@ import { FIXTURE_USER, type Standin } from '../../standin';
 import { availabilityApi } from '../../src/services/api/availabilityClient';
 import { placesApi } from '../../src/services/api/placesClient';
 import { profileApi } from '../../src/services/api/profileClient';
-import { resetOrderEvents } from '../../src/services/orderEvents';
+import { resetOrderEvents } from '../../src/thunks/orderEvents';
 import { SnackBarService } from '../../src/overlays/SnackBarService';
 import { setActiveOrder } from '../../src/store/slices/booking/bookingActions';
 import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes';

@@ -5,7 +5,7 @@
  * real order-events socket, supplier terms, the two-step cancellation, charging and sharing.
  */
 import { bookingApi } from '../../src/services/api/bookingClient';
-import { getOrderStatusRequestThunk, closeWebSocketThunk } from '../../src/services/orderEvents';
+import { getOrderStatusRequestThunk, closeWebSocketThunk } from '../../src/thunks/orderEvents';
 import { isAppError } from '../../src/services/requestTypes';
 import { setChangedFailedPayment } from '../../src/store/slices/booking/bookingActions';
 import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes';

@@ -1,13 +1,17 @@
 /**
- * A real store (the app's reducers and full middleware chain) registered as the app's store,
- * with a recorder of the actions at one end of the chain.
+ * The app as the composition root builds it (store on the full middleware chain, failure sink,
+ * tracking queue, flow tables, host bridge), with a recorder of the actions at one end of the
+ * chain.
  */
+import { resetFlowTables } from '../../src/navigation/flowTables';
+import { tracking } from '../../src/services/tracking';
+import { createApp } from '../../src/shell/createApp';
+import type { ChainThunks } from '../../src/shell/middlewareChain';
 import type { Action } from '../../src/store/actionUtils';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import type { StorageEngine } from '../../src/store/persistence/engine';
-import { createAppStore, type AppStore } from '../../src/store/storeFactory';
-import { registerStore } from '../../src/store/storeRef';
+import type { AppStore } from '../../src/store/storeFactory';
 import type { AppMiddleware } from '../../src/store/storeTypes';
+import { trackingLink } from '../../src/thunks/trackingLink';
 
 /** Written on every action; they say nothing about a thunk's course. */
 export const BOOKKEEPING: ReadonlySet<string> = new Set([
@@ -25,7 +29,17 @@ export type RecordedStoreOptions = {
   engine?: StorageEngine;
   /** When given, only plain actions outside this set are recorded; otherwise every action is. */
   skip?: ReadonlySet<string>;
+  /** Thunks of the chain replaced by doubles. */
+  chainThunks?: Partial<ChainThunks>;
+  /**
+   * Wiring of the root left out, for tests that drive a slice's thunks on their own: `startUp`
+   * (nothing follows the storage load), `flowTables` (every flow has an empty table) and
+   * `trackingPost` (tracked events wait in the queue instead of being posted).
+   */
+  without?: { startUp?: boolean; flowTables?: boolean; trackingPost?: boolean };
 };
+
+const NOT_POSTED = { error: 'the tracking post is left out of this test' };
 
 export function recordedStore(options: RecordedStoreOptions): {
   store: AppStore;
@@ -40,13 +54,20 @@ export function recordedStore(options: RecordedStoreOptions): {
     }
     return next(action);
   };
-  const middlewares =
-    options.recorder === 'first'
-      ? [recorder, ...buildMiddlewareChain()]
-      : [...buildMiddlewareChain(), recorder];
-  const { store } = createAppStore(
-    options.engine ? { engine: options.engine, middlewares } : { middlewares },
-  );
-  registerStore(store);
+  const { without = {} } = options;
+  const { store } = createApp({
+    engine: options.engine,
+    chainThunks: {
+      ...(without.startUp ? { afterStorageLoad: undefined } : {}),
+      ...options.chainThunks,
+    },
+    extendChain: chain =>
+      options.recorder === 'first' ? [recorder, ...chain] : [...chain, recorder],
+  });
+  if (without.flowTables) resetFlowTables();
+  if (without.trackingPost) {
+    const { context } = trackingLink(store, () => async () => NOT_POSTED);
+    tracking.connect({ context, send: async () => NOT_POSTED });
+  }
   return { store, actions };
 }

@@ -2,6 +2,7 @@
  * A store with the real middleware chain and an in-memory storage engine, plus the list of
  * actions in the order they reached the reducers.
  */
+import type { ChainThunks } from '../../src/shell/middlewareChain';
 import type { StorageEngine } from '../../src/store/persistence/engine';
 import { recordedStore } from './appStore';
 
@@ -17,8 +18,13 @@ export function memoryEngine(): StorageEngine & { saved: unknown[] } {
   };
 }
 
-export function chainStore() {
-  const { store, actions: reduced } = recordedStore({ recorder: 'last', engine: memoryEngine() });
+export function chainStore(chainThunks: Partial<ChainThunks> = {}) {
+  const { store, actions: reduced } = recordedStore({
+    recorder: 'last',
+    engine: memoryEngine(),
+    chainThunks,
+    without: { startUp: true, trackingPost: true },
+  });
   return {
     store,
     reduced,

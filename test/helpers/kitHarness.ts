@@ -33,12 +33,17 @@ export function trackTaps(): { taps: () => Promise<string[]> } {
   };
 }
 
-/** The animated style of the first animated view inside `node`, as it stands now. */
-export function animatedStyleOf(node: ReactTestInstance): Record<string, unknown> {
-  const [animated] = node.findAll(
+/** The animated styles of the animated views inside `node`, outermost first, as they are now. */
+export function animatedStylesOf(node: ReactTestInstance): Array<Record<string, unknown>> {
+  const animated = node.findAll(
     child => typeof child.type === 'string' && child.props.jestAnimatedStyle !== undefined,
   );
   // The published types are the web build's no-op; jest runs the native one, which reads a view.
   const read = getAnimatedStyle as unknown as (view: unknown) => Record<string, unknown>;
-  return read(animated);
+  return animated.map(view => read(view));
+}
+
+/** The animated style of the first animated view inside `node`. */
+export function animatedStyleOf(node: ReactTestInstance): Record<string, unknown> {
+  return animatedStylesOf(node)[0];
 }

@@ -1,8 +1,7 @@
 /**
  * What the integration harnesses share: a fresh stand-in the app's clients talk to, a real store
  * on the app's whole middleware chain that records the actions, the snack bars shown and turns of
- * the event loop. The fixture user's log-in is in ./fixtureUser: it loads the user thunks, which
- * switch on the tracking queue's sender, so only harnesses that sign in import it.
+ * the event loop. The fixture user's log-in is in ./fixtureUser.
  */
 import WebSocket from 'ws';
 import { startStandin, type Standin, type StandinOptions } from '../../standin';

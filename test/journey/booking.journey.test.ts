@@ -7,7 +7,7 @@
  */
 import type { Standin } from '../../standin';
 import { PBNM } from '../../src/bridge/PBNM';
-import { getOrderStatusRequestThunk } from '../../src/services/orderEvents';
+import { getOrderStatusRequestThunk } from '../../src/thunks/orderEvents';
 import { isAppError } from '../../src/services/requestTypes';
 import { setActiveOrder } from '../../src/store/slices/booking/bookingActions';
 import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes';

@@ -5,7 +5,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
 import { createStacks } from '../../src/navigation/createStacks';
-import { navigationMiddleware } from '../../src/navigation/navigationMiddleware';
+import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
+import { screenRegistry } from '../../src/shell/screenRegistry';
 import {
   NavigationService,
   getActiveRouteName,
@@ -29,13 +30,13 @@ import {
 } from '../../src/store/slices/navigation/navigationActions';
 import { registerStore } from '../../src/store/storeRef';
 import type { AppDispatch, RootState } from '../../src/store/storeTypes';
+import { recordErrorReports } from '../helpers/errorSink';
 
-jest.mock('../../src/services/ErrorService', () => ({
-  throwJSError: jest.fn(),
-  sendErrorToGraylog: jest.fn(),
-  errorHandler: (error: unknown, source: string) => ({ error, source }),
+recordErrorReports();
+
+jest.mock('../../src/services/tracking', () => ({
+  tracking: { add: jest.fn(), connect: jest.fn() },
 }));
-jest.mock('../../src/services/tracking', () => ({ tracking: { add: jest.fn() } }));
 
 const trackingAdd = tracking.add as jest.Mock;
 const modal = { show: jest.fn(), hide: jest.fn() };
@@ -76,7 +77,7 @@ function makeStore() {
     applyMiddleware(
       thunk,
       recordInto(seen),
-      navigationMiddleware as Middleware,
+      createNavigationMiddleware({ hideModal: () => ModalService.hide() }) as Middleware,
       recordInto(passed),
     ),
   );
@@ -92,7 +93,7 @@ function makeStore() {
 function mountApp(initialRoute: string): Env {
   const { seen, passed, dispatch, getState } = makeStore();
   const reports: Env['reports'] = [];
-  const AppNavigator = createStacks(initialRoute, undefined, undefined);
+  const AppNavigator = createStacks(initialRoute, undefined, undefined, screenRegistry);
   const view = render(
     <AppNavigator
       onNavigationStateChange={(previous, next) => {

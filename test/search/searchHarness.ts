@@ -29,7 +29,11 @@ export async function startSearchStandin(): Promise<Standin> {
 }
 
 export function startHarness(): SearchHarness {
-  const { store, actions } = recordedStore({ recorder: 'last', skip: BOOKKEEPING });
+  const { store, actions } = recordedStore({
+    recorder: 'last',
+    skip: BOOKKEEPING,
+    without: { startUp: true, flowTables: true, trackingPost: true },
+  });
   tracking.reset();
   locationDouble.reset();
   CancelRequests.reset();

@@ -1,13 +1,16 @@
 /**
  * A store with the real reducers and thunks, registered as the app's store, that records every
- * plain action it is given: enough for the services that read and dispatch through storeRef.
+ * plain action it is given, with the error sink on it: enough for the services that read and
+ * dispatch through storeRef and for the failure reports.
  */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { Action } from '../../src/store/actionUtils';
+import { installErrorSink } from '../../src/services/errorReport';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { registerStore } from '../../src/store/storeRef';
+import { createErrorSink } from '../../src/thunks/errorSink';
 import { settle as settleFor } from '../helpers/eventLoop';
 
 export { waitFor } from '../helpers/eventLoop';
@@ -33,6 +36,7 @@ export function startRecordingStore(): RecordingStore {
     setTracking: on => store.dispatch(toggleTrackingSetting(on)),
   };
   registerStore(handle);
+  installErrorSink(createErrorSink(handle));
   return handle;
 }
 

@@ -19,8 +19,7 @@ import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { loaderActions, type AppStore } from '../../src/store/storeFactory';
 import { resetContentThunks } from '../../src/thunks/contentThunks';
 import { resetDeeplinkThunks } from '../../src/thunks/deeplinkThunks';
-import { resetOrderEvents } from '../../src/services/orderEvents';
-import '../../src/thunks/startupThunks';
+import { resetOrderEvents } from '../../src/thunks/orderEvents';
 import { resetUserPositionPoll } from '../../src/thunks/userThunks';
 import {
   BOOKKEEPING,

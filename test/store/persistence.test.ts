@@ -5,10 +5,9 @@
 import type { Middleware } from 'redux';
 import { secureStorageDouble } from '../../src/platform/secureStorage.double';
 import type { Action } from '../../src/store/actionUtils';
-import { buildMiddlewareChain } from '../../src/store/middleware/chain';
 import { makeEngine, type KeyValueStorage } from '../../src/store/persistence/engine';
 import { STORAGE_LOAD, STORAGE_SAVE } from '../../src/store/persistence/persistenceActions';
-import { setAfterStorageLoad } from '../../src/store/persistence/storageMiddlewares';
+import type { AfterStorageLoad } from '../../src/store/persistence/storageMiddlewares';
 import { SECRET_USER_KEYS, whiteList } from '../../src/store/persistence/whiteList';
 import {
   disableShowShadowSwipe,
@@ -18,6 +17,7 @@ import {
 import { initialAppState } from '../../src/store/slices/app/appReducer';
 import { navigate, resetNavigation } from '../../src/store/slices/navigation/navigationActions';
 import { createAppStore, loaderActions } from '../../src/store/storeFactory';
+import { appChain } from '../helpers/chain';
 
 const KEY = 'ZUV:test:DEV-0.0.1w:state';
 const SECRETS_KEY = `${KEY}:secrets`;
@@ -38,14 +38,17 @@ function diskStorage(disk: Disk): KeyValueStorage {
   };
 }
 
-function buildStore(disk: Disk) {
+function buildStore(disk: Disk, afterStorageLoad?: AfterStorageLoad) {
   const seen: Action[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as Action);
     return next(action);
   };
   const engine = makeEngine(whiteList, { storage: diskStorage(disk), key: () => KEY });
-  const { store } = createAppStore({ engine, middlewares: [...buildMiddlewareChain(), recorder] });
+  const { store } = createAppStore({
+    engine,
+    middlewares: [...appChain({ afterStorageLoad }), recorder],
+  });
   const ofType = (type: string) => seen.filter(action => action.type === type);
   return { store, engine, seen, ofType, load: () => loaderActions(engine, store) };
 }
@@ -75,7 +78,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setAfterStorageLoad(undefined);
 });
 
 describe('load', () => {
@@ -115,11 +117,10 @@ describe('load', () => {
 
   it('starts what follows the load once, after the merge', async () => {
     const seenView: unknown[] = [];
-    setAfterStorageLoad(() => (_dispatch, getState) => {
+    const disk = { writes: [], text: '{"navigationState":{"currentView":"IN_RIDE"}}' };
+    const { load } = buildStore(disk, () => (_dispatch, getState) => {
       seenView.push(getState().navigationState.currentView);
     });
-    const disk = { writes: [], text: '{"navigationState":{"currentView":"IN_RIDE"}}' };
-    const { load } = buildStore(disk);
     await load();
     expect(seenView).toEqual(['IN_RIDE']);
   });

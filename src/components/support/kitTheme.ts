@@ -4,6 +4,7 @@
  * list (blanking the screen) and silently corrupts the rules after others. Such a value is
  * refused, the component's default used, and the refusal reported once.
  */
+import { useMemo, useState } from 'react';
 import { sendLogToGraylog } from '../../services/errorReport';
 import { useTheme } from '../../theme/styled';
 import { getThemeValue } from '../../theme/themeLookup';
@@ -119,4 +120,28 @@ export function themeIcon(
 export function globalRecord(theme: KitTheme | undefined, name: string): ThemeLevel | undefined {
   const value = theme?.global?.[name];
   return typeof value === 'object' && value !== null ? (value as ThemeLevel) : undefined;
+}
+
+/** The theming scope fixed when the component is created (later prop changes keep the look). */
+export function useFixedTheming(name: string, props: ThemingProps): ComponentTheming {
+  const [scope] = useState(() => theming(name, props));
+  return scope;
+}
+
+/** The theming scope, renewed when the variant or the context change. */
+export function useTheming(name: string, { themeVariant, themeContext }: ThemingProps) {
+  return useMemo(
+    () => theming(name, { themeVariant, themeContext }),
+    [name, themeVariant, themeContext],
+  );
+}
+
+/** Reads keys of one component in one theme and scope. */
+export function themeReader(scope: ComponentTheming, theme: KitTheme) {
+  return {
+    value: <D extends ThemeScalarValue>(key: string, fallback: D) =>
+      styleValue(key, scope, theme, fallback),
+    text: (key: string, fallback: string) => String(styleValue(key, scope, theme, fallback)),
+    number: (key: string, fallback: number) => styleNumber(key, scope, theme, fallback),
+  };
 }

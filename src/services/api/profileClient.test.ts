@@ -1,10 +1,11 @@
 import { createHash } from 'crypto';
 import { sha256Double } from '../../platform/sha256Lib.double';
 import { createUserKey } from './profileClient';
+import { recordErrorReports } from '../../../test/helpers/errorSink';
+
+const { throwJSError } = recordErrorReports();
 
 // jest.setup routes src/platform/sha256Lib to its double; the import above reaches the same module.
-jest.mock('../ErrorService', () => ({ throwJSError: jest.fn() }));
-const { throwJSError } = jest.requireMock('../ErrorService') as { throwJSError: jest.Mock };
 
 const reference = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 

@@ -3,7 +3,7 @@
  * only builds the request; the user thunks pass in the tag, the token and the user key.
  */
 import { sha256Lib } from '../../platform/sha256Lib';
-import { throwJSError } from '../ErrorService';
+import { throwJSError } from '../errorReport';
 import type {
   AddCardFields,
   ApiRecord,

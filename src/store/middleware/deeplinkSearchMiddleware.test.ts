@@ -1,5 +1,4 @@
 import { chainStore } from '../../../test/helpers/chainStore';
-import { bindLateThunks, resetLateThunks } from '../../services/lateThunks';
 import {
   setDeeplink,
   setDropoffLocation,
@@ -7,12 +6,9 @@ import {
   setPickupLocation,
 } from '../slices/trip/tripActions';
 
-afterEach(() => resetLateThunks());
-
 function crossSell(direction: string, isDeeplinkSearch: boolean) {
-  const chain = chainStore();
   const decodes: number[] = [];
-  bindLateThunks({
+  const chain = chainStore({
     dropoffToOriginDeeplinkDecodeThunk: () => () => {
       decodes.push(1);
     },

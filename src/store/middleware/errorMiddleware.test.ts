@@ -1,23 +1,24 @@
 import { chainStore } from '../../../test/helpers/chainStore';
-import { bindLateThunks, resetLateThunks } from '../../services/lateThunks';
+import type { ChainThunks } from '../../shell/middlewareChain';
 import { resetErrorMiddleware } from './errorMiddleware';
 
 let logouts: number;
 let finishLogout: () => void;
+let logoutThunk: ChainThunks['logoutThunk'];
+
+/** The chain's store; its log-out is whichever the test set last. */
+const storeWithLogout = () => chainStore({ logoutThunk: () => logoutThunk() });
 
 beforeEach(() => {
   resetErrorMiddleware();
   logouts = 0;
-  bindLateThunks({
-    logoutThunk: () => () => {
-      logouts += 1;
-      return new Promise<void>(resolve => {
-        finishLogout = resolve;
-      });
-    },
-  });
+  logoutThunk = () => () => {
+    logouts += 1;
+    return new Promise<void>(resolve => {
+      finishLogout = resolve;
+    });
+  };
 });
-afterEach(() => resetLateThunks());
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
@@ -44,22 +45,20 @@ describe('a revoked session ends', () => {
       { type: '[booking] CREATE_ORDER_FAILURE', payload: { code: 10091 } },
     ],
   ])('on %s', (_name, action) => {
-    const { store } = chainStore();
+    const { store } = storeWithLogout();
     store.dispatch(action);
     expect(logouts).toBe(1);
     expect(store.getState().appState.showProfileDeletedOverlay).toBe(false);
   });
 
   test('10092 raises the profile-deleted overlay before the log-out starts', () => {
-    const { store, reduced } = chainStore();
+    const { store, reduced } = storeWithLogout();
     let overlayAtLogout: boolean | undefined;
-    bindLateThunks({
-      logoutThunk: () => (_dispatch, getState) => {
-        logouts += 1;
-        overlayAtLogout = getState().appState.showProfileDeletedOverlay;
-        return Promise.resolve();
-      },
-    });
+    logoutThunk = () => (_dispatch, getState) => {
+      logouts += 1;
+      overlayAtLogout = getState().appState.showProfileDeletedOverlay;
+      return Promise.resolve();
+    };
     store.dispatch(failure('[user] GET_USER_PROFILE_FAILURE', { code: 10092 }));
     expect(overlayAtLogout).toBe(true);
     expect(logouts).toBe(1);
@@ -67,7 +66,7 @@ describe('a revoked session ends', () => {
   });
 
   test('also with the host tracking switch off', () => {
-    const { store } = chainStore();
+    const { store } = storeWithLogout();
     store.dispatch({ type: '[app] TOGGLE_TRACKING_SETTING', payload: false });
     store.dispatch(failure('[user] GET_USER_PROFILE_FAILURE', { errorCode: 10092 }, 'r1'));
     expect(logouts).toBe(1);
@@ -77,7 +76,7 @@ describe('a revoked session ends', () => {
 
 describe('one reply, one log-out', () => {
   test('the failure action and its late log request with the same request id', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithLogout();
     store.dispatch(failure('[user] GET_USER_PROFILE_FAILURE', { errorCode: 10091 }, 'req-7'));
     finishLogout();
     await settle();
@@ -86,7 +85,7 @@ describe('one reply, one log-out', () => {
   });
 
   test('a second reply while the log-out runs; a later one starts again', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithLogout();
     store.dispatch(failure('[booking] ORDERS_LIST_FAILURE', { errorCode: 10091 }, 'a'));
     store.dispatch(failure('[user] GET_PAYMENT_METHODS_FAILURE', { errorCode: 10091 }, 'b'));
     expect(logouts).toBe(1);
@@ -112,15 +111,17 @@ describe('one reply, one log-out', () => {
       { type: '[user] SET_TEMP_USER_DATA', payload: { code: 10091 } },
     ],
   ])('nothing for %s', (_name, action) => {
-    const { store } = chainStore();
+    const { store } = storeWithLogout();
     store.dispatch(action);
     expect(logouts).toBe(0);
   });
 });
 
 test('the action passes on whatever happens', () => {
-  const { store, typesReduced } = chainStore();
-  resetLateThunks();
+  const { store, typesReduced } = storeWithLogout();
+  logoutThunk = () => {
+    throw new Error('no log-out');
+  };
   store.dispatch(logRequest({ code: 10092 }));
   expect(typesReduced()).toEqual([
     '[app] SET_SHOW_PROFILE_DELETED_OVERLAY',

@@ -4,14 +4,13 @@
  * revoked session ends whether or not the host lets the app log; one backend reply starts one
  * log-out, and a log-out that is refused with such a code does not start another.
  */
-import { lateThunks } from '../../services/lateThunks';
-import { throwJSError } from '../../services/ErrorService';
+import { throwJSError } from '../../services/errorReport';
 import { ERROR_CODE_PROFILE_INVALID, ERROR_CODE_TOKEN_REVOKED } from '../../services/requestTypes';
 import type { Action } from '../actionUtils';
 import { setShowProfileDeletedOverlay } from '../slices/app/appActions';
 import { errorActionTypes } from '../slices/error/errorActions';
 import { userActionTypes } from '../slices/user/userActions';
-import type { AppDispatch, AppMiddleware } from '../storeTypes';
+import type { AppDispatch, AppMiddleware, AppThunk } from '../storeTypes';
 import { isRecord } from '../../services/utils';
 import { isActionRecord } from './actionGuards';
 
@@ -75,9 +74,12 @@ function isNewReply(requestId: string | undefined): boolean {
   return true;
 }
 
-function startLogout(dispatch: AppDispatch): void {
-  const { logoutThunk } = lateThunks();
-  if (logoutRunning || !logoutThunk) return;
+export type ErrorMiddlewareThunks = {
+  logoutThunk: () => AppThunk<Promise<unknown>>;
+};
+
+function startLogout(dispatch: AppDispatch, { logoutThunk }: ErrorMiddlewareThunks): void {
+  if (logoutRunning) return;
   logoutRunning = true;
   Promise.resolve(dispatch(logoutThunk()))
     .catch(error => throwJSError(error, 'errorMiddleware/errorMiddleware'))
@@ -86,20 +88,24 @@ function startLogout(dispatch: AppDispatch): void {
     });
 }
 
-export const errorMiddleware: AppMiddleware = api => next => action => {
-  try {
-    const trigger = isActionRecord(action) ? triggerOf(action) : undefined;
-    if (trigger && isNewReply(trigger.requestId)) {
-      if (trigger.code === ERROR_CODE_PROFILE_INVALID) {
-        api.dispatch(setShowProfileDeletedOverlay(true));
+export const createErrorMiddleware =
+  (thunks: ErrorMiddlewareThunks): AppMiddleware =>
+  api =>
+  next =>
+  action => {
+    try {
+      const trigger = isActionRecord(action) ? triggerOf(action) : undefined;
+      if (trigger && isNewReply(trigger.requestId)) {
+        if (trigger.code === ERROR_CODE_PROFILE_INVALID) {
+          api.dispatch(setShowProfileDeletedOverlay(true));
+        }
+        startLogout(api.dispatch, thunks);
       }
-      startLogout(api.dispatch);
+    } catch (error) {
+      throwJSError(error, 'errorMiddleware/errorMiddleware');
     }
-  } catch (error) {
-    throwJSError(error, 'errorMiddleware/errorMiddleware');
-  }
-  return next(action);
-};
+    return next(action);
+  };
 
 /** Tests only. */
 export function resetErrorMiddleware(): void {

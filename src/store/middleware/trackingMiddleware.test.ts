@@ -1,6 +1,6 @@
 import { chainStore } from '../../../test/helpers/chainStore';
-import * as ErrorServiceModule from '../../services/ErrorService';
-import { bindLateThunks, resetLateThunks } from '../../services/lateThunks';
+import { recordErrorReports } from '../../../test/helpers/errorSink';
+import type { ChainThunks } from '../../shell/middlewareChain';
 import { tracking } from '../../services/tracking';
 import {
   searchComplete,
@@ -17,14 +17,23 @@ import {
   setTripType,
 } from '../slices/trip/tripActions';
 
-let debugLogs: jest.SpyInstance;
+let debugLogs: jest.Mock;
+let ipLookupThunk: ChainThunks['ipLookupThunk'] = () => async () => undefined;
+const bindIpLookup = (thunk: ChainThunks['ipLookupThunk']) => {
+  ipLookupThunk = thunk;
+};
+
+/**
+ * The chain's store, with the debug records caught in place of the store's own sink; its
+ * country look-up is whichever the test set last.
+ */
+function storeWithReports() {
+  const made = chainStore({ ipLookupThunk: () => ipLookupThunk() });
+  debugLogs = recordErrorReports().sendLogToGraylog;
+  return made;
+}
 beforeEach(() => {
   tracking.reset();
-  debugLogs = jest.spyOn(ErrorServiceModule, 'sendLogToGraylog').mockImplementation(() => {});
-});
-afterEach(() => {
-  debugLogs.mockRestore();
-  resetLateThunks();
 });
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
@@ -32,13 +41,11 @@ const events = () => tracking.queued().map(event => [event.element, event.intera
 
 describe('a deep-link start', () => {
   test('logs the utm, reports the SDK start and the looked-up country', async () => {
-    const { store } = chainStore();
-    bindLateThunks({
-      ipLookupThunk: () => async dispatch => {
-        const result = { data: { ipCountryCode: 'GB' }, carTransferRequestId: 'r' };
-        dispatch(ipLookupSuccess(result));
-        return result;
-      },
+    const { store } = storeWithReports();
+    bindIpLookup(() => async dispatch => {
+      const result = { data: { ipCountryCode: 'GB' }, carTransferRequestId: 'r' };
+      dispatch(ipLookupSuccess(result));
+      return result;
     });
     const utm = { source: 'app', campaign: 'spring', medium: 'banner' };
     store.dispatch({ type: '[app] SET_DEEPLINK_DATA', payload: { utm } });
@@ -56,8 +63,8 @@ describe('a deep-link start', () => {
   });
 
   test('a failed look-up reports no country', async () => {
-    const { store } = chainStore();
-    bindLateThunks({ ipLookupThunk: () => async () => ({ error: 'OTHER_REQUEST_ERROR' }) });
+    const { store } = storeWithReports();
+    bindIpLookup(() => async () => ({ error: 'OTHER_REQUEST_ERROR' }));
     store.dispatch({ type: '[app] SET_DEEPLINK_DATA', payload: {} });
     await settle();
     expect(events().map(([element]) => element)).not.toContain('countryCode');
@@ -74,7 +81,7 @@ test.each([
     ],
   ],
 ] as const)('navigation ready with the wallet %s', async (card, expected) => {
-  const { store } = chainStore();
+  const { store } = storeWithReports();
   if (card) store.dispatch(setSupportedNativeCard(card));
   store.dispatch({ type: '[app] NAVIGATION_READY', payload: true });
   await settle();
@@ -87,7 +94,7 @@ test.each([
   [{ id: 'c', cardType: 'VISA' }, 'card'],
   [{ id: 'x' }, 'none'],
 ])('the selected method %p is reported as %s', async (method, kind) => {
-  const { store } = chainStore();
+  const { store } = storeWithReports();
   store.dispatch(setSelectedPaymentMethod(method as never));
   await settle();
   expect(events()).toEqual([['wallet-payment-type', kind]]);
@@ -95,7 +102,7 @@ test.each([
 
 describe('searches', () => {
   const withTrip = () => {
-    const chain = chainStore();
+    const chain = storeWithReports();
     chain.store.dispatch(
       setPickupLocation({ iata: 'LHR', addressDetails: { city: 'London', country: 'GB' } }),
     );
@@ -142,7 +149,7 @@ describe('searches', () => {
   });
 
   test('a completed return search with offers in 3 of 5 categories', async () => {
-    const { store } = chainStore();
+    const { store } = storeWithReports();
     const offer = (vehicleCategory: string) => ({ category: { vehicleCategory } });
     store.dispatch(setTripType('RETURN'));
     store.dispatch(

@@ -2,8 +2,7 @@
  * Turns a few facts about starts, payments and searches into analytics events, once the action
  * they come with has been reduced. No token or code ever travels in an event.
  */
-import { sendLogToGraylog, throwJSError } from '../../services/ErrorService';
-import { lateThunks } from '../../services/lateThunks';
+import { sendLogToGraylog, throwJSError } from '../../services/errorReport';
 import { isAppError } from '../../services/requestTypes';
 import { tracking } from '../../services/tracking';
 import type { Action } from '../actionUtils';
@@ -30,15 +29,24 @@ import {
   getTripType,
 } from '../slices/trip/tripSelectors';
 import { getUserLocation } from '../slices/user/userSelectors';
-import type { AppDispatch, AppMiddleware } from '../storeTypes';
+import type { AppDispatch, AppMiddleware, AppThunk } from '../storeTypes';
 import { isRecord } from '../../services/utils';
 import { isActionRecord } from './actionGuards';
 
 type Api = { dispatch: AppDispatch; getState: () => RootState };
 
+export type TrackingMiddlewareThunks = {
+  /** Resolves to the reply or an `AppError`; the country lands in the places slice. */
+  ipLookupThunk: () => AppThunk<Promise<unknown>>;
+};
+
 const add = (element: string, interaction: string) => tracking.add({ element, interaction });
 
-async function trackDeeplinkStart(api: Api, action: Action): Promise<void> {
+async function trackDeeplinkStart(
+  api: Api,
+  action: Action,
+  { ipLookupThunk }: TrackingMiddlewareThunks,
+): Promise<void> {
   const utm = isRecord(action.payload) ? action.payload.utm : undefined;
   sendLogToGraylog(
     'debug',
@@ -52,8 +60,6 @@ async function trackDeeplinkStart(api: Api, action: Action): Promise<void> {
   if (appInfo?.sdkVersionNumber) add('SDKVersion', appInfo.sdkVersionNumber);
   // Only the fact that a push token is expected: the token itself never leaves the device here.
   if (getRegistrationType(api.getState()) === 'SSO_AUTO') add('pushToken', '');
-  const { ipLookupThunk } = lateThunks();
-  if (!ipLookupThunk) return;
   const lookup = await api.dispatch(ipLookupThunk());
   if (!isAppError(lookup)) add('countryCode', String(getIpCountryCode(api.getState()) ?? ''));
 }
@@ -104,10 +110,10 @@ function trackSearchComplete(state: RootState): void {
   add('noVehicleCategories', String(filled));
 }
 
-function track(api: Api, action: Action): void {
+function track(api: Api, action: Action, thunks: TrackingMiddlewareThunks): void {
   switch (action.type) {
     case appActionTypes.SET_DEEPLINK_DATA:
-      trackDeeplinkStart(api, action).catch(error =>
+      trackDeeplinkStart(api, action, thunks).catch(error =>
         throwJSError(error, 'trackingMiddleware/SET_DEEPLINK_DATA'),
       );
       return;
@@ -129,14 +135,18 @@ function track(api: Api, action: Action): void {
   }
 }
 
-export const trackingMiddleware: AppMiddleware = api => next => action => {
-  const result = next(action);
-  if (isActionRecord(action)) {
-    try {
-      track(api, action);
-    } catch (error) {
-      throwJSError(error, 'trackingMiddleware/trackingMiddleware');
+export const createTrackingMiddleware =
+  (thunks: TrackingMiddlewareThunks): AppMiddleware =>
+  api =>
+  next =>
+  action => {
+    const result = next(action);
+    if (isActionRecord(action)) {
+      try {
+        track(api, action, thunks);
+      } catch (error) {
+        throwJSError(error, 'trackingMiddleware/trackingMiddleware');
+      }
     }
-  }
-  return result;
-};
+    return result;
+  };

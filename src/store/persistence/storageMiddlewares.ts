@@ -11,23 +11,24 @@ function isActionRecord(action: unknown): action is Action {
   );
 }
 
-type AfterLoad = () => AppThunk | Action;
+/** What runs once the saved state is merged (the app's initialisation). */
+export type AfterStorageLoad = () => AppThunk | Action;
 
-let afterStorageLoad: AfterLoad | undefined;
-
-/** The start-up registers what runs once the saved state is merged (the initialisation). */
-export function setAfterStorageLoad(create: AfterLoad | undefined): void {
-  afterStorageLoad = create;
-}
-
-/** Passes the storage-load action on; once it is reduced, starts what follows the load. */
-export const storageLoadMiddleware: AppMiddleware = api => next => action => {
-  const result = next(action);
-  if (isActionRecord(action) && action.type === STORAGE_LOAD && afterStorageLoad) {
-    api.dispatch(afterStorageLoad());
-  }
-  return result;
-};
+/**
+ * Passes the storage-load action on; once it is reduced, starts what follows the load. The app
+ * always hands in its initialisation; a test store may say explicitly that nothing follows.
+ */
+export const createStorageLoadMiddleware =
+  (afterStorageLoad: AfterStorageLoad | undefined): AppMiddleware =>
+  api =>
+  next =>
+  action => {
+    const result = next(action);
+    if (isActionRecord(action) && action.type === STORAGE_LOAD && afterStorageLoad) {
+      api.dispatch(afterStorageLoad());
+    }
+    return result;
+  };
 
 /**
  * Saves the state after every listed action, once it is reduced. Saves asked for before the

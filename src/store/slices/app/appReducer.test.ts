@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import { returnToParent } from '../navigation/navigationActions';
 import * as app from './appActions';
 import { appStateReducer, initialAppState } from './appReducer';
@@ -82,7 +83,7 @@ describe('appStateReducer', () => {
 
   it('keeps its state and reports when a case throws', () => {
     const reporter = jest.fn();
-    setReducerFailureReporter(reporter);
+    reportReducerFailuresTo(reporter);
     const throwing = {
       type: app.appActionTypes.SHOW_IN_APP_MESSAGING,
       get payload(): never {
@@ -95,6 +96,6 @@ describe('appStateReducer', () => {
       'appReducer/appStateReducer',
       undefined,
     );
-    setReducerFailureReporter(() => {});
+    reportReducerFailuresTo(() => {});
   });
 });

@@ -5,7 +5,7 @@ type Loaded = {
   selectors: typeof import('./appSelectors');
   actions: typeof import('./appActions');
   hostDouble: typeof import('../../../platform/parentBridge.double').hostDouble;
-  setSelectorFailureReporter: typeof import('../../actionUtils').setSelectorFailureReporter;
+  reportSelectorFailuresTo: typeof import('../../../../test/helpers/errorSink').reportSelectorFailuresTo;
   stateAfter(actions: Action[], overrides?: { userId?: string }): RootState;
 };
 
@@ -21,12 +21,13 @@ function load(os: 'ios' | 'android' = 'ios', buildEnvironment = 'development'): 
       require('../../../platform/parentBridge') as typeof import('../../../platform/parentBridge.double');
     hostDouble.setConstants({ partnerId: 'acme', buildEnvironment });
     const { rootReducer } = require('../../rootReducer') as typeof import('../../rootReducer');
-    const utils = require('../../actionUtils') as typeof import('../../actionUtils');
+    const sinks =
+      require('../../../../test/helpers/errorSink') as typeof import('../../../../test/helpers/errorSink');
     loaded = {
       selectors: require('./appSelectors'),
       actions: require('./appActions'),
       hostDouble,
-      setSelectorFailureReporter: utils.setSelectorFailureReporter,
+      reportSelectorFailuresTo: sinks.reportSelectorFailuresTo,
       stateAfter(actions, overrides = {}) {
         const state = actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
         return overrides.userId === undefined
@@ -90,9 +91,9 @@ describe('getCarTransferTag', () => {
   });
 
   it('falls back while the host cannot be read, reports once, and tries again next time', () => {
-    const { selectors, actions, stateAfter, hostDouble, setSelectorFailureReporter } = load();
+    const { selectors, actions, stateAfter, hostDouble, reportSelectorFailuresTo } = load();
     const reporter = jest.fn();
-    setSelectorFailureReporter(reporter);
+    reportSelectorFailuresTo(reporter);
     hostDouble.setConstants(undefined);
     const state = stateAfter([actions.setSession('s')]);
     const fallback = {

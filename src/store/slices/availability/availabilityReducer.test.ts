@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import * as actions from './availabilityActions';
 import { AvailabilityStateReducer, availabilityState } from './availabilityReducer';
 import type { AvailabilityState } from './availabilityTypes';
@@ -12,9 +13,9 @@ describe('AvailabilityStateReducer', () => {
   const reports: unknown[][] = [];
   beforeEach(() => {
     reports.length = 0;
-    setReducerFailureReporter((...args) => reports.push(args));
+    reportReducerFailuresTo((...args) => reports.push(args));
   });
-  afterAll(() => setReducerFailureReporter(() => {}));
+  afterAll(() => reportReducerFailuresTo(() => {}));
 
   test('an ETA request clears the previous ETA at once', () => {
     const state = run([

@@ -1,4 +1,4 @@
-import { setReducerFailureReporter } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import {
   createOrderRequest,
   createOrderSuccess,
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setReducerFailureReporter(() => {});
+  reportReducerFailuresTo(() => {});
 });
 
 const withOrder = (activeOrder: ActiveOrder | undefined, extra: Partial<BookingState> = {}) => ({
@@ -123,7 +123,7 @@ describe('"[booking] UPDATE_ORDER_STATUS"', () => {
 
   test('a malformed event is reported with its payload and leaves the state', () => {
     const reports: unknown[][] = [];
-    setReducerFailureReporter((...args) => reports.push(args));
+    reportReducerFailuresTo((...args) => reports.push(args));
     const before = withOrder({ data: { pickupEta: 1 } });
     const next = BookingStateReducer(before, {
       type: '[booking] UPDATE_ORDER_STATUS',

@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import * as A from './contentActions';
 import { ContentState, ContentStateReducer } from './contentReducer';
 import type { ContentRetrieveResult, Features } from './contentTypes';
@@ -40,10 +41,10 @@ const fullRetrieval = retrieved({
 let reports: Array<[unknown, string, string | undefined]>;
 beforeEach(() => {
   reports = [];
-  setReducerFailureReporter((error, tag, payload) => reports.push([error, tag, payload]));
+  reportReducerFailuresTo((error, tag, payload) => reports.push([error, tag, payload]));
   hostDouble.reset();
 });
-afterAll(() => setReducerFailureReporter(() => {}));
+afterAll(() => reportReducerFailuresTo(() => {}));
 
 describe('retrieval merge', () => {
   it('takes theme parts, themes, settings and features from a full retrieval', () => {

@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import * as nav from './navigationActions';
 import { NavigationStateReducer, navigationState } from './navigationReducer';
 import type { NavigationState } from './navigationTypes';
@@ -148,7 +149,7 @@ describe('NavigationStateReducer', () => {
     'reports %s without payload and keeps the state',
     name => {
       const reporter = jest.fn();
-      setReducerFailureReporter(reporter);
+      reportReducerFailuresTo(reporter);
       const action = { type: nav.navigationActionTypes[name] };
       expect(NavigationStateReducer(navigationState, action)).toBe(navigationState);
       expect(reporter).toHaveBeenCalledWith(
@@ -156,7 +157,7 @@ describe('NavigationStateReducer', () => {
         'navigationReducer/NavigationStateReducer',
         undefined,
       );
-      setReducerFailureReporter(() => {});
+      reportReducerFailuresTo(() => {});
     },
   );
 });

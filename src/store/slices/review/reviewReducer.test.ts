@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import * as review from './reviewActions';
 import { ReviewStateReducer, reviewState } from './reviewReducer';
 import type { ReviewState } from './reviewTypes';
@@ -52,7 +53,7 @@ describe('ReviewStateReducer', () => {
     ['no questions', { data: {} }],
   ])('reports a success with %s and keeps the state', (_name, payload) => {
     const reporter = jest.fn();
-    setReducerFailureReporter(reporter);
+    reportReducerFailuresTo(reporter);
     const action = { type: review.reviewActionTypes.QUESTIONS_SUCCESS, payload };
     expect(ReviewStateReducer(asked, action)).toBe(asked);
     expect(reporter).toHaveBeenCalledWith(
@@ -60,7 +61,7 @@ describe('ReviewStateReducer', () => {
       'reviewReducer/ReviewStateReducer',
       undefined,
     );
-    setReducerFailureReporter(() => {});
+    reportReducerFailuresTo(() => {});
   });
 
   it('leaves the same object for another slice', () => {

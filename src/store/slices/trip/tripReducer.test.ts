@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import { returnToParent } from '../navigation/navigationActions';
 import * as actions from './tripActions';
 import { TripState, TripStateReducer, tripState } from './tripReducer';
@@ -176,9 +177,9 @@ describe('the route line', () => {
   const reports: unknown[][] = [];
   beforeEach(() => {
     reports.length = 0;
-    setReducerFailureReporter((...args) => reports.push(args));
+    reportReducerFailuresTo((...args) => reports.push(args));
   });
-  afterAll(() => setReducerFailureReporter(() => {}));
+  afterAll(() => reportReducerFailuresTo(() => {}));
 
   const answer = (data: unknown) => ({ type: actions.ROUTE_SEARCH_SUCCESS, payload: { data } });
 

@@ -1,5 +1,4 @@
 import { rootReducer, type RootState } from '../../rootReducer';
-import { registerStore } from '../../storeRef';
 import type { DeviceDetails } from '../app/appTypes';
 import type { PaymentMethod } from '../user/userTypes';
 import { tripState, type TripState } from './tripReducer';
@@ -122,7 +121,6 @@ describe('deep-link and cache reads', () => {
 describe('formatPrice', () => {
   test('keeps one formatter while the loyalty inputs are equal', () => {
     const state = stateWith({ trip: { selectedPaymentMethod: card } });
-    registerStore({ getState: () => state, dispatch: () => undefined });
     const first = formatPrice(state);
     expect(formatPrice(stateWith({ trip: { selectedPaymentMethod: { ...card } } }))).toBe(first);
     const loyalty = { paymentMethodId: 'l', paymentMethodType: 'PARTNER_PROGRAM' };

@@ -5,11 +5,12 @@ import type { DeviceDetails } from '../app/appTypes';
 import {
   getPrebookLeadInValueInMins,
   getPreviousSearchFeatureFlag,
+  getTheme,
 } from '../content/contentSelectors';
 import { getLoyaltyPaymentMethod } from '../user/userSelectors';
 import type { PaymentMethod } from '../user/userTypes';
 import { readLocalWallClock } from '../../../services/dateConversions';
-import { displayPrice } from '../../../services/priceTexts';
+import { displayPrice, type ThemeLoyalty } from '../../../services/priceTexts';
 import type { TripState } from './tripReducer';
 import type {
   CachedPlace,
@@ -176,10 +177,13 @@ export function withNativePaymentsToken(
   return copy;
 }
 
+const getThemeLoyalty = (state: RootState): ThemeLoyalty =>
+  (getTheme(state) as { loyalty?: ThemeLoyalty } | undefined)?.loyalty;
+
 export const formatPrice = createDeepEqualSelector(
-  [isLoyaltySelected, getLoyaltyPaymentMethod],
-  (loyaltySelected: boolean, loyaltyMethod: PaymentMethod | undefined) =>
-    displayPrice(loyaltySelected, loyaltyMethod),
+  [isLoyaltySelected, getLoyaltyPaymentMethod, getThemeLoyalty],
+  (loyaltySelected: boolean, loyaltyMethod: PaymentMethod | undefined, loyalty: ThemeLoyalty) =>
+    displayPrice(loyaltySelected, loyaltyMethod, loyalty),
 );
 
 export const getPersona = createDeepEqualSelector([(s: RootState) => trip(s).persona], identity);

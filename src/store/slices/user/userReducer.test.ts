@@ -1,4 +1,5 @@
-import { setReducerFailureReporter, type Action } from '../../actionUtils';
+import type { Action } from '../../actionUtils';
+import { reportReducerFailuresTo } from '../../../../test/helpers/errorSink';
 import * as A from './userActions';
 import { UserState, UserStateReducer, type UserProgressFlags } from './userReducer';
 import type { PreferredLocationEntry } from './userTypes';
@@ -596,7 +597,7 @@ describe('profile merges', () => {
 
   it('reports a malformed preferred place under its own tag and keeps the state', () => {
     const report = jest.fn();
-    setReducerFailureReporter(report);
+    reportReducerFailuresTo(report);
     const start = { ...UserState(), isFetchingAddPreferredLocation: true };
     const action = { type: '[user] ADD_PREFERRED_LOCATION_SUCCESS', payload: null };
     expect(UserStateReducer(start, action)).toBe(start);
@@ -605,7 +606,7 @@ describe('profile merges', () => {
       'userReducer/ADD_PREFERRED_LOCATION_SUCCESS',
       'null',
     );
-    setReducerFailureReporter(() => {});
+    reportReducerFailuresTo(() => {});
   });
 
   it.each([A.getUserProfileSuccess, A.updateUserProfileSuccess])(

@@ -70,3 +70,16 @@ export type LoyaltyProgramProfile = {
 };
 
 export type SSOLoginType = 'CREATED' | 'LOGIN' | 'ACCEPTANCE_REQUIRED';
+
+/** What the host's app link hands over after an SSO sign-in. */
+export type SsoAppLinkData = {
+  code?: string;
+  state?: string;
+  userAccepted?: unknown;
+  [field: string]: unknown;
+};
+
+export type PushTokenRegistration = {
+  pushNotificationToken: string;
+  clientDevicePlatform: string;
+};

@@ -2,13 +2,9 @@
  * The one place that says which component draws each screen and header of the route table.
  * Every entry starts as the shared placeholder; each screen replaces its own entry here.
  */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-export type ScreenProps = { route: RouteProp<ParamListBase, string>; navigation: unknown };
-export type HeaderProps = { showBackButton?: boolean };
+import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -108,7 +104,7 @@ export const screenComponents = {
   DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
   CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
   RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
-} satisfies Record<string, ComponentType<ScreenProps>>;
+} satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
   UpdateProfileHeaderViewContainer: PlaceholderHeader,
@@ -118,7 +114,10 @@ export const headerComponents = {
   ResetPasswordHeaderViewContainer: PlaceholderHeader,
   ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
   ModalHeaderViewContainer: PlaceholderHeader,
-} satisfies Record<string, ComponentType<HeaderProps>>;
+} satisfies ScreenRegistry['headers'];
 
-export type ScreenComponentName = keyof typeof screenComponents;
-export type HeaderComponentName = keyof typeof headerComponents;
+/** The registry the root view hands to `createStacks`. */
+export const screenRegistry: ScreenRegistry = {
+  screens: screenComponents,
+  headers: headerComponents,
+};

@@ -1,6 +1,6 @@
 /**
  * Builds the records that go to the logging service, from a reported value and the store as it
- * stands. Shared by the error service and the log-posting thunk.
+ * stands. Shared by the error sink and the log-posting thunk.
  */
 import { Platform } from 'react-native';
 import { getLocale } from '../i18n/translatorState';
@@ -16,61 +16,24 @@ import type { HistoryEntry } from '../store/slices/app/appTypes';
 import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
 import { getUserId } from '../store/slices/user/userSelectors';
 import type { RootState } from '../store/rootReducer';
-import { storeHandle } from '../store/storeRef';
-import {
-  deviceInfoService,
-  type AppDetails,
-  type DeviceDetails,
-  type DynamicDeviceDetails,
-} from './deviceInfoService';
-import { redactRoute, redactText, redactValue } from './ErrorServiceRedaction';
+import type { StoreHandle } from '../store/storeRef';
+import { deviceInfoService, type DynamicDeviceDetails } from '../services/deviceInfoService';
+import type { ErrorLogRecord, LogType } from '../services/api/logClient';
+import { redactRoute, redactText, redactValue } from '../services/ErrorServiceRedaction';
 
 /** Marks the records made by the app itself, as against the backend's own. */
 export const LOG_ORIGIN = 'VAYRA_RIDES_NATIVE_APP';
 export const EMPTY = 'empty';
 
-export type LogType = 'error' | 'info' | 'debug';
-
-export type LoggedError = { name: string; message: string; stack: unknown };
-
-export type ErrorLogRecord = {
-  logType: LogType;
-  origin: string;
-  platform: string;
-  context: string;
-  logTitle: string;
-  logDescription: string;
-  session?: string;
-  error?: LoggedError;
-  trace?: string;
-  code?: unknown;
-  type?: unknown;
-  message?: unknown;
-  route?: string;
-  carTransferRequestId?: string;
-  params?: unknown;
-  errorPayload?: unknown;
-  screen?: string;
-  user: { id?: string };
-  device?: DeviceDetails;
-  dynamicDeviceInfo?: DynamicDeviceDetails;
-  app?: AppDetails;
-  stateManagement?: { firstActions: HistoryEntry[]; lastActions: HistoryEntry[] };
-  locale?: string;
-  [extra: string]: unknown;
-};
+export type { ErrorLogRecord, LogType } from '../services/api/logClient';
 
 /** The store's state, or nothing before the store exists (or while a reducer runs). */
-export function readState(): RootState | undefined {
+export function readState(store: StoreHandle): RootState | undefined {
   try {
-    return storeHandle().getState() as RootState;
+    return store.getState() as RootState;
   } catch {
     return undefined;
   }
-}
-
-export function dispatchToStore(action: unknown): unknown {
-  return storeHandle().dispatch(action);
 }
 
 /** The host's switch; every record is held back while it is off (and before the store exists). */

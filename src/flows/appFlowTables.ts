@@ -5,7 +5,8 @@
  */
 import { Keyboard, Platform } from 'react-native';
 import { AppConstants, SLIDE_FROM_RIGHT, SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
-import { errorHandler, sendErrorToGraylog, throwJSError } from '../services/ErrorService';
+import { errorHandler } from '../services/errorHandler';
+import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
 import { isAppError } from '../services/requestTypes';
 import {
   getIsLocationPermissionGranted,
@@ -44,9 +45,9 @@ import { getPaymentMethodsThunk } from '../thunks/paymentMethodThunks';
 import { getUserPositionThunk } from '../thunks/positionThunks';
 import { getUserProfileRequestThunk } from '../thunks/profileThunks';
 import { registerThunk } from '../thunks/userThunks';
-import { registerFlowTables } from './flowTables';
-import { EXIT_MODAL, type FlowNode, type FlowTable, type GetState } from './flowTypes';
-import { isScreen, RouteName } from './routeNames';
+import type { FlowTableName } from '../navigation/flowTables';
+import { EXIT_MODAL, type FlowNode, type FlowTable, type GetState } from '../navigation/flowTypes';
+import { isScreen, RouteName } from '../navigation/routeNames';
 
 const right = { defaultTransition: SLIDE_FROM_RIGHT } as const;
 const bottom = { defaultTransition: SLIDE_IN_FROM_BOTTOM } as const;
@@ -420,8 +421,4 @@ export const appFlowTables = {
   profileCompletionStack,
   modalPermissionStack,
   modalUpdatePhoneNumberStack,
-};
-
-export function registerAppFlowTables(): void {
-  registerFlowTables(appFlowTables);
-}
+} satisfies Record<FlowTableName, FlowTable>;

@@ -1,9 +1,9 @@
-import { i18n } from '../../i18n/i18n';
-import { SnackBarService } from '../../overlays/SnackBarService';
-import { bookingActionTypes } from '../slices/booking/bookingActions';
-import type { OrderEvent } from '../slices/booking/bookingTypes';
-import type { AppMiddleware } from '../storeTypes';
-import { isActionRecord } from './actionGuards';
+import { i18n } from '../i18n/i18n';
+import { SnackBarService } from './SnackBarService';
+import { bookingActionTypes } from '../store/slices/booking/bookingActions';
+import type { OrderEvent } from '../store/slices/booking/bookingTypes';
+import type { AppMiddleware } from '../store/storeTypes';
+import { isActionRecord } from '../store/middleware/actionGuards';
 
 const confirmations: Readonly<Record<string, string>> = {
   CAR_DISPATCHED: 'Ride confirmed',

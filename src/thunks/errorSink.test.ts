@@ -7,15 +7,15 @@ import {
 } from '../../test/services/recordingStore';
 import { i18n } from '../i18n/i18n';
 import { guardedReducer } from '../store/actionUtils';
-import { config } from './config';
+import { config } from '../services/config';
+import { errorHandler } from '../services/errorHandler';
 import {
-  errorHandler,
   sendErrorToGraylog,
   sendLogToGraylog,
   throwAPIError,
   throwJSError,
-} from './ErrorService';
-import { isAppError } from './requestTypes';
+} from '../services/errorReport';
+import { isAppError } from '../services/requestTypes';
 
 const LOG_PATH = '/kelows/v1/logging-service/log';
 

@@ -1,11 +1,11 @@
-import { chainStore } from '../../../test/helpers/chainStore';
-import { parentBridge } from '../../platform/parentBridge';
-import { statusBar } from '../../platform/statusBar';
-import { SnackBarService, type SnackBarData } from '../../overlays/SnackBarService';
-import { updateOrderStatus } from '../slices/booking/bookingActions';
-import { STORAGE_SAVE } from '../persistence/persistenceActions';
-import { HISTORY_LIMIT } from './appMiddleware';
-import { statusBarStyleFor } from './uiActions';
+import { chainStore } from '../../test/helpers/chainStore';
+import { parentBridge } from '../platform/parentBridge';
+import { statusBar } from '../platform/statusBar';
+import { SnackBarService, type SnackBarData } from '../overlays/SnackBarService';
+import { updateOrderStatus } from '../store/slices/booking/bookingActions';
+import { STORAGE_SAVE } from '../store/persistence/persistenceActions';
+import { HISTORY_LIMIT } from '../store/middleware/appMiddleware';
+import { statusBarStyleFor } from '../store/middleware/uiActions';
 
 const SET_HISTORY = '[app] SET_STATE_MANAGEMENT_HISTORY';
 const updateScreen = (currentScreen: string) => ({

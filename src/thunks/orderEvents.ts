@@ -31,11 +31,12 @@ import {
 } from '../store/slices/booking/bookingTypes';
 import { getUserToken } from '../store/slices/user/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
-import type { ProgressReply } from './api/apiTypes';
-import { bookingApi, orderEventsSocketUrl } from './api/bookingClient';
-import { errorHandler, throwJSError } from './ErrorService';
-import type { AppError, RequestResult } from './requestTypes';
-import { isRecord } from './utils';
+import type { ProgressReply } from '../services/api/apiTypes';
+import { bookingApi, orderEventsSocketUrl } from '../services/api/bookingClient';
+import { errorHandler } from '../services/errorHandler';
+import { throwJSError } from '../services/errorReport';
+import type { AppError, RequestResult } from '../services/requestTypes';
+import { isRecord } from '../services/utils';
 
 export const ORDER_POLL_MS = 5000;
 export const RECHECK_AFTER_CLOSE_MS = 2000;

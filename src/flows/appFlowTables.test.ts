@@ -6,16 +6,17 @@ import {
   setCurrentView,
   setModalExitScreen,
 } from '../store/slices/navigation/navigationActions';
-import { setUpAndRunNavigationFlowThunk } from './navigationThunks';
+import { setUpAndRunNavigationFlowThunk } from '../navigation/navigationThunks';
 import {
   defaultRegistrationFlow,
   profileCompletionStack,
-  registerAppFlowTables,
+  appFlowTables,
   ssoAutoStack,
   ssoFlow,
 } from './appFlowTables';
-import { FlowName, RouteName } from './routeNames';
-import { StackManager } from './StackManager';
+import { registerFlowTables } from '../navigation/flowTables';
+import { FlowName, RouteName } from '../navigation/routeNames';
+import { StackManager } from '../navigation/StackManager';
 import { registerThunk } from '../thunks/userThunks';
 
 jest.mock('../thunks/userThunks', () => ({
@@ -54,7 +55,7 @@ function storeWith(record: PersistedState) {
 
 beforeEach(() => {
   StackManager.reset();
-  registerAppFlowTables();
+  registerFlowTables(appFlowTables);
   registerMock.mockClear();
 });
 

@@ -5,9 +5,9 @@
 import { startRecordingStore, type RecordingStore } from '../../test/services/recordingStore';
 import { setActiveOrder } from '../store/slices/booking/bookingActions';
 import type { OrderEvent } from '../store/slices/booking/bookingTypes';
-import { bookingApi } from './api/bookingClient';
-import { config } from './config';
-import * as ErrorService from './ErrorService';
+import { bookingApi } from '../services/api/bookingClient';
+import { config } from '../services/config';
+import * as errorReport from '../services/errorReport';
 import {
   closeWebSocketThunk,
   getOrderStatusRequestThunk,
@@ -370,7 +370,7 @@ describe('closes', () => {
 
 describe('messages', () => {
   test('a non-JSON message is dropped and reported, and later messages still apply', async () => {
-    const report = jest.spyOn(ErrorService, 'throwJSError').mockImplementation(() => undefined);
+    const report = jest.spyOn(errorReport, 'throwJSError').mockImplementation(() => undefined);
     followOrder();
     const ws = await openSocket();
     await answerRead(0);

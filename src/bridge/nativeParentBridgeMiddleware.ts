@@ -1,7 +1,7 @@
-import { PBNM } from '../../bridge/PBNM';
-import { navigationActionTypes } from '../slices/navigation/navigationActions';
-import type { AppMiddleware } from '../storeTypes';
-import { isActionRecord } from './actionGuards';
+import { PBNM } from './PBNM';
+import { navigationActionTypes } from '../store/slices/navigation/navigationActions';
+import type { AppMiddleware } from '../store/storeTypes';
+import { isActionRecord } from '../store/middleware/actionGuards';
 
 /** The host takes control back before the reducers clear the navigation-ready flag. */
 export const nativeParentBridgeMiddleware: AppMiddleware = () => next => action => {
