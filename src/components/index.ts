@@ -48,6 +48,10 @@ export { HapticFeedbackButtonWrapper } from './buttons/HapticFeedbackButtonWrapp
 export type { PressWrapperProps } from './buttons/HapticFeedbackButtonWrapper';
 export { SimpleButtonWrapper } from './buttons/SimpleButtonWrapper';
 export type { SimpleButtonWrapperProps } from './buttons/SimpleButtonWrapper';
+export { CTAButton } from './buttons/CTAButton';
+export type { CTAButtonProps } from './buttons/CTAButton';
+export { IconButton } from './buttons/IconButton';
+export type { IconButtonProps } from './buttons/IconButton';
 export { SecondaryActionButton } from './buttons/SecondaryActionButton';
 export type { SecondaryActionButtonProps } from './buttons/SecondaryActionButton';
 export { PRESS_WINDOW_MS } from './buttons/pressWindow';
@@ -62,6 +66,12 @@ export type { ShimmerPlaceholderProps } from './loaders/ShimmerPlaceholder';
 // surfaces
 export { Elevation, getOffset } from './surfaces/Elevation';
 export type { ElevationProps } from './surfaces/Elevation';
+export { Badge } from './surfaces/Badge';
+export type { BadgeProps } from './surfaces/Badge';
+export { Pill } from './surfaces/Pill';
+export type { PillProps } from './surfaces/Pill';
+export { Tile } from './surfaces/Tile';
+export type { TileProps } from './surfaces/Tile';
 
 // theming rules shared by every family
 export {

@@ -1,25 +1,21 @@
 /**
- * What kit tests share besides the theme: the taps the tracking queue holds (a store with the
- * host's tracking switch on), the animated style a view shows now, and a flush for the queue.
+ * What kit tests share besides the theme: the taps the tracking queue holds and the animated
+ * styles views show now.
  */
 import { act } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { rootReducer, type RootState } from '../../src/store/rootReducer';
-import { registerStore } from '../../src/store/storeRef';
 import { tracking } from '../../src/services/tracking';
 
-/** Registers a store with tracking on for each test; `taps()` lists the tapped elements. */
+/** Connects the tracking queue with the host's switch on; `taps()` lists the tapped elements. */
 export function trackTaps(): { taps: () => Promise<string[]> } {
   beforeEach(() => {
-    const initial = rootReducer(undefined, { type: '@@init' });
-    const state: RootState = {
-      ...initial,
-      appState: { ...initial.appState, shouldSendTracking: true },
-    };
-    registerStore({ getState: () => state, dispatch: action => action as never });
+    tracking.connect({ context: () => ({ isOn: true }), send: async () => ({}) });
   });
-  afterEach(() => tracking.reset());
+  afterEach(() => {
+    tracking.reset();
+    tracking.connect(undefined);
+  });
   return {
     async taps() {
       await act(async () => {
