@@ -87,3 +87,49 @@ export {
 } from './support/kitTheme';
 export type { KitStyleProps, KitTheme, ThemingProps } from './support/kitTheme';
 export { withKitBoundary } from './support/withKitBoundary';
+
+// bars
+export { TopBar, trailingKind } from './bars/TopBar';
+export type { TopBarProps, TrailingKind } from './bars/TopBar';
+export { topBarHeight, completedWidth } from './bars/barMaths';
+export { BackToParent } from './bars/BackToParent';
+export type { BackToParentProps } from './bars/BackToParent';
+export { ProgressBar } from './bars/ProgressBar';
+export type { ProgressBarProps } from './bars/ProgressBar';
+export { Stepper } from './bars/Stepper';
+export type { StepperProps } from './bars/Stepper';
+export { BottomBar, BottomBarContainerView } from './bars/BottomBar';
+export type { BottomBarProps } from './bars/BottomBar';
+export { HandleKeyboard } from './bars/HandleKeyboard';
+export type { HandleKeyboardProps } from './bars/HandleKeyboard';
+export { NudgeBar } from './bars/NudgeBar';
+export type { NudgeBarProps } from './bars/NudgeBar';
+export { withFormatPrice } from './bars/withFormatPrice';
+export type { FormatPriceProps } from './bars/withFormatPrice';
+
+// forms
+export { Input } from './forms/Input';
+export type { IconSlot, InputHandle, InputProps, InputState } from './forms/Input';
+export * as InputStyles from './forms/InputStyles';
+export { getInputStyleState, getPasswordStrength } from './forms/inputState';
+export type { InputStyleState, PasswordStrength } from './forms/inputState';
+export { ErrorCaption } from './forms/ErrorCaption';
+export type { ErrorCaptionProps } from './forms/ErrorCaption';
+export { KeyboardAwareScrollView } from './forms/KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './forms/KeyboardAwareScrollView';
+export { CounterBlock } from './forms/CounterBlock';
+export type { CounterBlockProps } from './forms/CounterBlock';
+export { DisplaySelection } from './forms/DisplaySelection';
+export type { DisplaySelectionProps } from './forms/DisplaySelection';
+
+// lists
+export { ListItem } from './lists/ListItem';
+export type { ListItemProps } from './lists/ListItem';
+export { ListSection } from './lists/ListSection';
+export type { ListSectionProps } from './lists/ListSection';
+export { ListDivider } from './lists/ListDivider';
+export type { ListDividerProps } from './lists/ListDivider';
+export { StyledSwitch } from './lists/StyledSwitch';
+export type { StyledSwitchProps } from './lists/StyledSwitch';
+export { AvatarActionCard, AvatarInfoCard } from './lists/AvatarCards';
+export type { AvatarActionCardProps, AvatarCardProps } from './lists/AvatarCards';
