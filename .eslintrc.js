@@ -1,3 +1,79 @@
+/**
+ * Lint rules, and the import fences of the UI layer (`@typescript-eslint/no-restricted-imports`):
+ * the kit and the screen views draw what they are given, and native packages are reached only
+ * through src/platform/. dependency-cruiser (.dependency-cruiser.cjs) checks the folder layers on
+ * resolved paths; these fences say the same at the import line, where the editor shows it.
+ */
+const NATIVE_PACKAGES = [
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@gorhom/*',
+  'react-native-device-info',
+  'react-native-gesture-handler',
+  'react-native-haptic-feedback',
+  'react-native-inappbrowser-reborn',
+  'react-native-keychain',
+  'react-native-localize',
+  'react-native-maps',
+  'react-native-permissions',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-worklets',
+];
+
+const nativeOnlyInPlatform = {
+  group: NATIVE_PACKAGES,
+  message: 'Native packages are reached through their layer in src/platform/.',
+};
+
+const kitPublicFace = {
+  group: ['**/components/*/**'],
+  message: 'The kit is imported from src/components, its one public face.',
+};
+
+/** Host and device data facilities of src/platform/: thunks and services use them. */
+const HOST_PLATFORM = [
+  'parentBridge',
+  'secureStorage',
+  'deviceStorage',
+  'nativePayment',
+  'location',
+  'permissions',
+  'sha256Lib',
+  'share',
+  'appRegistry',
+  'errorUtils',
+  'backHandler',
+  'deviceInfo',
+].map(name => `**/platform/${name}`);
+
+const appLogic = [
+  {
+    group: ['**/store/**', '**/thunks/**', '**/flows/**', '**/shell/**', '**/bridge/**'],
+    message: 'The UI draws what it is given: store, thunks and wiring reach it through containers.',
+    allowTypeImports: true,
+  },
+  {
+    group: ['**/services/api/**'],
+    message: 'Backend clients are called by thunks only.',
+    allowTypeImports: true,
+  },
+  {
+    group: ['**/navigation/**', '@react-navigation/*'],
+    message: 'Navigation is the container’s business: views and the kit get callbacks.',
+    allowTypeImports: true,
+  },
+  {
+    group: ['**/overlays/**'],
+    message: 'Overlays are opened by thunks and containers.',
+  },
+];
+
+const restrictedImports = patterns => ['error', { patterns }];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -21,6 +97,66 @@ module.exports = {
     {
       files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
       env: { jest: true },
+    },
+    {
+      files: ['src/**'],
+      excludedFiles: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restrictedImports([
+          nativeOnlyInPlatform,
+          kitPublicFace,
+        ]),
+      },
+    },
+    {
+      // The kit: its public face is src/components/index.ts.
+      files: ['src/components/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restrictedImports([
+          nativeOnlyInPlatform,
+          ...appLogic,
+          { group: ['**/screens/**'], message: 'The kit never imports a screen.' },
+          { group: HOST_PLATFORM, message: 'The kit reaches no host or device data facility.' },
+        ]),
+      },
+    },
+    {
+      // Screen views, their styles and parts: everything comes through props.
+      files: ['src/screens/**/*View.tsx', 'src/screens/**/*Styles.ts', 'src/screens/**/parts/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restrictedImports([
+          nativeOnlyInPlatform,
+          kitPublicFace,
+          ...appLogic,
+          { group: ['**/platform/**'], message: 'A view reaches no platform layer.' },
+          { group: ['react-redux'], message: 'The container connects; the view gets props.' },
+        ]),
+      },
+    },
+    {
+      // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
+      // styles, their tests and a parts/ folder; anything else in src/screens/ is refused.
+      files: ['src/screens/**'],
+      excludedFiles: [
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/*ViewContainer.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/*View.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/*Styles.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/parts/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program',
+            message:
+              'Screens live in src/screens/<area>/<ScreenName>/ as <ScreenName>ViewContainer.tsx, <ScreenName>View.tsx, <ScreenName>Styles.ts, their tests and parts/.',
+          },
+        ],
+      },
     },
   ],
 };

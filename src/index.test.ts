@@ -19,6 +19,11 @@ describe('the script entry', () => {
           return 'no store';
         }
       };
+      // The saved state never arrives, so the initialisation (which goes to the backend) never
+      // starts after this test.
+      jest.doMock('./platform/deviceStorage', () => ({
+        deviceStorage: { getItem: () => new Promise(() => {}), setItem: async () => undefined },
+      }));
       jest.doMock('./platform/appRegistry', () => ({
         appRegistry: {
           registerCallableModule: (

@@ -15,7 +15,7 @@ import {
   ssoFlow,
 } from './appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
-import { FlowName, RouteName } from '../navigation/routeNames';
+import { FlowName, RouteName } from '../store/slices/navigation/routeNames';
 import { StackManager } from '../navigation/StackManager';
 import { registerThunk } from '../thunks/userThunks';
 

@@ -47,7 +47,7 @@ import { getUserProfileRequestThunk } from '../thunks/profileThunks';
 import { registerThunk } from '../thunks/userThunks';
 import type { FlowTableName } from '../navigation/flowTables';
 import { EXIT_MODAL, type FlowNode, type FlowTable, type GetState } from '../navigation/flowTypes';
-import { isScreen, RouteName } from '../navigation/routeNames';
+import { isScreen, RouteName } from '../store/slices/navigation/routeNames';
 
 const right = { defaultTransition: SLIDE_FROM_RIGHT } as const;
 const bottom = { defaultTransition: SLIDE_IN_FROM_BOTTOM } as const;

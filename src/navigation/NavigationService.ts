@@ -16,6 +16,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { throwJSError } from '../services/errorReport';
+import type { RouteName } from '../store/slices/navigation/routeNames';
 import { flowStacks, isFlowRoute, topLevelEntries, type RouteEntry } from './routeTable';
 
 /** A route of the navigator's state tree, in the app's reading of it. */
@@ -197,7 +198,7 @@ function currentLeaves(handle: NavigatorHandle): NavRoute[] {
 
 // The key names the route to go back to; every route here is keyed by its name, and an existing
 // route of the name is gone back to with or without it.
-function navigate(routeName: string, params?: object, _key?: string): void {
+function navigate(routeName: RouteName, params?: object, _key?: string): void {
   try {
     const handle = readyNavigator();
     if (!handle || typeof routeName !== 'string') {
@@ -251,7 +252,7 @@ function setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void 
   }
 }
 
-function resetNavigation(routeName: string, params?: object): void {
+function resetNavigation(routeName: RouteName, params?: object): void {
   try {
     const handle = readyNavigator();
     if (!handle || !topLevelRouteNames.includes(routeName)) {

@@ -18,6 +18,7 @@ import { ModalService } from '../overlays/ModalService';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { setUpAndRunNavigationFlowThunk } from './navigationThunks';
 import { StackManager } from './StackManager';
+import type { FlowName, RouteName } from '../store/slices/navigation/routeNames';
 
 const { throwJSError } = recordErrorReports();
 
@@ -82,8 +83,9 @@ afterEach(() => {
 });
 
 function startAt(env: ReturnType<typeof makeStore>, screen: string, flow: string = FLOW) {
-  env.dispatch(setNavigationFlow(flow));
-  env.dispatch(updateCurrentScreen(screen));
+  // The engine's test tables name screens and flows of their own.
+  env.dispatch(setNavigationFlow(flow as FlowName));
+  env.dispatch(updateCurrentScreen(screen as RouteName));
 }
 
 describe('a step of the flow engine', () => {

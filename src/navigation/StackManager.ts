@@ -27,9 +27,15 @@ import {
   type FlowStack,
   type FlowTable,
   type GetState,
+  type NavigationData,
   type PostActionResult,
 } from './flowTypes';
-import { START, modalFlows, type FlowName } from './routeNames';
+import {
+  START,
+  modalFlows,
+  type FlowName,
+  type RouteName,
+} from '../store/slices/navigation/routeNames';
 
 // Debug output only; values pass through the log redaction so that no secret reaches the console.
 function debugLog(message: string, value?: unknown): void {
@@ -51,7 +57,7 @@ export function getIsModalFlow(flowName: string | undefined): boolean {
   return modalFlows.includes(flowName as FlowName);
 }
 
-type StepParams = { data?: unknown; transition?: GestureDirection };
+type StepParams = { data?: NavigationData; transition?: GestureDirection };
 
 function stepParams(result: PostActionResult): StepParams {
   return result && typeof result === 'object' && !isAppError(result) ? (result as StepParams) : {};
@@ -203,11 +209,13 @@ export class StackManager {
       nextNode = this.getScreenNodeFromFlowStack(flowName, nextScreen);
       if (nextNode?.config || getIsModalFlow(flowName)) {
         const { data, transition } = stepParams(result);
+        // A table names its screens by route; the navigator ignores a name it lacks.
+        const route = nextScreen as RouteName;
         dispatch(
-          navigate(nextScreen, transition ?? nextNode?.config?.defaultTransition, nextScreen, data),
+          navigate(route, transition ?? nextNode?.config?.defaultTransition, nextScreen, data),
         );
       } else {
-        dispatch(resetNavigation(nextScreen));
+        dispatch(resetNavigation(nextScreen as RouteName));
       }
     } catch (error) {
       debugLog('[StackManager] Cancelling navigation,');

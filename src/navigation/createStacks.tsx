@@ -27,7 +27,18 @@ import {
   type FlowStackDefinition,
   type RouteEntry,
 } from './routeTable';
-import type { ScreenProps, ScreenRegistry } from './screenNames';
+import type { ScreenComponentName, ScreenRegistry } from './screenNames';
+
+/**
+ * A screen as the stack navigators take it. The navigators are built from the route table at
+ * run time, so they know no param list; the registry's screens are typed by `AppParamList`,
+ * which the same table fills, and are handed over here.
+ */
+type NavigatorScreen = ComponentType<{ route: RouteProp<ParamListBase>; navigation: unknown }>;
+
+function screenOf(registry: ScreenRegistry, name: ScreenComponentName): NavigatorScreen {
+  return registry.screens[name] as unknown as NavigatorScreen;
+}
 
 /** The part of the theme record the navigator reads. */
 export type NavigatorTheme =
@@ -206,7 +217,7 @@ function flowStackOptions(
 function createFlowStack(
   definition: FlowStackDefinition,
   registry: ScreenRegistry,
-): ComponentType<ScreenProps> {
+): NavigatorScreen {
   const Stack = createStackNavigator();
   const screenOptions = flowStackOptions(definition, registry);
   return function FlowStack() {
@@ -216,7 +227,7 @@ function createFlowStack(
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={registry.screens[route.screen]}
+            component={screenOf(registry, route.screen)}
           />
         ))}
       </Stack.Navigator>
@@ -225,10 +236,8 @@ function createFlowStack(
 }
 
 // One component per nested flow, shared by every entry that holds the flow.
-function createFlowComponents(
-  registry: ScreenRegistry,
-): Record<string, ComponentType<ScreenProps>> {
-  const components: Record<string, ComponentType<ScreenProps>> = {};
+function createFlowComponents(registry: ScreenRegistry): Record<string, NavigatorScreen> {
+  const components: Record<string, NavigatorScreen> = {};
   for (const [name, definition] of Object.entries(flowStacks)) {
     components[name] = createFlowStack(definition, registry);
   }
@@ -249,9 +258,9 @@ function ownRouteOptions(
 function routeComponent(
   route: RouteEntry,
   registry: ScreenRegistry,
-  flows: Record<string, ComponentType<ScreenProps>>,
-): ComponentType<ScreenProps> {
-  return isFlowRoute(route) ? flows[route.flow] : registry.screens[route.screen];
+  flows: Record<string, NavigatorScreen>,
+): NavigatorScreen {
+  return isFlowRoute(route) ? flows[route.flow] : screenOf(registry, route.screen);
 }
 
 /** One top-level entry: a modal stack whose first route is the card stack of the entry. */
@@ -261,8 +270,8 @@ export function createTopLevelStack(
   modals: readonly RouteEntry[],
   theme: NavigatorTheme,
   registry: ScreenRegistry,
-  flows: Record<string, ComponentType<ScreenProps>> = createFlowComponents(registry),
-): ComponentType<ScreenProps> {
+  flows: Record<string, NavigatorScreen> = createFlowComponents(registry),
+): NavigatorScreen {
   const ModalStack = createStackNavigator();
   const CardStack = createStackNavigator();
   const cardOptions = routeConfig(theme);

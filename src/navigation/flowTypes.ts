@@ -1,11 +1,12 @@
 import type { GestureDirection } from '../services/AppConstants';
 import type { AppError } from '../services/requestTypes';
+import type { NavigationData } from '../store/slices/navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import type { BackKeyHandler } from './AndroidBackPress';
 
 export type GetState = () => RootState;
 
-export type NavigationData = unknown;
+export type { NavigationData };
 
 export const EXIT_MODAL = 'EXIT_MODAL';
 

@@ -5,6 +5,7 @@ import { updateCurrentScreen } from '../store/slices/navigation/navigationAction
 import { registerStore } from '../store/storeRef';
 import { AndroidBackPress } from './AndroidBackPress';
 import { ModalService } from '../overlays/ModalService';
+import type { RouteName } from '../store/slices/navigation/routeNames';
 import { createNavigationMiddleware, handleAndroidBackPressHome } from './navigationMiddleware';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 describe('UPDATE_CURRENT_SCREEN and the return-to-host key', () => {
-  test.each<[string, string, string, boolean]>([
+  test.each<[string, RouteName, RouteName, boolean]>([
     ['arriving at HOME installs it', 'PRODUCTS', 'HOME', true],
     ['arriving at IN_RIDE installs it', 'MANAGE_BOOKING', 'IN_RIDE', true],
     ['leaving HOME removes it', 'HOME', 'PRODUCTS', false],

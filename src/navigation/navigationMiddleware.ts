@@ -18,7 +18,7 @@ import { dispatchAction } from '../store/storeRef';
 import type { AppMiddleware, RootState } from '../store/storeTypes';
 import { AndroidBackPress } from './AndroidBackPress';
 import { NavigationService } from './NavigationService';
-import { RouteName } from './routeNames';
+import { RouteName } from '../store/slices/navigation/routeNames';
 import { StackManager } from './StackManager';
 
 const returnToHostScreens: readonly string[] = [RouteName.HOME, RouteName.IN_RIDE];

@@ -13,11 +13,12 @@ import {
 import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
 import type { AppThunk } from '../store/storeTypes';
 import { getActiveRouteName, type NavState } from './NavigationService';
+import type { FlowName, RouteName } from '../store/slices/navigation/routeNames';
 import { StackManager } from './StackManager';
 import { chooseStack } from './stackChooser';
 
 export const startFlowThunk =
-  (flowName: string): AppThunk<AppError | undefined> =>
+  (flowName: FlowName): AppThunk<AppError | undefined> =>
   (dispatch, getState) => {
     try {
       dispatch(setNavigationFlow(flowName));
@@ -57,7 +58,8 @@ export const updateCurrentScreenThunk =
       }
       if (nextName !== previousName) {
         // The middleware arms the return-to-host key first; the screen's own node action follows.
-        dispatch(updateCurrentScreen(nextName));
+        // The navigator holds only the route table's routes.
+        dispatch(updateCurrentScreen(nextName as RouteName));
         StackManager.getInstance().setNextNodeConfig(nextName, dispatch, getState);
       }
       return undefined;
@@ -79,8 +81,8 @@ export const setupInitialNodeConfigThunk =
 
 export const setUpAndRunNavigationFlowThunk =
   (
-    screen: string,
-    flowName: string,
+    screen: RouteName,
+    flowName: FlowName,
     gestureDirection?: GestureDirection,
   ): AppThunk<AppError | undefined> =>
   (dispatch, getState) => {

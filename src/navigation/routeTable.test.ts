@@ -1,4 +1,4 @@
-import { FlowName, RouteName, isFlow, isScreen } from './routeNames';
+import { FlowName, RouteName, isFlow, isScreen } from '../store/slices/navigation/routeNames';
 import { flowStacks, isFlowRoute, topLevelEntries, type RouteEntry } from './routeTable';
 
 const namesWithoutRoute = [

@@ -3,10 +3,11 @@
  * flow stacks with their headers. Components are named here and drawn from the registry the shell hands
  * to `createStacks`, so that navigation never loads a screen.
  */
+import type { RouteName } from '../store/slices/navigation/routeNames';
 import type { HeaderComponentName, ScreenComponentName } from './screenNames';
 
 export type ScreenRoute = {
-  name: string;
+  name: RouteName;
   screen: ScreenComponentName;
   /** A header of the route's own, shown above the screen. */
   header?: HeaderComponentName;
@@ -36,7 +37,7 @@ export type FlowStackDefinition = {
 };
 
 export type TopLevelEntry = {
-  name: string;
+  name: RouteName;
   cards: readonly RouteEntry[];
   modals: readonly RouteEntry[];
 };
@@ -46,7 +47,7 @@ export function isFlowRoute(route: RouteEntry): route is FlowRoute {
 }
 
 const screen = (
-  name: string,
+  name: RouteName,
   component: ScreenComponentName,
   header?: HeaderComponentName,
 ): ScreenRoute => (header ? { name, screen: component, header } : { name, screen: component });
@@ -229,7 +230,7 @@ function uniqueByName(routes: readonly RouteEntry[]): readonly RouteEntry[] {
 }
 
 const entry = (
-  name: string,
+  name: RouteName,
   cards: readonly RouteEntry[],
   modals: readonly RouteEntry[],
 ): TopLevelEntry => ({ name, cards: uniqueByName(cards), modals: uniqueByName(modals) });

@@ -3,8 +3,12 @@
  * knows only these names; the shell's screen registry maps each to its component, and a name
  * without a component there is a type error.
  */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { GestureDirection } from '../services/AppConstants';
+import type { RouteName } from '../store/slices/navigation/routeNames';
+import type { RouteParams } from '../store/slices/navigation/routeParams';
 
 export type ScreenComponentName =
   // Onboarding and profile
@@ -96,7 +100,19 @@ export type HeaderComponentName =
   | 'ProfileSSOLoginHeaderViewContainer'
   | 'ModalHeaderViewContainer';
 
-export type ScreenProps = { route: RouteProp<ParamListBase, string>; navigation: unknown };
+/** What every route carries: the transition it was opened with and its navigation data. */
+export type AppRouteParams<R extends RouteName> = {
+  gestureDirection?: GestureDirection;
+  data?: RouteParams[R];
+};
+
+export type AppParamList = { [R in RouteName]: AppRouteParams<R> | undefined };
+
+/** A screen of route `R`: its route (with `params.data` typed by `RouteParams`) and its navigator. */
+export type ScreenProps<R extends RouteName = RouteName> = {
+  route: RouteProp<AppParamList, R>;
+  navigation: StackNavigationProp<AppParamList, R>;
+};
 export type HeaderProps = { showBackButton?: boolean };
 
 /** What `createStacks` draws each named screen and header with. */

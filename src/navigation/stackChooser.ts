@@ -1,7 +1,7 @@
 import type { RegistrationType } from '../store/slices/content/contentTypes';
 import { getFlowTable } from './flowTables';
 import type { FlowTable } from './flowTypes';
-import { FlowName } from './routeNames';
+import { FlowName } from '../store/slices/navigation/routeNames';
 
 /** The table a flow name stands for; the registration flows follow the partner's type. */
 export function chooseStack(

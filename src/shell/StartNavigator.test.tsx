@@ -73,7 +73,7 @@ describe('StartNavigator', () => {
 
     // The next start chooses its screen while no navigator is mounted.
     act(() => {
-      store.dispatch(navigate('MANAGE_BOOKING'));
+      store.dispatch(navigate('MANAGE_BOOKING', undefined, undefined, { bookingId: 'b-1' }));
       store.dispatch(navigationReady(true));
     });
     settle();

@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import type { Action } from './actionUtils';
 import { makeEngine, type StorageEngine } from './persistence/engine';
 import { STORAGE_LOAD, storageLoad, type PersistedState } from './persistence/persistenceActions';
@@ -37,11 +43,8 @@ export function mergeStoredState<S>(reducer: Reducer<S, Action>): Reducer<S, Act
   };
 }
 
-export type AppStore = {
-  getState(): RootState;
-  dispatch: AppDispatch;
-  subscribe(listener: () => void): () => void;
-};
+/** The redux store with its thunk-aware dispatch: what the providers and the root take. */
+export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 export type AppStoreOptions = {
   engine?: StorageEngine;

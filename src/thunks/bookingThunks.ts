@@ -3,6 +3,8 @@
  * branch), the two-step cancellation, the order list, price confirmation, charging again, the
  * receipt, the share link, and taking over an order that is already live.
  */
+import type { ReplyData } from '../services/api/clientSupport';
+import type { RequestFailure } from '../services/requestTypes';
 import { bookingApi } from '../services/api/bookingClient';
 import { errorHandler } from '../services/errorHandler';
 import { throwJSError } from '../services/errorReport';
@@ -260,7 +262,7 @@ async function callReturningFailure<D>(
   logTag: string,
   call: () => Promise<RequestResult<D>>,
   actions: { request(): void; success(): void; failure(): void },
-): Promise<D | unknown> {
+): Promise<D | RequestFailure | Error> {
   let awaitingAnswer = false;
   try {
     actions.request();
@@ -276,12 +278,20 @@ async function callReturningFailure<D>(
     } else {
       throwJSError(failure, logTag);
     }
-    return failure;
+    // The request layer rejects with a failure record; a call that throws before it sends, with
+    // an Error.
+    return failure as RequestFailure | Error;
   }
 }
 
 export const cancellationReasonsThunk =
-  ({ bookingId }: { bookingId: string }): AppThunk<Promise<unknown>> =>
+  ({
+    bookingId,
+  }: {
+    bookingId: string;
+  }): AppThunk<
+    Promise<ReplyData<typeof bookingApi.cancellationReasons> | RequestFailure | Error>
+  > =>
   (dispatch, getState) =>
     callReturningFailure(
       `${OWNER}/cancellationReasonsThunk`,
@@ -294,7 +304,9 @@ export const cancellationReasonsThunk =
     );
 
 export const resendReceiptThunk =
-  (bookingId: string): AppThunk<Promise<unknown>> =>
+  (
+    bookingId: string,
+  ): AppThunk<Promise<ReplyData<typeof bookingApi.resendReceipt> | RequestFailure | Error>> =>
   (dispatch, getState) =>
     callReturningFailure(
       `${OWNER}/resendReceiptThunk`,
@@ -323,22 +335,24 @@ export const checkUserAuthenticationThunk =
   };
 
 /** Marks the paid result of the followed order as seen. */
-export const viewBookingThunk = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
-  try {
-    dispatch(viewBookingRequest());
-    const state = getState();
-    const bookingId = getActiveOrUnViewedOrder(state)?.booking?.bookingId ?? '';
-    const result = await bookingApi.viewBooking(
-      { bookingId, userToken: getUserToken(state) },
-      getCarTransferTag(state),
-    );
-    dispatch(viewBookingSuccess());
-    return result.data;
-  } catch (failure) {
-    dispatch(viewBookingFailure());
-    return errorHandler(failure, `${OWNER}/viewBookingThunk`);
-  }
-};
+export const viewBookingThunk =
+  (): AppThunk<Promise<ReplyData<typeof bookingApi.viewBooking> | AppError>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(viewBookingRequest());
+      const state = getState();
+      const bookingId = getActiveOrUnViewedOrder(state)?.booking?.bookingId ?? '';
+      const result = await bookingApi.viewBooking(
+        { bookingId, userToken: getUserToken(state) },
+        getCarTransferTag(state),
+      );
+      dispatch(viewBookingSuccess());
+      return result.data;
+    } catch (failure) {
+      dispatch(viewBookingFailure());
+      return errorHandler(failure, `${OWNER}/viewBookingThunk`);
+    }
+  };
 
 export const getRideTrackingThunk =
   (bookingId: string): AppThunk<Promise<RequestResult<{ url?: string }> | AppError>> =>

@@ -9,7 +9,7 @@ import {
   assembleNavigationFlowsThunk,
   setUpAndRunNavigationFlowThunk,
 } from '../navigation/navigationThunks';
-import { FlowName, isFlow, isScreen, RouteName } from '../navigation/routeNames';
+import { FlowName, isFlow, isScreen, RouteName } from '../store/slices/navigation/routeNames';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import type { DeeplinkDecodeFields } from '../services/api/apiTypes';

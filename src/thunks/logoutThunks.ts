@@ -3,7 +3,7 @@
  * thunks because the account deletion needs them too.
  */
 import { setUpAndRunNavigationFlowThunk } from '../navigation/navigationThunks';
-import { RouteName } from '../navigation/routeNames';
+import { RouteName } from '../store/slices/navigation/routeNames';
 import { chooseRegistrationFlow } from '../navigation/stackChooser';
 import { profileApi } from '../services/api/profileClient';
 import { SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';

@@ -2,6 +2,7 @@
  * Payment methods: the list with the device's native wallet in front and the rule that picks the
  * primary and the selected method, cards, the default method and loyalty accounts.
  */
+import type { ReplyData } from '../services/api/clientSupport';
 import type { AddCardFields } from '../services/api/apiTypes';
 import { profileApi } from '../services/api/profileClient';
 import { AppConstants } from '../services/AppConstants';
@@ -102,7 +103,10 @@ function withNativeWallet(state: RootState, list: PaymentMethod[]): PaymentMetho
 
 /** On failure the previous list, primary and selection stay. */
 export const getPaymentMethodsThunk =
-  (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  (): AppThunk<
+    Promise<PaymentMethod[] | ReplyData<typeof profileApi.getPaymentMethods> | AppError>
+  > =>
+  async (dispatch, getState) => {
     try {
       dispatch(getPaymentMethodsRequest());
       const state = getState();
@@ -122,7 +126,7 @@ export const getPaymentMethodsThunk =
           new Error('get payment methods returned no list'),
           `${OWNER}/getPaymentMethodsThunk`,
         );
-        return data;
+        return result.data;
       }
       const current = getState();
       const previous = getSelectedPaymentMethod(current);
@@ -177,7 +181,11 @@ export const addCardThunk =
 
 /** The caller dispatches "[user] EDIT_CARD_SUCCESS" itself once its screen has closed. */
 export const saveDetailsThunk =
-  (paymentMethodId: string, description = '', businessCard = false): AppThunk<Promise<unknown>> =>
+  (
+    paymentMethodId: string,
+    description = '',
+    businessCard = false,
+  ): AppThunk<Promise<ReplyData<typeof profileApi.editCard> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(editCardRequest());
@@ -199,7 +207,9 @@ export const saveDetailsThunk =
   };
 
 export const removeCardThunk =
-  (paymentMethodId: string): AppThunk<Promise<unknown>> =>
+  (
+    paymentMethodId: string,
+  ): AppThunk<Promise<ReplyData<typeof profileApi.removeCard> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(removeCardRequest());
@@ -267,7 +277,11 @@ export type LoyaltyInput = {
 };
 
 export const addLoyaltyProgramThunk =
-  ({ username, password, program = 'ZIZUZ_ER' }: LoyaltyInput): AppThunk<Promise<unknown>> =>
+  ({
+    username,
+    password,
+    program = 'ZIZUZ_ER',
+  }: LoyaltyInput): AppThunk<Promise<ReplyData<typeof profileApi.addLoyaltyProgram> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(addLoyaltyProgramRequest());

@@ -3,6 +3,7 @@
  * confirmation, password, marketing opt-in, language), preferred places, account deletion and
  * the tracking batches.
  */
+import type { ReplyData } from '../services/api/clientSupport';
 import { createUserKey, profileApi } from '../services/api/profileClient';
 import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError, type RequestResult } from '../services/requestTypes';
@@ -145,7 +146,7 @@ export const updateNameRequestThunk =
   };
 
 export const updateEmailRequestThunk =
-  (email: string): AppThunk<Promise<unknown>> =>
+  (email: string): AppThunk<Promise<ReplyData<typeof profileApi.updateProfile> | undefined>> =>
   async (dispatch, getState) => {
     try {
       dispatch(updateEmailRequest());
@@ -206,7 +207,7 @@ export const phoneNumberVerifyThunk =
 
 /** Stores the password-check token that the name and password changes send. */
 export const verifyPasswordRequestThunk =
-  (password: string): AppThunk<Promise<unknown>> =>
+  (password: string): AppThunk<Promise<ReplyData<typeof profileApi.verifyPassword> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(verifyPasswordRequest());
@@ -267,22 +268,24 @@ export const updateMarketingOptInRequestThunk =
   };
 
 /** Sends the translator's locale; a signed-out user has no profile to set it on. */
-export const setLocaleThunk = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
-  try {
-    dispatch(setLocaleRequest());
-    const state = getState();
-    const userToken = getUserToken(state);
-    if (!userToken) {
-      return undefined;
+export const setLocaleThunk =
+  (): AppThunk<Promise<ReplyData<typeof profileApi.setLocale> | AppError | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(setLocaleRequest());
+      const state = getState();
+      const userToken = getUserToken(state);
+      if (!userToken) {
+        return undefined;
+      }
+      const result = await profileApi.setLocale(getCarTransferTag(state), userToken);
+      dispatch(setLocaleSuccess());
+      return result.data;
+    } catch (error) {
+      dispatch(setLocaleFailure(error));
+      return failureResult(error, `${OWNER}/setLocaleThunk`);
     }
-    const result = await profileApi.setLocale(getCarTransferTag(state), userToken);
-    dispatch(setLocaleSuccess());
-    return result.data;
-  } catch (error) {
-    dispatch(setLocaleFailure(error));
-    return failureResult(error, `${OWNER}/setLocaleThunk`);
-  }
-};
+  };
 
 /** The preferred-place type chosen on the screen, lower case as stored, or a fault. */
 function preferredLocationName(name: string | undefined): string {
@@ -344,26 +347,28 @@ export const removePreferredLocationRequestThunk =
  * of no use: when the log-out call fails (as it usually does then) the local session still ends.
  * A refusal comes back as the call's own failure record, so the prompt reads code 10097.
  */
-export const deleteAccountThunk = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
-  try {
-    dispatch(deleteAccountRequest());
-    const state = getState();
-    const result = await profileApi.deleteAccount(getCarTransferTag(state), getUserToken(state));
-    const loggedOut = dispatch(logoutThunk());
-    dispatch(deleteAccountSuccess());
-    loggedOut
-      .then(outcome => {
-        if (isAppError(outcome)) {
-          dispatch(endSessionThunk());
-        }
-      })
-      .catch(() => undefined);
-    return result.data;
-  } catch (error) {
-    dispatch(deleteAccountFailure(failureBody(error)));
-    return failureResult(error, `${OWNER}/deleteAccountThunk`);
-  }
-};
+export const deleteAccountThunk =
+  (): AppThunk<Promise<ReplyData<typeof profileApi.deleteAccount> | AppError>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(deleteAccountRequest());
+      const state = getState();
+      const result = await profileApi.deleteAccount(getCarTransferTag(state), getUserToken(state));
+      const loggedOut = dispatch(logoutThunk());
+      dispatch(deleteAccountSuccess());
+      loggedOut
+        .then(outcome => {
+          if (isAppError(outcome)) {
+            dispatch(endSessionThunk());
+          }
+        })
+        .catch(() => undefined);
+      return result.data;
+    } catch (error) {
+      dispatch(deleteAccountFailure(failureBody(error)));
+      return failureResult(error, `${OWNER}/deleteAccountThunk`);
+    }
+  };
 
 /** Posts one batch of the tracking queue; on an AppError the queue puts the batch back. */
 export const trackingThunk =

@@ -6,7 +6,7 @@
 import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
-import { FlowName, START } from '../navigation/routeNames';
+import { FlowName, START } from '../store/slices/navigation/routeNames';
 import { parentBridge } from '../platform/parentBridge';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { errorHandler } from '../services/errorHandler';

@@ -4,6 +4,7 @@
  * and the log-out. Every user thunk is reachable from this module; the profile, payment-method,
  * position and log-out thunks live beside it.
  */
+import type { ReplyData } from '../services/api/clientSupport';
 import { createUserKey, profileApi } from '../services/api/profileClient';
 import { errorHandler } from '../services/errorHandler';
 import { sendLogToGraylog } from '../services/errorReport';
@@ -267,7 +268,8 @@ export const addPushTokenThunk =
   };
 
 export const resetPasswordSendCodeThunk =
-  (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<ReplyData<typeof profileApi.resetPasswordSendCode> | AppError>> =>
+  async (dispatch, getState) => {
     try {
       dispatch(resetPasswordSendCodeRequest());
       const state = getState();
@@ -285,7 +287,9 @@ export const resetPasswordSendCodeThunk =
   };
 
 export const resetPasswordVerifyCodeThunk =
-  (code: string): AppThunk<Promise<unknown>> =>
+  (
+    code: string,
+  ): AppThunk<Promise<ReplyData<typeof profileApi.resetPasswordVerifyCode> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(resetPasswordVerifyCodeRequest());
@@ -306,7 +310,9 @@ export const resetPasswordVerifyCodeThunk =
 
 /** Computes no new user key: a signed-in user keeps the one held. */
 export const resetPasswordSendNewPasswordThunk =
-  (password: string): AppThunk<Promise<unknown>> =>
+  (
+    password: string,
+  ): AppThunk<Promise<ReplyData<typeof profileApi.resetPasswordSendNewPassword> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(resetPasswordSendNewPasswordRequest());

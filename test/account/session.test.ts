@@ -4,7 +4,7 @@
  * Log-in, log-out, SSO and account deletion on the real store against the stand-in.
  */
 import type { Standin } from '../../standin';
-import { FlowName } from '../../src/navigation/routeNames';
+import { FlowName } from '../../src/store/slices/navigation/routeNames';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { setLocationPermissionStatus } from '../../src/store/slices/app/appActions';
 import {

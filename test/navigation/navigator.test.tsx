@@ -221,7 +221,8 @@ describe('the state tree and the change report', () => {
   test('the report gives the previous and the next tree in the routeName shape', () => {
     env = mountApp('HOME');
     const before = navState();
-    run(env, navigate('PRODUCT_VIEW', 'vertical', undefined, { offerId: 'o1' }));
+    // Data the route does not read still travels as its parameter.
+    run(env, navigate('PRODUCT_VIEW', 'vertical', undefined, { offerId: 'o1' } as never));
     const last = env.reports[env.reports.length - 1];
     expect(last?.previous).toEqual(before);
     expect(last?.next).toEqual(navState());
@@ -332,7 +333,11 @@ describe('the navigation middleware against the navigator', () => {
 
   test.each<[string, () => Action, string]>([
     ['SET_CURRENT_VIEW', () => setCurrentView('MENU_WALLET'), 'MENU_WALLET'],
-    ['SET_NESTED_VIEW', () => setNestedView('NESTED_HELP', undefined, 'faq'), 'NESTED_HELP'],
+    [
+      'SET_NESTED_VIEW',
+      () => setNestedView('NESTED_HELP', undefined, 'faq' as never),
+      'NESTED_HELP',
+    ],
     ['NAVIGATE', () => navigate('PRODUCT_VIEW'), 'PRODUCT_VIEW'],
     ['RESET_NAVIGATION', () => resetNavigation('PRODUCTS'), 'PRODUCTS'],
     ['POP_TO_TOP', () => popToTop(), 'HOME'],

@@ -7,7 +7,7 @@
 import type { Standin } from '../../standin';
 import { PBNM } from '../../src/bridge/PBNM';
 import { StackManager } from '../../src/navigation/StackManager';
-import { FlowName } from '../../src/navigation/routeNames';
+import { FlowName } from '../../src/store/slices/navigation/routeNames';
 import { inAppBrowserDouble } from '../../src/platform/inAppBrowser.double';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import type { Features } from '../../src/store/slices/content/contentTypes';

@@ -20,6 +20,11 @@ export type Token = string | undefined;
 
 export type Reply<D = ApiRecord> = Promise<RequestResult<D>>;
 
+/** The reply data a client call resolves with: `ReplyData<typeof profileApi.editCard>`. */
+export type ReplyData<F> = F extends (...args: never[]) => Promise<RequestResult<infer D>>
+  ? D
+  : never;
+
 export class InvalidPathSegmentError extends Error {
   constructor() {
     // The value itself may be a token: it stays out of the message.

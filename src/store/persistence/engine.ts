@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorageLayer } from '../../platform/secureStorage.types';
 import type { PersistedState } from './persistenceActions';
@@ -91,7 +91,7 @@ export function makeEngine(
   paths: readonly SavedPath[],
   options: EngineOptions = {},
 ): StorageEngine {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? deviceStorage;
   const secrets = options.secrets ?? secureStorage;
   const keyOf = options.key ?? storageKey;
   const delayMs = options.delayMs ?? 0;

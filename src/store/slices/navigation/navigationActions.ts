@@ -7,6 +7,7 @@ import type {
   NavigatorStateTree,
   RouteName,
 } from './navigationTypes';
+import type { RouteDataArg } from './routeParams';
 
 export const navigationActionTypes = {
   SET_CURRENT_VIEW: '[navigation] SET_CURRENT_VIEW',
@@ -77,10 +78,11 @@ export const resetNavigation = (
 export const popToTop = signal(t.POP_TO_TOP);
 export const returnToParent = signal(t.RETURN_TO_PARENT);
 
-export const setNestedView = (
-  view?: RouteName,
+/** Opens `view` with its navigation data; a route that needs data cannot be opened without. */
+export const setNestedView = <R extends RouteName>(
+  view: R,
   gestureDirection?: GestureDirection,
-  data?: NavigationData,
+  ...[data]: RouteDataArg<R>
 ): PayloadAction<typeof t.SET_NESTED_VIEW, SetNestedViewPayload> => ({
   type: t.SET_NESTED_VIEW,
   payload: { view, gestureDirection, data },
@@ -95,11 +97,12 @@ export const setStartTabIndex = (
 
 export const nextScreen = signal(t.NEXT_SCREEN);
 
-export const navigate = (
-  destinationView?: RouteName,
+/** Opens `destinationView` with its navigation data (see `RouteParams`). */
+export const navigate = <R extends RouteName>(
+  destinationView: R,
   gestureDirection?: GestureDirection,
   key?: string,
-  data?: NavigationData,
+  ...[data]: RouteDataArg<R>
 ): PayloadAction<typeof t.NAVIGATE, NavigatePayload> => ({
   type: t.NAVIGATE,
   payload: { destinationView, gestureDirection, key, data },

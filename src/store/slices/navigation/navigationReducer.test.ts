@@ -39,7 +39,8 @@ describe('NavigationStateReducer', () => {
     [
       'NAVIGATE',
       navigationState,
-      [nav.navigate('PRODUCTS', undefined, undefined, { a: 1 })],
+      // Data of a shape no route reads: the reducer passes over it.
+      [nav.navigate('PRODUCTS', undefined, undefined, { a: 1 } as never)],
       { currentView: 'PRODUCTS' },
     ],
     [

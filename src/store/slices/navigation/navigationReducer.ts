@@ -15,7 +15,8 @@ export const navigationState: NavigationState = {
 // The first route of the root stack; React Navigation names it `name`, older trees `routeName`.
 function firstRouteName(tree: NavigatorStateTree | undefined): RouteName | undefined {
   const first = tree?.routes?.[0];
-  return first?.routeName ?? first?.name;
+  // The navigator holds only the route table's routes.
+  return (first?.routeName ?? first?.name) as RouteName | undefined;
 }
 
 function reduceNavigation(state: NavigationState, action: NavigationAction): NavigationState {

@@ -1,13 +1,12 @@
 import type { GestureDirection } from '../../../services/AppConstants';
+import type { FlowName, RouteName } from './routeNames';
+import type { RouteParams } from './routeParams';
 
 export type { GestureDirection };
+export type { FlowName, RouteName };
 
-/** A screen name of the route table (or "START" while a flow starts). */
-export type RouteName = string;
-export type FlowName = string;
-
-/** What the opened screen reads as its route parameter "data"; its shape is the screen's. */
-export type NavigationData = unknown;
+/** What an opened screen reads as its route parameter "data"; per route in `RouteParams`. */
+export type NavigationData = RouteParams[RouteName];
 
 export type HeaderData = {
   currentStep?: number;

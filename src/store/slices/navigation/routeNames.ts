@@ -90,7 +90,24 @@ export const RouteName = {
   REMOVE_PREFERRED_LOCATION: 'REMOVE_PREFERRED_LOCATION',
 } as const;
 
-export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+/**
+ * Routes that live only inside the nested flow stacks of the route table. They are routes like
+ * any other, but not screen names that a deep link or the start decision may ask for.
+ */
+export const NestedRouteName = {
+  EMAIL_PASSWORD: 'EMAIL_PASSWORD',
+  VERIFY_NUMBER_FOR_EMAIL: 'VERIFY_NUMBER_FOR_EMAIL',
+  CURRENT_PASSWORD: 'CURRENT_PASSWORD',
+  FORGOT_PASSWORD_MAIN: 'FORGOT_PASSWORD_MAIN',
+  UPDATE_PHONE_NUMBER: 'UPDATE_PHONE_NUMBER',
+  PASSENGERS: 'PASSENGERS',
+  FLIGHT_NUMBER: 'FLIGHT_NUMBER',
+} as const;
+
+/** Every route of the app: the one type that navigation actions, the slice and the table use. */
+export type RouteName =
+  | (typeof RouteName)[keyof typeof RouteName]
+  | (typeof NestedRouteName)[keyof typeof NestedRouteName];
 
 /** The entry node of every flow table; the route table has no route of this name. */
 export const START = RouteName.START;
@@ -115,10 +132,20 @@ export const modalFlows: readonly FlowName[] = [
 ];
 
 const screenNames: ReadonlySet<string> = new Set(Object.values(RouteName));
+const routeNames: ReadonlySet<string> = new Set([
+  ...Object.values(RouteName),
+  ...Object.values(NestedRouteName),
+]);
 const flowNames: ReadonlySet<string> = new Set(Object.values(FlowName));
 
+/** One of the screen names the app addresses (not a route only nested in a flow stack). */
 export function isScreen(name: unknown): name is RouteName {
   return typeof name === 'string' && screenNames.has(name);
+}
+
+/** Any route of the app, nested flow routes included: for names read from the navigator. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && routeNames.has(name);
 }
 
 export function isFlow(name: unknown): name is FlowName {
