@@ -4,7 +4,7 @@
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { sampleThemeKit } from '../../src/shell/gallery/sampleThemeKit';
+import { withSampleThemeKit } from '../../src/shell/gallery/sampleThemeKit';
 import { ThemeProvider } from '../../src/theme/styled';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 
@@ -26,15 +26,9 @@ export function emptyTheme(): Theme {
   };
 }
 
-/** The empty theme with the sample's kit keys and icons laid over it. */
+/** The gallery's sample theme as far as the kit reads it; a fresh copy on every call. */
 export function sampleTheme(): Theme {
-  const empty = emptyTheme();
-  return {
-    ...empty,
-    components: { ...empty.components, ...sampleThemeKit.components },
-    global: { ...empty.global, ...sampleThemeKit.global },
-    icons: { ...empty.icons, ...sampleThemeKit.icons },
-  };
+  return withSampleThemeKit(emptyTheme());
 }
 
 export const BOTH_THEMES: ReadonlyArray<[string, () => Theme]> = [

@@ -6,6 +6,7 @@ import { Svg } from '../../platform/svg';
 import { scale } from '../../theme/scaling';
 import { trackTaps } from '../../../test/helpers/kitHarness';
 import { BOTH_THEMES, renderWithTheme, sampleTheme } from '../../../test/helpers/renderWithTheme';
+import type { Theme } from '../../store/slices/content/contentTypes';
 import { ShimmerPlaceholder } from '../loaders/ShimmerPlaceholder';
 import { CTAButton, type CTAButtonProps } from './CTAButton';
 import { IconButton } from './IconButton';
@@ -17,13 +18,16 @@ afterEach(() => jest.useRealTimers());
 
 const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 const flat = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style);
-const HEIGHT = scale(60);
+/** The theme's unscaled button height. */
+const ctaKeys = (theme: Theme) =>
+  (theme.components.CTAButton?.default ?? {}) as Record<string, unknown>;
+const heightIn = (theme: Theme) => Number(ctaKeys(theme).height ?? 60);
 
 /** The button's bar: the view that carries its height. */
-const bar = () =>
+const bar = (height = scale(60)) =>
   screen
     .getByTestId('cta')
-    .findAll(node => isHost(node, 'View') && flat(node)?.height === HEIGHT)[0];
+    .findAll(node => isHost(node, 'View') && flat(node)?.height === height)[0];
 const texts = () =>
   screen
     .getByTestId('cta')
@@ -51,7 +55,8 @@ describe.each(BOTH_THEMES)('CTAButton in the %s', (_name, theme) => {
       <CTAButton testID="cta" trackingId="next" onPress={onPress} {...props} />,
       theme(),
     );
-    expect(flat(bar())).toMatchObject({ height: HEIGHT, opacity: expected.opacity });
+    const height = scale(heightIn(theme()));
+    expect(flat(bar(height))).toMatchObject({ height, opacity: expected.opacity });
     expect(loaders()).toEqual(expected.loader ? [scale(30)] : []);
     expect(texts()).toEqual(expected.loader ? [] : ['next']);
     fireEvent.press(screen.getByTestId('cta'));
@@ -66,7 +71,7 @@ describe.each(BOTH_THEMES)('CTAButton in the %s', (_name, theme) => {
 
   test('no text, subtext or icon draws an empty themed bar', () => {
     renderWithTheme(<CTAButton testID="cta" />, theme());
-    expect(bar()).toBeTruthy();
+    expect(bar(scale(heightIn(theme())))).toBeTruthy();
     expect(texts()).toEqual([]);
   });
 
@@ -74,7 +79,12 @@ describe.each(BOTH_THEMES)('CTAButton in the %s', (_name, theme) => {
     renderWithTheme(<CTAButton testID="cta" text="next" shimmer />, theme());
     expect(texts()).toEqual([]);
     const [shimmer] = screen.UNSAFE_queryAllByType(ShimmerPlaceholder);
-    expect(shimmer.props).toMatchObject({ width: '100%', height: 60, color: '#E0E0E0' });
+    const skeleton = ctaKeys(theme()).skeletonBackgroundColor ?? '#E0E0E0';
+    expect(shimmer.props).toMatchObject({
+      width: '100%',
+      height: heightIn(theme()),
+      color: skeleton,
+    });
   });
 });
 
@@ -83,8 +93,12 @@ test('CTAButton reads the "/enabled" keys only, also when disabled', () => {
   theme.components.CTAButton = {
     default: { 'backgroundColor/enabled': '#111111', 'backgroundColor/disabled': '#999999' },
   };
+  expect(heightIn(theme)).toBe(60);
   renderWithTheme(<CTAButton testID="cta" text="next" disabled />, theme);
-  expect(flat(bar())).toMatchObject({ backgroundColor: '#111111', opacity: 0.5 });
+  expect(flat(bar(scale(heightIn(theme))))).toMatchObject({
+    backgroundColor: '#111111',
+    opacity: 0.5,
+  });
 });
 
 describe('IconButton', () => {

@@ -131,6 +131,23 @@ test('a secondary action without onPress is shown but does nothing', async () =>
 });
 
 test.each([
+  ['ios', HapticFeedbackButtonWrapper, { testID: 'id', accessibilityLabel: 'id' }],
+  ['android', HapticFeedbackButtonWrapper, { accessible: true, accessibilityLabel: 'id' }],
+  ['ios', SimpleButtonWrapper, { testID: 'id', accessibilityLabel: 'id', accessible: false }],
+  ['android', SimpleButtonWrapper, { accessible: false, accessibilityLabel: 'id' }],
+] as const)('on %s %p labels its pressable', (os, Wrapper, expected) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderWithTheme(
+    <Wrapper testID="id" onPress={() => undefined}>
+      <B1>press</B1>
+    </Wrapper>,
+  );
+  const pressable = screen.getByLabelText('id');
+  expect(pressable.props).toMatchObject(expected);
+  if (os === 'android') expect(pressable.props.testID).toBeUndefined();
+});
+
+test.each([
   ['ios', 'row', false, { accessible: false, accessibilityLabel: 'row', testID: 'row' }],
   ['android', 'row', false, { accessible: false, accessibilityLabel: 'row' }],
   ['android', 'row', true, { accessible: true, accessibilityLabel: 'row' }],

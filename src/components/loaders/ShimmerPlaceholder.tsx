@@ -1,6 +1,7 @@
 import React, { useEffect, useId, useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
+import { throwJSError } from '../../services/errorReport';
 import { scale } from '../../theme/scaling';
 import { Animated, useAnimatedStyle } from '../animation/animated';
 import { useAnimationClock } from '../animation/animationClock';
@@ -58,7 +59,8 @@ function ShimmerBand({ width }: { width: number }) {
 function ShimmerPlaceholderView({ width, height, color, testID }: ShimmerPlaceholderProps) {
   const [measured, setMeasured] = useState(0);
   if (typeof color !== 'string' || color === '') {
-    throw new Error('ShimmerPlaceholder needs a colour');
+    throwJSError(new Error('ShimmerPlaceholder needs a colour'), 'ShimmerPlaceholder/render');
+    return null;
   }
   const swatch = swatchAddress(color);
   if (!swatch) reportRefusedValue('ShimmerPlaceholder', 'color', color);

@@ -47,7 +47,7 @@ function renderShadow(depth: number, borderRadius: number, children: React.React
         <View
           testID={`elevation-layer-${index + 1}`}
           style={[
-            styles.layer,
+            IOS_LAYER,
             {
               borderRadius,
               shadowColor: layer.color,
@@ -76,8 +76,10 @@ function ElevationView({ elevation, borderRadius = 0, children }: ElevationProps
 }
 
 const styles = StyleSheet.create({
-  layer: { shadowOpacity: 1 },
   android: { backgroundColor: 'transparent' },
 });
+// Kept out of StyleSheet.create: the browser build warns about shadow props as it is created,
+// although the web never draws this layer.
+const IOS_LAYER: ViewStyle = { shadowOpacity: 1 };
 
 export const Elevation = withKitBoundary(ElevationView, 'Elevation');

@@ -201,6 +201,18 @@ describe.each(BOTH_THEMES)('text styles in the %s', (_name, theme) => {
   });
 });
 
+test('the theming scope is fixed when the text is created', () => {
+  const theme = emptyTheme();
+  theme.components.TextDisplay = { default: { fontSize: 18 }, big: { fontSize: 30 } };
+  const view = renderWithTheme(<TextDisplay testID="text">x</TextDisplay>, theme);
+  view.rerender(
+    <TextDisplay testID="text" themeVariant="big">
+      x
+    </TextDisplay>,
+  );
+  expect(styleOf(screen.getByTestId('text')).fontSize).toBe(18);
+});
+
 test('a style the theme lacks draws at the component’s fontSize key, else 24', () => {
   const theme = emptyTheme();
   theme.components.TextDisplay = { default: { fontSize: 18 } };

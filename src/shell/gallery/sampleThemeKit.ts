@@ -59,53 +59,189 @@ const textStyle = (
 
 const colour = (color: string, opacity: number) => ({ color, opacity });
 
-export const sampleThemeKit = {
-  global: {
-    fontSizes: { xs: 11, s: 13, m: 15, l: 18, xl: 22, xxl: 28, xxxl: 34 },
-    fontWeights: { light: '300', regular: '400', medium: '500', bold: '700', black: '900' },
-    fontFamily: {
-      light: 'Inter-Light',
-      regular: 'Inter-Regular',
-      medium: 'Inter-Medium',
-      bold: 'Inter-Bold',
-      black: 'Inter-Black',
-    },
-    textStyles: {
-      'headline-1': textStyle('xxxl', 'bold', 40),
-      'headline-2': textStyle('xxl', 'bold', 34),
-      'headline-3': textStyle('xl', 'bold', 28),
-      'headline-4': textStyle('l', 'bold', 24),
-      'headline-5': textStyle('m', 'bold', 22),
-      'body-1': textStyle('m', 'regular', 22),
-      'body-2': textStyle('s', 'regular', 20),
-      'button-1': textStyle('m', 'medium', 20, 0.5),
-      'button-2': textStyle('s', 'regular', 18),
-      overline: textStyle('xs', 'medium', 16, 1.5),
-      caption: textStyle('xs', 'regular', 16),
-      'subtitle-1': textStyle('m', 'medium', 22),
-      'subtitle-2': textStyle('s', 'medium', 20),
-      'input-1': textStyle('m', 'regular', 22),
-      'input-2': textStyle('s', 'regular', 18),
-      'tab-1': textStyle('s', 'bold', 18, 0.5),
-    },
-    textColors: {
-      'black-high': colour('#141B2E', 1),
-      'black-medium': colour('#141B2E', 0.64),
-      'black-disabled': colour('#141B2E', 0.38),
-      'white-high': colour('#FFFFFF', 1),
-      'white-medium': colour('#FFFFFF', 0.72),
-      'white-disabled': colour('#FFFFFF', 0.4),
-      'primary-high': colour('#0B5FFF', 1),
-      'primary-medium': colour('#0B5FFF', 0.72),
-      'primary-disabled': colour('#0B5FFF', 0.4),
-      negative: colour('#D92D20', 1),
-      positive: colour('#12805C', 1),
-      warning: colour('#B54708', 1),
-    },
-    colors: { hyperlink: '#0B5FFF', 'primary-main': '#0B5FFF' },
+const ink = '#141B2E';
+const brand = '#0B5FFF';
+
+/** Global values the kit reads; a partner theme's own entries win over these. */
+export const sampleKitGlobal = {
+  fontSizes: { xs: 11, s: 13, m: 15, l: 18, xl: 22, xxl: 28, xxxl: 34 },
+  fontWeights: { light: '300', regular: '400', medium: '500', bold: '700', black: '900' },
+  fontFamily: {
+    light: 'Inter-Light',
+    regular: 'Inter-Regular',
+    medium: 'Inter-Medium',
+    bold: 'Inter-Bold',
+    black: 'Inter-Black',
   },
-  components: {
-    TextDisplay: { default: {} },
-  } as Record<string, Record<string, unknown>>,
-  icons: sampleKitIcons,
+  textStyles: {
+    'headline-1': textStyle('xxxl', 'bold', 40),
+    'headline-2': textStyle('xxl', 'bold', 34),
+    'headline-3': textStyle('xl', 'bold', 28),
+    'headline-4': textStyle('l', 'bold', 24),
+    'headline-5': textStyle('m', 'bold', 22),
+    'body-1': textStyle('m', 'regular', 22),
+    'body-2': textStyle('s', 'regular', 20),
+    'button-1': textStyle('m', 'medium', 20, 0.5),
+    'button-2': textStyle('s', 'regular', 18),
+    overline: textStyle('xs', 'medium', 16, 1.5),
+    caption: textStyle('xs', 'regular', 16),
+    'subtitle-1': textStyle('m', 'medium', 22),
+    'subtitle-2': textStyle('s', 'medium', 20),
+    'input-1': textStyle('m', 'regular', 22),
+    'input-2': textStyle('s', 'regular', 18),
+    'tab-1': textStyle('s', 'bold', 18, 0.5),
+  },
+  textColors: {
+    'black-high': colour(ink, 1),
+    'black-medium': colour(ink, 0.64),
+    'black-disabled': colour(ink, 0.38),
+    'white-high': colour('#FFFFFF', 1),
+    'white-medium': colour('#FFFFFF', 0.72),
+    'white-disabled': colour('#FFFFFF', 0.4),
+    'primary-high': colour(brand, 1),
+    'primary-medium': colour(brand, 0.72),
+    'primary-disabled': colour(brand, 0.4),
+    negative: colour('#D92D20', 1),
+    positive: colour('#12805C', 1),
+    warning: colour('#B54708', 1),
+  },
+  colors: { hyperlink: brand },
+} as const;
+
+/** Component keys of the kit core, default and in the variants the screens use. */
+export const sampleKitComponents: Record<string, Record<string, unknown>> = {
+  CTAButton: {
+    default: {
+      height: 56,
+      borderRadius: 12,
+      'backgroundColor/enabled': brand,
+      'borderColor/enabled': brand,
+      'button1TextColor/enabled': 'white',
+      'button2TextColor/enabled': 'white',
+      'leadingIconBackgroundColor/enabled': '#094BCC',
+      'leadingIconColor/enabled': '#FFFFFF',
+      'trailingIconColor/enabled': '#FFFFFF',
+      'elevation/enabled': 4,
+      loaderColor: '#FFFFFF',
+      skeletonBackgroundColor: '#E4E7EC',
+    },
+    secondary: {
+      borderWidth: 1,
+      'backgroundColor/enabled': '#FFFFFF',
+      'button1TextColor/enabled': 'primary',
+      'button2TextColor/enabled': 'primary',
+      'trailingIconColor/enabled': brand,
+      'elevation/enabled': 0,
+      loaderColor: brand,
+    },
+  },
+  IconButton: {
+    default: {
+      borderRadius: 24,
+      borderWidth: 1,
+      'borderColor/enabled': '#D0D5DD',
+      'borderColor/disabled': '#EAECF0',
+      'iconColor/enabled': ink,
+      'iconColor/disabled': '#98A2B3',
+      'backgroundColor/enabled': '#FFFFFF',
+      'backgroundColor/disabled': '#F2F4F7',
+      'elevation/enabled': 2,
+      textColor: 'black',
+    },
+    faded: { 'backgroundColor/enabled': '#EEF4FF', 'elevation/enabled': 0, borderWidth: 0 },
+  },
+  SecondaryActionButton: {
+    default: {
+      backgroundColor: '#FFFFFF',
+      leadingIconColor: brand,
+      trailingIconColor: brand,
+      button1TextColor: 'primary',
+      button1FontWeight: 'medium',
+      subtitle2TextColor: 'black',
+    },
+  },
+  Badge: {
+    default: {
+      color: ink,
+      backgroundColor: '#F2F4F7',
+      borderColor: '#D0D5DD',
+      borderWidth: 1,
+      borderRadius: 8,
+    },
+    Alert: {
+      color: '#FFFFFF',
+      backgroundColor: '#D92D20',
+      borderWidth: 0,
+      borderRadius: 28,
+      elevation: 4,
+    },
+    discount: { color: '#FFFFFF', backgroundColor: '#12805C', borderWidth: 0, borderRadius: 16 },
+  },
+  Pill: {
+    default: {
+      backgroundColor: '#EEF4FF',
+      borderColor: '#B2CCFF',
+      borderWidth: 1,
+      borderRadius: 12,
+      subtitle2TextColor: 'primary',
+      subtitle2FontWeight: 'medium',
+    },
+  },
+  Tile: {
+    default: {
+      backgroundColor: '#FFFFFF',
+      leadingIconColor: '#FFFFFF',
+      leadingIconBackgroundColor: brand,
+      headline3TextColor: 'black',
+    },
+    onDark: {
+      backgroundColor: '#101828',
+      leadingIconColor: ink,
+      leadingIconBackgroundColor: '#FFFFFF',
+      headline3TextColor: 'white',
+    },
+  },
+  Loader: {
+    default: { loaderColor: brand },
+    tile: {
+      backgroundColor: '#FFFFFF',
+      paddingVertical: 12,
+      paddingHorizontal: 12,
+      borderRadius: 16,
+      elevation: 6,
+    },
+  },
 };
+
+type ThemeShape = {
+  components: Record<string, Record<string, unknown>>;
+  global: Record<string, unknown>;
+  icons: Record<string, string>;
+};
+
+const fill = (own: unknown, added: Record<string, unknown>): Record<string, unknown> => ({
+  ...added,
+  ...(typeof own === 'object' && own !== null ? (own as Record<string, unknown>) : {}),
+});
+
+/**
+ * The theme with the kit core's keys and icons added. Its own global entries win, so a complete
+ * partner theme keeps its look and gains only what it lacked.
+ */
+export function withSampleThemeKit<T extends ThemeShape>(theme: T): T {
+  const global = theme.global;
+  return {
+    ...theme,
+    components: { ...sampleKitComponents, ...theme.components },
+    icons: { ...sampleKitIcons, ...theme.icons },
+    global: {
+      ...global,
+      fontSizes: fill(global.fontSizes, sampleKitGlobal.fontSizes),
+      fontWeights: fill(global.fontWeights, sampleKitGlobal.fontWeights),
+      fontFamily: fill(global.fontFamily, sampleKitGlobal.fontFamily),
+      textStyles: fill(global.textStyles, sampleKitGlobal.textStyles),
+      textColors: fill(global.textColors, sampleKitGlobal.textColors),
+      colors: fill(global.colors, sampleKitGlobal.colors),
+    },
+  };
+}
