@@ -104,15 +104,33 @@ export { HandleKeyboard } from './bars/HandleKeyboard';
 export type { HandleKeyboardProps } from './bars/HandleKeyboard';
 export { NudgeBar } from './bars/NudgeBar';
 export type { NudgeBarProps } from './bars/NudgeBar';
+export { AlertBillBoard } from './bars/AlertBillBoard';
+export type { AlertBillBoardProps } from './bars/AlertBillBoard';
 export { withFormatPrice } from './bars/withFormatPrice';
 export type { FormatPriceProps } from './bars/withFormatPrice';
 
 // forms
 export { Input } from './forms/Input';
 export type { IconSlot, InputHandle, InputProps, InputState } from './forms/Input';
-// The React Native Babel preset cannot compile `export * as`: import, then export.
-import * as InputStyles from './forms/InputStyles';
-export { InputStyles };
+export {
+  InputBorderView,
+  IconsLeftView,
+  IconsRightView,
+  IconBoundsView,
+  TextInputBoundsView,
+  TitleFieldView,
+  TitleFieldText,
+  MainTextInputView,
+  MainTextInput,
+  SingleDigitInputView,
+  SingleDigitTextInput,
+  PhoneIconBoundsView,
+  FlagContainerView,
+  PhoneTextInput,
+  PasswordStrengthBoundsView,
+  EyeBoundsView,
+  PasswordHelperContainerView,
+} from './forms/InputStyles';
 export { getInputStyleState, getPasswordStrength } from './forms/inputState';
 export type {
   InputStyleState,

@@ -2,22 +2,12 @@
  * The two themes the bars, forms and lists are tested in: the empty one and the gallery's
  * sample, here with the bars' keys and icons laid over the kit core's.
  */
-import { sampleThemeBars } from '../../src/shell/gallery/sampleThemeBars';
+import { withSampleThemeBars } from '../../src/shell/gallery/sampleThemeBars';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 import { emptyTheme, sampleTheme } from './renderWithTheme';
 
 export function sampleBarsTheme(): Theme {
-  const kit = sampleTheme();
-  return {
-    ...kit,
-    components: { ...kit.components, ...sampleThemeBars.components },
-    global: {
-      ...kit.global,
-      ...sampleThemeBars.global,
-      colors: { ...kit.global.colors, ...sampleThemeBars.global.colors },
-    },
-    icons: { ...kit.icons, ...sampleThemeBars.icons },
-  };
+  return withSampleThemeBars(sampleTheme());
 }
 
 export const BARS_THEMES: ReadonlyArray<[string, () => Theme]> = [

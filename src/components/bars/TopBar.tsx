@@ -165,7 +165,9 @@ function TopBarView({
                 )}
               </View>
               <View style={[styles.flex0_13, { marginEnd: scale(16) }]}>
-                {kind === 'loading' ? <Loader size={24} color={trailingColor} /> : null}
+                {kind === 'loading' ? (
+                  <Loader size={24} color={trailingColor} testID="TopBarLoader" />
+                ) : null}
                 {kind === 'icon' || kind === 'label' ? (
                   <SimpleButtonWrapper
                     onPress={onPressTrailingIcon}

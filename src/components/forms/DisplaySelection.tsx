@@ -44,7 +44,7 @@ function DisplaySelectionView({
   const read = (key: string, fallback: string) => String(styleValue(key, scope, theme, fallback));
   return (
     <Elevation elevation={styleNumber('elevation', scope, theme, 0)} borderRadius={0}>
-      <Box $theming={scope}>
+      <Box $theming={scope} testID="DisplaySelectionBox">
         {leadingIcon ? (
           <View
             testID="DisplaySelectionIcon"

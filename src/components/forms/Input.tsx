@@ -15,7 +15,7 @@ import { throwJSError } from '../../services/errorReport';
 import { isRTL } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import type { ComponentTheming } from '../../theme/themeTypes';
-import { Animated, useAnimatedStyle } from '../animation/animated';
+import { useAnimatedStyle } from '../animation/animated';
 import { createAnimationClock, type AnimationClock } from '../animation/animationClock';
 import { runTiming } from '../animation/runTiming';
 import { HapticFeedbackButtonWrapper } from '../buttons/HapticFeedbackButtonWrapper';
@@ -47,6 +47,7 @@ import {
   SingleDigitTextInput,
   TextInputBoundsView,
   TitleFieldText,
+  TitleFieldView,
 } from './InputStyles';
 
 export type InputState = {
@@ -121,9 +122,9 @@ function FloatingLabel({
   // The label's offset is a layout value; it moves on the animation engine, not by redraws.
   const raised = useAnimatedStyle(() => ({ bottom: `${value.value}%` }));
   return (
-    <Animated.View testID="InputLabel" style={[styles.label, raised]}>
+    <TitleFieldView testID="InputLabel" style={raised}>
       {children}
-    </Animated.View>
+    </TitleFieldView>
   );
 }
 
@@ -150,10 +151,14 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
     try {
       const { shouldClearInput, unsetClearInput, value } = this.props;
       if (shouldClearInput) {
-        // Answered also when the text is already empty: a request left set would wipe the next
-        // text the user types at the next update.
-        if (this.state.inputText) this.setValue('');
-        unsetClearInput?.();
+        if (this.state.inputText) {
+          this.setValue('');
+          unsetClearInput?.();
+        } else if (!previous.shouldClearInput) {
+          // Answered also when the text is already empty: a request left set would wipe the
+          // next text the user types at the next update.
+          unsetClearInput?.();
+        }
       }
       if (value !== previous.value) this.setValue(value);
     } catch (error) {
@@ -479,7 +484,6 @@ function InputWithTheme({ ref, ...props }: InputProps & { ref?: React.Ref<InputH
 export const Input = withKitBoundary(InputWithTheme, 'Input');
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   // With onPress every tap goes to the button around the text area.
   noTouches: { pointerEvents: 'none' },
 });

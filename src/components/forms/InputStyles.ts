@@ -7,6 +7,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { scale, scaleFont } from '../../theme/scaling';
 import { css, styled } from '../../theme/styled';
 import { getColorStyle, getTextStyle } from '../../theme/textStyles';
+import { Animated } from '../animation/animated';
 import { kitVal, styleValue, type KitStyleProps } from '../support/kitTheme';
 import { borderColorKey, type InputStyleState } from './inputState';
 
@@ -61,10 +62,13 @@ export const TextInputBoundsView = styled.View`
   height: 100%;
 `;
 
-export const TitleFieldView = styled.View`
+// The label holder; its bottom offset is animated through its style prop.
+export const TitleFieldView = styled(Animated.View)`
   position: absolute;
+  top: 0;
   left: ${scale(16)}px;
   right: 0;
+  justify-content: center;
 `;
 
 export const TitleFieldText = styled.Text<InputViewProps & { $weight?: string }>`

@@ -2,6 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
 import {
+  AlertBillBoard,
   AvatarActionCard,
   AvatarInfoCard,
   BackToParent,
@@ -156,7 +157,7 @@ const backAndSteps: Section = {
 };
 
 const bottomBars: Section = {
-  title: 'BottomBar, NudgeBar',
+  title: 'BottomBar, NudgeBar, AlertBillBoard',
   render: () => (
     <View>
       <View style={styles.height120}>
@@ -177,6 +178,24 @@ const bottomBars: Section = {
       />
       <Gap />
       <NudgeBar title="Without onPress: shown, not pressable" trailingIcon="arrow-forward" />
+      <Gap />
+      <View style={styles.height320}>
+        <AlertBillBoard
+          icon="search_failed"
+          title="No match"
+          description="Try another address"
+          buttonText="TRY AGAIN"
+          onPress={noop}
+        />
+      </View>
+      <View style={styles.height200}>
+        <AlertBillBoard
+          icon="card"
+          title="No saved cards"
+          description="A button text without onPress shows no button"
+          buttonText="ADD"
+        />
+      </View>
     </View>
   ),
 };
@@ -367,6 +386,8 @@ const styles = StyleSheet.create({
   backgroundColor141B2E: { backgroundColor: '#141B2E' },
   flexDirectionRow2: { flexDirection: 'row', gap: 16 },
   height120: { height: 120, backgroundColor: '#F2F4F7' },
+  height320: { height: 320 },
+  height200: { height: 200 },
   gap8: { gap: 8 },
   marginRight82: { marginRight: 8 },
   height1202: { height: 120, borderWidth: 1, borderColor: '#E4E7EC' },

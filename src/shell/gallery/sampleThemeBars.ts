@@ -46,10 +46,10 @@ const inputStates = (values: Record<string, string>) =>
     ),
   );
 
+const sampleBarsGlobalColors = { 'semantic-disabled': '#B8BCC8', primary: '#0B5FFF' };
+
 export const sampleThemeBars = {
-  global: {
-    colors: { 'semantic-disabled': '#B8BCC8', primary: '#0B5FFF' },
-  },
+  global: { colors: sampleBarsGlobalColors },
   components: {
     TopBar: {
       default: {
@@ -137,3 +137,19 @@ export const sampleThemeBars = {
   } as Record<string, Record<string, unknown>>,
   icons: sampleBarsIcons,
 };
+
+type ThemeShape = {
+  components: Record<string, Record<string, unknown>>;
+  icons: Record<string, string>;
+  global: { colors: Record<string, unknown> };
+};
+
+/** The theme with the bars' sample keys and icons laid under it: the theme's own values win. */
+export function withSampleThemeBars<T extends ThemeShape>(theme: T): T {
+  return {
+    ...theme,
+    components: { ...sampleThemeBars.components, ...theme.components },
+    icons: { ...sampleThemeBars.icons, ...theme.icons },
+    global: { ...theme.global, colors: { ...sampleBarsGlobalColors, ...theme.global.colors } },
+  };
+}

@@ -1,0 +1,10 @@
+/**
+ * Everything the gallery shows, in order. Each UI kit family lists its sections in its own
+ * <family>Sections.tsx and is appended here with one line.
+ */
+import type { ReactNode } from 'react';
+import { themeSections } from './themeSections';
+
+export type GallerySection = { title: string; render: () => ReactNode };
+
+export const gallerySections: GallerySection[] = [...themeSections];
