@@ -32,6 +32,7 @@ describe('markdownBlocks', () => {
       { kind: 'paragraph', text: 'b' },
     ]);
     expect(texts('line  \nnext')).toEqual(['line  \nnext']);
+    expect(texts('soft\nbreak')).toEqual(['soft break']);
   });
 
   it('makes dashes, quotes and ellipses typographic, but not in code', () => {

@@ -62,7 +62,10 @@ export function renderInline(token: Token): string {
   switch (token.type) {
     case 'text': {
       const children = childTokens(token);
-      return children.length > 0 ? joinInline(children) : neutralise(tokenText(token));
+      // A line break of the source inside a paragraph is a soft one: it joins two words.
+      return children.length > 0
+        ? joinInline(children)
+        : neutralise(tokenText(token)).replace(/\n/g, ' ');
     }
     case 'space':
     case 'br':

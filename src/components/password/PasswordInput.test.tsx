@@ -78,16 +78,16 @@ describe.each(PHONE_THEMES)('PasswordInput in the %s', (_, theme) => {
 
   it('fills the ring as the password grows and empties it when deleted', () => {
     draw();
-    expect(ring()).toEqual({ strokeDashoffset: 471, stroke: 'rgb(255, 255, 255)' });
+    expect(ring()).toEqual({ strokeDashoffset: 471, color: 'rgb(255, 255, 255)' });
     fireEvent.changeText(field(), 'a');
     advance(300);
-    expect(ring()).toEqual({ strokeDashoffset: 235.5, stroke: 'rgb(220, 96, 46)' });
+    expect(ring()).toEqual({ strokeDashoffset: 235.5, color: 'rgb(220, 96, 46)' });
     fireEvent.changeText(field(), 'abcdefgh');
     advance(300);
-    expect(ring()).toEqual({ strokeDashoffset: 0, stroke: 'rgb(160, 202, 146)' });
+    expect(ring()).toEqual({ strokeDashoffset: 0, color: 'rgb(160, 202, 146)' });
     fireEvent.changeText(field(), '');
     advance(300);
-    expect(ring()).toEqual({ strokeDashoffset: 471, stroke: 'rgb(255, 255, 255)' });
+    expect(ring()).toEqual({ strokeDashoffset: 471, color: 'rgb(255, 255, 255)' });
   });
 
   it('shows the hint only when asked', () => {

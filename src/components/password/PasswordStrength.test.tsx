@@ -30,7 +30,7 @@ function mountRing(strength?: string) {
 test('draws a 75 ring, 20 wide, dashed by its circumference, empty and white when fresh', () => {
   const { ring, shown } = mountRing();
   expect(ring()).toMatchObject({ r: 75, strokeWidth: 20, strokeDasharray: [471, 471] });
-  expect(shown()).toEqual({ strokeDashoffset: 471, stroke: 'rgb(255, 255, 255)' });
+  expect(shown()).toEqual({ strokeDashoffset: 471, color: 'rgb(255, 255, 255)' });
 });
 
 test.each([
@@ -42,7 +42,7 @@ test.each([
   const { shown, change } = mountRing();
   change(strength);
   advance(300);
-  expect(shown()).toEqual({ strokeDashoffset: offset, stroke: colour });
+  expect(shown()).toEqual({ strokeDashoffset: offset, color: colour });
 });
 
 test('fills and empties again without drawing the component while it moves', () => {
@@ -55,10 +55,10 @@ test('fills and empties again without drawing the component while it moves', () 
   advance(150);
   change('high');
   advance(300);
-  expect(shown()).toEqual({ strokeDashoffset: 0, stroke: 'rgb(160, 202, 146)' });
+  expect(shown()).toEqual({ strokeDashoffset: 0, color: 'rgb(160, 202, 146)' });
   change(undefined);
   advance(300);
-  expect(shown()).toEqual({ strokeDashoffset: 471, stroke: 'rgb(255, 255, 255)' });
+  expect(shown()).toEqual({ strokeDashoffset: 471, color: 'rgb(255, 255, 255)' });
   // one draw per change of grade, none per animation step
   expect(onRender.mock.calls.length).toBe(drawsAfterChange + 2);
 });

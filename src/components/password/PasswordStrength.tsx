@@ -1,7 +1,9 @@
 /**
  * The strength ring: a dashed circle whose visible arc and colour follow one animated number.
  * The number moves in 300 ms to the grade's fraction; the arc and the colour are computed from it
- * on the animation side, so the ring fills without this component drawing again.
+ * on the animation side, so the ring fills without this component drawing again. The colour is
+ * the circle's current colour: the browser build of the drawing library drops a stroke text
+ * written straight to a shape, but takes a colour attribute.
  */
 import React, { memo, useEffect } from 'react';
 import { Animated, useAnimatedProps } from '../animation/animated';
@@ -44,7 +46,7 @@ function PasswordStrengthRing({ strength, width = 24, height = 24 }: PasswordStr
     const fraction = clock.value.value;
     return {
       strokeDashoffset: RING_DASH * (1 - fraction),
-      stroke: ringColour(fraction),
+      color: ringColour(fraction),
     };
   });
 
@@ -60,6 +62,7 @@ function PasswordStrengthRing({ strength, width = 24, height = 24 }: PasswordStr
         r={RING_RADIUS}
         strokeWidth={RING_STROKE}
         fill="none"
+        stroke="currentColor"
         strokeDasharray={[RING_DASH, RING_DASH]}
         transform={START_AT_LEFT}
         animatedProps={animatedProps}

@@ -15,7 +15,7 @@ import { SafeAreaView } from '../../platform/safeArea';
 import { throwJSError } from '../../services/errorReport';
 import { uiKitTestProps } from '../../services/uiKitTestProps';
 import { isRTL } from '../../theme/rtlUtilities';
-import { scale } from '../../theme/scaling';
+import { scale, scaleFont } from '../../theme/scaling';
 import { styled } from '../../theme/styled';
 import { getTextStyle } from '../../theme/textStyles';
 import { ErrorCaption } from '../forms/ErrorCaption';
@@ -57,8 +57,10 @@ export type PhoneInputProps = {
   ref?: React.Ref<PhoneInputHandle>;
 };
 
-// The number takes the caller's text style; iOS centres a line height of 0 in the box.
+// The number takes the caller's text style, else the size the prefix falls back on too; iOS
+// centres a line height of 0 in the box.
 const NumberField = styled(PhoneTextInput)<{ $textStyle: string }>`
+  font-size: ${scaleFont(24)}px;
   ${p => getTextStyle({ textStyle: p.$textStyle, theme: p.theme })};
   ${Platform.OS === 'ios' ? 'line-height: 0px;' : ''}
   flex: 1;

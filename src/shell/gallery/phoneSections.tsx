@@ -1,4 +1,7 @@
-/** Gallery sections of the phone, password, markdown and status families. */
+/**
+ * Gallery sections of the phone, password, markdown and status families. The fields sit in a
+ * safe-area provider of their own, as they do on every screen of the app.
+ */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -13,6 +16,7 @@ import {
   splitPastedNumber,
   type PhoneInputProps,
 } from '../../components';
+import { SafeAreaProvider } from '../../platform/safeArea';
 
 type GallerySection = { title: string; render: () => React.ReactNode };
 
@@ -74,20 +78,20 @@ export const phoneSections: GallerySection[] = [
   {
     title: 'PhoneInput',
     render: () => (
-      <View>
+      <SafeAreaProvider>
         {phoneStates.map(([label, props]) => (
           <View key={label} style={styles.field}>
             <B2 align="left">{label}</B2>
             <PhoneHolder {...props} />
           </View>
         ))}
-      </View>
+      </SafeAreaProvider>
     ),
   },
   {
     title: 'PasswordInput',
     render: () => (
-      <View>
+      <SafeAreaProvider>
         <View style={styles.field}>
           <B2 align="left">default (type eight characters, then press the eye)</B2>
           <PasswordInput testID="GalleryPassword" />
@@ -100,7 +104,7 @@ export const phoneSections: GallerySection[] = [
           <B2 align="left">trailingIcon1 false, with an error</B2>
           <PasswordInput trailingIcon1={false} value="abc" errorMessage="Wrong password" />
         </View>
-      </View>
+      </SafeAreaProvider>
     ),
   },
   {

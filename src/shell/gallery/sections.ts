@@ -3,8 +3,9 @@
  * <family>Sections.tsx and is appended here with one line.
  */
 import type { ReactNode } from 'react';
+import { phoneSections } from './phoneSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
-export const gallerySections: GallerySection[] = [...themeSections];
+export const gallerySections: GallerySection[] = [...themeSections, ...phoneSections];
