@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PHONE_THEMES } from '../../../test/helpers/phoneThemes';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
 import { scale } from '../../theme/scaling';
 import { TextDisplay } from '../text/TextDisplay';
 import { QVMarkdown } from './QVMarkdown';
@@ -69,4 +70,16 @@ describe.each(PHONE_THEMES)('QVMarkdown in the %s', (_, theme) => {
       space,
     );
   });
+});
+
+test('a link opens in the in-app browser only for an https address', async () => {
+  inAppBrowserDouble.reset();
+  renderWithTheme(
+    <QVMarkdown>
+      {'[help](https://example.com/help) [terms](terms) [x](javascript:alert(1))'}
+    </QVMarkdown>,
+  );
+  for (const label of ['terms', 'x', 'help']) fireEvent.press(screen.getByText(label));
+  await Promise.resolve();
+  expect(inAppBrowserDouble.opened.map(open => open.url)).toEqual(['https://example.com/help']);
 });

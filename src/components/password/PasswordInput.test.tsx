@@ -6,6 +6,7 @@ import { PHONE_THEMES } from '../../../test/helpers/phoneThemes';
 import { emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { i18n } from '../../i18n/i18n';
 import { Circle } from '../../platform/svg';
+import type { InputHandle } from '../forms/Input';
 import { ThemeIcon } from '../icons/MarkupIcon';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 import { PasswordStrength } from './PasswordStrength';
@@ -111,4 +112,12 @@ test("the eye takes the top bar's icon colour whatever the field's theming", () 
   });
   const eye = screen.UNSAFE_getAllByType(ThemeIcon).find(icon => icon.props.name === 'eye');
   expect(eye?.props.color).toBe('#123456');
+});
+
+test("the holder reaches the text field's focus and setValue through its reference", () => {
+  const handle = React.createRef<InputHandle>();
+  renderWithTheme(<PasswordInput ref={handle} />);
+  act(() => handle.current?.setValue('abcd'));
+  expect(field().props.value).toBe('abcd');
+  expect(typeof handle.current?.focus).toBe('function');
 });

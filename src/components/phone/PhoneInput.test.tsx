@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { PHONE_THEMES } from '../../../test/helpers/phoneThemes';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { i18n } from '../../i18n/i18n';
 import { InputBorderView } from '../forms/InputStyles';
 import { TextDisplay } from '../text/TextDisplay';
 import { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
@@ -99,4 +100,14 @@ describe.each(PHONE_THEMES)('PhoneInput in the %s', (_, theme) => {
     expect(field().parent?.props.$textStyle).toBe(expected);
     expect(field().props.value).toBe('7700');
   });
+});
+
+test('in a right-to-left locale the number is aligned to the right', () => {
+  i18n.setLocale('ar-AE');
+  try {
+    renderWithTheme(<PhoneInput countryCode="ae" prefix="+971" />);
+    expect(field().props.textAlign).toBe('right');
+  } finally {
+    i18n.resetTranslator();
+  }
 });
