@@ -6,24 +6,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { withSampleThemeKit } from '../../src/shell/gallery/sampleThemeKit';
 import { ThemeProvider } from '../../src/theme/styled';
+import { ContentState } from '../../src/store/slices/content/contentReducer';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 
+/** The theme a fresh install starts with: the content slice's initial one. */
 export function emptyTheme(): Theme {
-  return {
-    components: {},
-    global: {
-      borderRadius: 0,
-      name: '',
-      colors: {},
-      fontSizes: {},
-      fontWeights: {},
-      textColors: {},
-      textStyles: {},
-    },
-    merchandising: {},
-    loyalty: {},
-    icons: {},
-  };
+  return ContentState().theme;
 }
 
 /** The gallery's sample theme as far as the kit reads it; a fresh copy on every call. */
