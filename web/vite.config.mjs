@@ -121,6 +121,8 @@ export default defineConfig(async ({ mode }) => {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      // The app is one chunk on purpose (a phone loads one bundle too); bench tracks its size.
+      chunkSizeWarningLimit: 2048,
       rolldownOptions: {
         // Libraries mark their modules for server rendering, which a browser bundle does not do.
         onwarn(warning, warn) {

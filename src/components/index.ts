@@ -140,7 +140,10 @@ export type {
 export { ErrorCaption } from './forms/ErrorCaption';
 export type { ErrorCaptionProps } from './forms/ErrorCaption';
 export { KeyboardAwareScrollView } from './forms/KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps } from './forms/KeyboardAwareScrollView';
+export type {
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './forms/KeyboardAwareScrollView';
 export { CounterBlock } from './forms/CounterBlock';
 export type { CounterBlockProps } from './forms/CounterBlock';
 export { DisplaySelection } from './forms/DisplaySelection';

@@ -12,6 +12,7 @@ import { tracking } from '../services/tracking';
 import { setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { getLoadingError } from '../store/slices/app/appSelectors';
 import { getIsSdkModeEnabled, getTheme } from '../store/slices/content/contentSelectors';
+import { hostSdkModeEnabled } from '../store/slices/content/sdkMode';
 import type { Theme } from '../store/slices/content/contentTypes';
 import { returnToParent } from '../store/slices/navigation/navigationActions';
 import { useAppSelector } from '../store/hooks';
@@ -73,7 +74,12 @@ export function appLoadingActions(store: AppStore, isSdkModeEnabled: () => boole
 export function AppViewContainer({ store }: { store: AppStore }): React.JSX.Element {
   const theme = useAppSelector(getTheme);
   const loadingError = useAppSelector(getLoadingError);
-  const readSdkMode = useCallback(() => getIsSdkModeEnabled(store.getState()), [store]);
+  // Until content has loaded once the flag still holds its initial "off", yet the host's constant
+  // already decides: a failed first start in SDK mode must not close the host app itself.
+  const readSdkMode = useCallback(
+    () => getIsSdkModeEnabled(store.getState()) || hostSdkModeEnabled(),
+    [store],
+  );
   const actions = useMemo(() => appLoadingActions(store, readSdkMode), [store, readSdkMode]);
   return <AppView store={store} theme={theme} loadingError={loadingError} {...actions} />;
 }

@@ -5,6 +5,7 @@
  * below.
  */
 import type { Theme } from '../../store/slices/content/contentTypes';
+import { withSampleThemeBars } from './sampleThemeBars';
 
 /** The sixteen named text styles, one per text component of the kit. */
 export const TEXT_STYLE_NAMES = [
@@ -55,7 +56,7 @@ const textStyles: Record<(typeof TEXT_STYLE_NAMES)[number], TextStyleValue> = {
 const INK = '#15212E';
 const BRAND = '#0A5C8C';
 
-export const samplePartnerTheme: Theme = {
+export const samplePartnerTheme: Theme = withSampleThemeBars({
   components: {},
   global: {
     borderRadius: 12,
@@ -92,4 +93,4 @@ export const samplePartnerTheme: Theme = {
   merchandising: {},
   loyalty: {},
   icons: {},
-};
+});
