@@ -2,23 +2,13 @@
  * The two themes the phone, password, markdown and status families are tested in: the empty one
  * and the gallery's sample, here with their keys laid over the text field's and the kit core's.
  */
-import { sampleThemePhone } from '../../src/shell/gallery/sampleThemePhone';
+import { withSampleThemePhone } from '../../src/shell/gallery/sampleThemePhone';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 import { sampleBarsTheme } from './barsThemes';
 import { emptyTheme } from './renderWithTheme';
 
 export function samplePhoneTheme(): Theme {
-  const bars = sampleBarsTheme();
-  return {
-    ...bars,
-    components: { ...bars.components, ...sampleThemePhone.components },
-    global: {
-      ...bars.global,
-      ...sampleThemePhone.global,
-      colors: { ...bars.global.colors, ...sampleThemePhone.global.colors },
-    },
-    icons: { ...bars.icons, ...sampleThemePhone.icons },
-  };
+  return withSampleThemePhone(sampleBarsTheme());
 }
 
 export const PHONE_THEMES: ReadonlyArray<[string, () => Theme]> = [

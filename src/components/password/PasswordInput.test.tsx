@@ -121,3 +121,13 @@ test("the holder reaches the text field's focus and setValue through its referen
   expect(field().props.value).toBe('abcd');
   expect(typeof handle.current?.focus).toBe('function');
 });
+
+test('without an icon colour in the theme the eye takes the global "neutral-900"', () => {
+  const theme = emptyTheme();
+  renderWithTheme(<PasswordInput />, {
+    ...theme,
+    global: { ...theme.global, colors: { 'neutral-900': '#101828' } },
+  });
+  const eye = screen.UNSAFE_getAllByType(ThemeIcon).find(icon => icon.props.name === 'eye');
+  expect(eye?.props.color).toBe('#101828');
+});
