@@ -39,6 +39,15 @@ const ARTICLE = [
   '',
   '    a code block, also plain',
   '',
+  '---',
+  '',
+  'The ~~old fare~~ new fare, an escaped \\*star\\*, an image ![map](https://example.com/m.png)',
+  'and a bare address <https://example.com>.',
+  '',
+  '| table | cells |',
+  '| --- | --- |',
+  '| draw | nothing |',
+  '',
   '###### Smallest heading',
 ].join('\n');
 
