@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
 import { kitCoreSections } from './kitCoreSections';
+import { phoneSections } from './phoneSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
@@ -13,4 +14,5 @@ export const gallerySections: GallerySection[] = [
   ...themeSections,
   ...kitCoreSections,
   ...barsFormsListsSections,
+  ...phoneSections,
 ];
