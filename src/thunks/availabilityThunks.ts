@@ -3,6 +3,7 @@
  * offers for the prepared trip and preselects the recommended one.
  */
 import { availabilityApi } from '../services/api/availabilityClient';
+import { isSearchResult } from '../services/api/replyGuards';
 import type { SearchRequestBody } from '../services/api/apiTypes';
 import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/request';
@@ -217,7 +218,7 @@ async function searchAndStore(
     const state = getState();
     const reply = await availabilityApi.search(body, getCarTransferTag(state), getUserToken(state));
     // A 402/403 answer resolves too; whatever it holds is stored like a reply without offers.
-    const data = replyData(reply) as SearchResult;
+    const data: SearchResult = isSearchResult(reply.data) ? reply.data : {};
     const searchId = data.searchId;
     dispatch(setSearchID(typeof searchId === 'string' ? searchId : ''));
     dispatch(searchSuccess({ data, carTransferRequestId: requestIdOf(reply) }));

@@ -128,7 +128,7 @@ export const createOrderRequestThunk =
         ? withNativePaymentsToken(orderBody, nativePaymentsToken)
         : orderBody;
       const result = await bookingApi.createOrder(body, carTransferTag, userToken);
-      const data = isRecord(result.data) ? result.data : {};
+      const { data } = result;
       if (result.actionRequired) {
         dispatch(setSupplierTermsAndConditions(textOr(data.authUrl, '')));
         dispatch(setAuthToken(textOr(data.authToken, '')));
@@ -139,11 +139,11 @@ export const createOrderRequestThunk =
       }
       created = {
         carTransferRequestId: result.carTransferRequestId,
-        data: data.bookingWallet as BookingWallet | undefined,
-        bookingConfiguration: data.bookingConfiguration as BookingConfiguration | undefined,
+        data: data.bookingWallet,
+        bookingConfiguration: data.bookingConfiguration,
         actionRequired: false,
       };
-      dispatch(createOrderSuccess({ ...created, data: created.data as BookingWallet }));
+      dispatch(createOrderSuccess({ ...created, data: created.data }));
     } catch (failure) {
       dispatch(
         createOrderFailure({ code: codeOf(failure), carTransferRequestId: requestIdOf(failure) }),

@@ -5,6 +5,7 @@
 import type { ReplyData } from '../services/api/clientSupport';
 import type { AddCardFields } from '../services/api/apiTypes';
 import { profileApi } from '../services/api/profileClient';
+import { isPaymentMethodList } from '../services/api/replyGuards';
 import { AppConstants } from '../services/AppConstants';
 import { errorHandler } from '../services/errorHandler';
 import type { AppError, RequestResult } from '../services/requestTypes';
@@ -41,7 +42,7 @@ import {
   type NewCard,
 } from '../store/slices/user/userActions';
 import { getUserKey, getUserToken } from '../store/slices/user/userSelectors';
-import type { LoyaltyProgramProfile, PaymentMethod } from '../store/slices/user/userTypes';
+import type { PaymentMethod } from '../store/slices/user/userTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import { failureBody, failureOf, failureResult, showSnackBar } from './userThunkSupport';
 
@@ -118,7 +119,7 @@ export const getPaymentMethodsThunk =
       if (data === null || data === undefined) {
         throw new Error('get payment methods returned null');
       }
-      if (!Array.isArray(data)) {
+      if (!isPaymentMethodList(data)) {
         // Every reader of the held list expects a list: keep the previous one and hand the
         // reply back as it came.
         dispatch(getPaymentMethodsFailure(result));
@@ -130,7 +131,7 @@ export const getPaymentMethodsThunk =
       }
       const current = getState();
       const previous = getSelectedPaymentMethod(current);
-      const list = withNativeWallet(current, data as PaymentMethod[]);
+      const list = withNativeWallet(current, data);
       applyPaymentMethodRule(dispatch, list, previous);
       dispatch(
         getPaymentMethodsSuccess({ data: list, carTransferRequestId: result.carTransferRequestId }),
@@ -167,11 +168,11 @@ export const addCardThunk =
       );
       dispatch(
         addCardSuccess({
-          data: result.data as PaymentMethod,
+          data: result.data,
           carTransferRequestId: result.carTransferRequestId,
         }),
       );
-      dispatch(setSelectedPaymentMethod(result.data as PaymentMethod));
+      dispatch(setSelectedPaymentMethod(result.data));
       return result;
     } catch (error) {
       dispatch(addCardFailure(failureBody(error)));
@@ -254,8 +255,8 @@ export const setDefaultPaymentThunk =
       }
       const list = await dispatch(getPaymentMethodsThunk());
       dispatch(setDefaultPaymentSuccess());
-      const chosen = Array.isArray(list)
-        ? (list as PaymentMethod[]).find(method => method.paymentMethodId === paymentMethodId)
+      const chosen = isPaymentMethodList(list)
+        ? list.find(method => method.paymentMethodId === paymentMethodId)
         : undefined;
       if (chosen) {
         dispatch(setSelectedPaymentMethod(chosen));
@@ -294,11 +295,11 @@ export const addLoyaltyProgramThunk =
       );
       dispatch(
         addLoyaltyProgramSuccess({
-          data: (result.data?.data ?? {}) as LoyaltyProgramProfile,
+          data: result.data.data ?? {},
           carTransferRequestId: result.carTransferRequestId,
         }),
       );
-      dispatch(setSelectedPaymentMethod(result.data as unknown as PaymentMethod));
+      dispatch(setSelectedPaymentMethod(result.data));
       return result.data;
     } catch (error) {
       dispatch(addLoyaltyProgramFailure(failureOf(error)));

@@ -5,6 +5,8 @@
  */
 import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
 import type {
+  BookingConfiguration,
+  BookingWallet,
   CancelOrderData,
   OrdersListResult,
   ProgressAnswer,
@@ -23,7 +25,11 @@ import type {
   RegisterReply,
   UrlReply,
 } from '../../store/slices/user/userActions';
-import type { SSOLoginType } from '../../store/slices/user/userTypes';
+import type {
+  LoyaltyProgramProfile,
+  PaymentMethod,
+  SSOLoginType,
+} from '../../store/slices/user/userTypes';
 
 export type {
   CancelOrderData,
@@ -56,7 +62,8 @@ export type SsoLoginReply = {
   visitorMode?: boolean;
 };
 /** The selected payment method, with the loyalty-programme profile under its own `data`. */
-export type LoyaltyReply = ApiRecord & { data?: ApiRecord };
+/** The new loyalty payment method, with the programme's profile in `data`. */
+export type LoyaltyReply = PaymentMethod & { data?: LoyaltyProgramProfile };
 
 export type RegisterFields = {
   userMobile: string;
@@ -132,8 +139,8 @@ export type DeeplinkDecodeFields = {
 
 /** 200: the wallet; 402/403: the supplier-terms page and the token of its acceptance check. */
 export type CreateOrderReply = {
-  bookingWallet?: { bookings?: ApiRecord[] };
-  bookingConfiguration?: ApiRecord;
+  bookingWallet?: BookingWallet;
+  bookingConfiguration?: BookingConfiguration;
   authUrl?: string;
   authToken?: string;
 };

@@ -26,6 +26,7 @@ import {
 } from './clientSupport';
 import { notificationApi } from './notificationClient';
 import { paymentApi } from './paymentClient';
+import { createOrderReply, progressReply } from './replyGuards';
 
 const BOOKING = `${API_ROOT}booking-service/`;
 const TAG = 'bookingApi';
@@ -37,14 +38,18 @@ export const bookingApi = {
     tag: CarTransferTag,
     userToken: Token,
   ): Reply<CreateOrderReply> =>
-    send(`${TAG}/createOrder`, () => ({
-      method: 'POST',
-      route: `${BOOKING}create`,
-      lang: localeOrEn(),
-      carTransferTag: tag,
-      headers: bearerHeader(userToken),
-      body: orderBody,
-    })),
+    send(
+      `${TAG}/createOrder`,
+      () => ({
+        method: 'POST',
+        route: `${BOOKING}create`,
+        lang: localeOrEn(),
+        carTransferTag: tag,
+        headers: bearerHeader(userToken),
+        body: orderBody,
+      }),
+      createOrderReply,
+    ),
 
   /** Uncommitted, a 402/403 reply carries the refund terms the user must confirm. */
   cancelOrder: (
@@ -95,13 +100,17 @@ export const bookingApi = {
     })),
 
   progress: (bookingId: string, tag: CarTransferTag, userToken: Token): Reply<ProgressReply> =>
-    send(`${TAG}/progress`, () => ({
-      method: 'GET',
-      route: `${BOOKING}progress/${pathSegment(bookingId)}`,
-      lang: localeOrEn(),
-      carTransferTag: tag,
-      headers: bearerHeader(userToken),
-    })),
+    send(
+      `${TAG}/progress`,
+      () => ({
+        method: 'GET',
+        route: `${BOOKING}progress/${pathSegment(bookingId)}`,
+        lang: localeOrEn(),
+        carTransferTag: tag,
+        headers: bearerHeader(userToken),
+      }),
+      progressReply,
+    ),
 
   charge: (
     { paymentMethodId, bookingId }: { paymentMethodId: string; bookingId: string },

@@ -6,6 +6,7 @@ import { i18n } from '../../i18n/i18n';
 import { throwJSError } from '../errorReport';
 import { OTHER_REQUEST_ERROR, request, type RequestOptions, type RequestResult } from '../request';
 import type { ApiRecord } from './apiTypes';
+import type { ReplyGuard } from './replyGuards';
 
 export const API_ROOT = '/kelows/v1/';
 
@@ -86,12 +87,25 @@ export function withoutEmpty<T extends object>(record: T): Partial<T> {
   return kept;
 }
 
+/** The reply's data had another shape than the client accepts; its content stays out. */
+export class MalformedReplyError extends TypeError {
+  constructor(what: string) {
+    super(`The reply is not ${what}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
 /**
  * Builds the request and hands it to the request layer. A request that cannot be built (an
  * unusable path id, a failed abort signal) rejects like any other failure without a reply, so
- * callers see one failure form.
+ * callers see one failure form. With a guard, a reply whose data has another shape is reported
+ * and rejects the same way, with the reply's request id.
  */
-export function send<D>(logTag: string, build: () => RequestOptions): Promise<RequestResult<D>> {
+export function send<D>(
+  logTag: string,
+  build: () => RequestOptions,
+  guard?: ReplyGuard<D>,
+): Promise<RequestResult<D>> {
   let options: RequestOptions;
   try {
     options = build();
@@ -101,5 +115,13 @@ export function send<D>(logTag: string, build: () => RequestOptions): Promise<Re
     }
     return Promise.reject({ error: OTHER_REQUEST_ERROR });
   }
-  return request<D>(options);
+  if (!guard) return request<D>(options);
+  return request<unknown>(options).then(result => {
+    if (guard.accepts(result.data)) return { ...result, data: result.data };
+    throwJSError(new MalformedReplyError(guard.what), logTag);
+    return Promise.reject({
+      error: OTHER_REQUEST_ERROR,
+      carTransferRequestId: result.carTransferRequestId,
+    });
+  });
 }

@@ -19,6 +19,8 @@ import {
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
+import { helpReply, legalReply } from './replyGuards';
+import type { LegalDocuments } from '../../store/slices/content/contentTypes';
 
 const CONTENT = `${API_ROOT}content-management-service/`;
 const LOGGING = `${API_ROOT}logging-service/`;
@@ -77,28 +79,36 @@ export const contentApi = {
       signal: freshSignal(SUPPLIER_CONFIG_REQUEST_KEY),
     })),
 
-  legal: (tag: CarTransferTag): Promise<RequestResult<ApiRecord>> =>
-    send('contentApi/legal', () => ({
-      method: 'POST',
-      route: `${CONTENT}legal`,
-      lang: 'en',
-      carTransferTag: tag,
-      headers: { ...CONTENT_TYPE_HEADER },
-      body: withoutEmpty({ locale: translatorLocale() }),
-    })),
+  legal: (tag: CarTransferTag): Promise<RequestResult<LegalDocuments>> =>
+    send(
+      'contentApi/legal',
+      () => ({
+        method: 'POST',
+        route: `${CONTENT}legal`,
+        lang: 'en',
+        carTransferTag: tag,
+        headers: { ...CONTENT_TYPE_HEADER },
+        body: withoutEmpty({ locale: translatorLocale() }),
+      }),
+      legalReply,
+    ),
 
   help: (
     context: string | undefined | null,
     tag: CarTransferTag,
   ): Promise<RequestResult<HelpReply>> =>
-    send('contentApi/help', () => ({
-      method: 'POST',
-      route: `${CONTENT}helpandsupport`,
-      lang: 'en',
-      carTransferTag: tag,
-      headers: { ...CONTENT_TYPE_HEADER },
-      body: withoutEmpty({ locale: translatorLocale(), context }),
-    })),
+    send(
+      'contentApi/help',
+      () => ({
+        method: 'POST',
+        route: `${CONTENT}helpandsupport`,
+        lang: 'en',
+        carTransferTag: tag,
+        headers: { ...CONTENT_TYPE_HEADER },
+        body: withoutEmpty({ locale: translatorLocale(), context }),
+      }),
+      helpReply,
+    ),
 
   supplierDocs: (
     supplierKeyTerms: string,

@@ -33,6 +33,8 @@ import {
   type Reply,
   type Token,
 } from './clientSupport';
+import { loyaltyReply, paymentMethodReply, profileReply } from './replyGuards';
+import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
 
 const PROFILE = `${API_ROOT}profile-service/`;
 const TAG = 'profileApi';
@@ -170,34 +172,43 @@ export const profileApi = {
     userKey: string | undefined,
     userToken: Token,
   ): Reply<LoyaltyReply> =>
-    send(`${TAG}/addLoyaltyProgram`, () => ({
-      method: 'POST',
-      route: `${PROFILE}add-loyalty`,
-      lang: localeOrEn(),
-      carTransferTag: tag,
-      headers: { ...bearerHeader(userToken), 'Car-Transfer-User-Key': userKey ?? '' },
-      body: { username, password, program, delink: true },
-    })),
+    send(
+      `${TAG}/addLoyaltyProgram`,
+      () => ({
+        method: 'POST',
+        route: `${PROFILE}add-loyalty`,
+        lang: localeOrEn(),
+        carTransferTag: tag,
+        headers: { ...bearerHeader(userToken), 'Car-Transfer-User-Key': userKey ?? '' },
+        body: { username, password, program, delink: true },
+      }),
+      loyaltyReply,
+    ),
 
-  addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply =>
-    send(`${TAG}/addCard`, () => ({
-      method: 'POST',
-      route: `${PROFILE}add-card`,
-      lang: localeOrEn(),
-      carTransferTag: tag,
-      userToken,
-      body: {
-        token: card.token,
-        cardNumberMasked: card.cardNumberMasked,
-        cardType: card.cardType,
-        expiryDate: card.expiryDate,
-        primary: card.primary,
-        description: card.description,
-        businessCard: card.businessCard,
-        '3dsApplied': card.is3dsApplied ?? false,
-      },
-    })),
+  addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply<PaymentMethod> =>
+    send(
+      `${TAG}/addCard`,
+      () => ({
+        method: 'POST',
+        route: `${PROFILE}add-card`,
+        lang: localeOrEn(),
+        carTransferTag: tag,
+        userToken,
+        body: {
+          token: card.token,
+          cardNumberMasked: card.cardNumberMasked,
+          cardType: card.cardType,
+          expiryDate: card.expiryDate,
+          primary: card.primary,
+          description: card.description,
+          businessCard: card.businessCard,
+          '3dsApplied': card.is3dsApplied ?? false,
+        },
+      }),
+      paymentMethodReply,
+    ),
 
+  /** The list is checked by its thunk, which keeps the held list on any other reply. */
   getPaymentMethods: (tag: CarTransferTag, userToken: Token): Reply<ApiRecord[]> =>
     send(`${TAG}/getPaymentMethods`, () => ({
       method: 'GET',
@@ -235,14 +246,18 @@ export const profileApi = {
       body: { name, location },
     })),
 
-  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply =>
-    send(`${TAG}/getUserProfile`, () => ({
-      method: 'GET',
-      route: `${PROFILE}profile`,
-      lang: localeOrEn(),
-      carTransferTag: tag,
-      headers: bearerHeader(userToken),
-    })),
+  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply<UserProfile | undefined> =>
+    send(
+      `${TAG}/getUserProfile`,
+      () => ({
+        method: 'GET',
+        route: `${PROFILE}profile`,
+        lang: localeOrEn(),
+        carTransferTag: tag,
+        headers: bearerHeader(userToken),
+      }),
+      profileReply,
+    ),
 
   removePreferredLocation: ({ id }: { id: string }, tag: CarTransferTag, userToken: Token): Reply =>
     send(`${TAG}/removePreferredLocation`, () => ({

@@ -8,6 +8,7 @@ import {
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
+import { routeSearchReply } from './replyGuards';
 
 const MAP = `${API_ROOT}map-service/`;
 
@@ -16,14 +17,18 @@ export const tripApi = {
   routeSearch: (
     { origin, destination }: { origin: string; destination: string },
     tag: CarTransferTag,
-  ): Promise<RequestResult<RouteSearchReply>> =>
-    send('tripApi/routeSearch', () => ({
-      method: 'POST',
-      route: `${MAP}routesearch`,
-      lang: 'en',
-      carTransferTag: tag,
-      body: { origin, destination },
-    })),
+  ): Promise<RequestResult<RouteSearchReply | undefined>> =>
+    send(
+      'tripApi/routeSearch',
+      () => ({
+        method: 'POST',
+        route: `${MAP}routesearch`,
+        lang: 'en',
+        carTransferTag: tag,
+        body: { origin, destination },
+      }),
+      routeSearchReply,
+    ),
 
   /** Fields go out in the service's order, with the translator's locale; absent ones are left out. */
   deeplinkDecode: (

@@ -103,7 +103,7 @@ export const deeplinkDecodeSuccess = (
   carTransferRequestId: result.carTransferRequestId,
 });
 export const deeplinkDecodeFailure = replyId(DEEPLINK_DECODE_FAILURE);
-export const setDeeplink = value<typeof SET_DEEPLINK, DeeplinkData>(SET_DEEPLINK);
+export const setDeeplink = value<typeof SET_DEEPLINK, DeeplinkData | undefined>(SET_DEEPLINK);
 export const setPersonaBookingReference = value<typeof SET_PERSONA_BOOKING_REFERENCE, string>(
   SET_PERSONA_BOOKING_REFERENCE,
 );
