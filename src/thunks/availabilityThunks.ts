@@ -58,8 +58,8 @@ import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import { getPaymentMethodsThunk } from './paymentMethodThunks';
 import { reverseGeoCodeThunk } from './placesThunks';
 import { getUserPositionThunk } from './positionThunks';
-import { isRecord } from '../services/utils';
-import { failureRecord, isCoords, replyData, requestIdOf } from './thunkFailures';
+import { isCoords, isRecord } from '../services/utils';
+import { failureRecord, replyData, requestIdOf } from './requestFailures';
 
 const ETA_TAG = 'availabilityThunks/availabilityThunk';
 const SEARCH_TAG = 'availabilityThunks/searchThunk';

@@ -83,6 +83,7 @@ export {
   stopPollingProgressThunk,
 } from './orderEvents';
 import { isRecord } from '../services/utils';
+import { codeOf, failureIdRecord, requestIdOf } from './requestFailures';
 
 const OWNER = 'bookingThunks';
 
@@ -95,22 +96,6 @@ export type CreateOrderResult = {
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
-
-function requestIdOf(value: unknown): string | undefined {
-  const id = isRecord(value) ? value.carTransferRequestId : undefined;
-  return typeof id === 'string' ? id : undefined;
-}
-
-/** The server's code of a refused call (the reply body's), or the failure's own code text. */
-function codeOf(failure: unknown): unknown {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (isRecord(error)) return error.code ?? error.errorCode;
-  return typeof error === 'string' || typeof error === 'number' ? error : undefined;
-}
-
-function failureRecordOf(failure: unknown): { carTransferRequestId?: string } {
-  return { carTransferRequestId: requestIdOf(failure) };
-}
 
 export const createOrderRequestThunk =
   (nativePaymentsToken?: string): AppThunk<Promise<CreateOrderResult | AppError>> =>
@@ -209,7 +194,7 @@ export const ordersListThunk =
       dispatch(ordersListSuccess(result));
       return result;
     } catch (failure) {
-      dispatch(ordersListFailure(failureRecordOf(failure)));
+      dispatch(ordersListFailure(failureIdRecord(failure)));
       return errorHandler(failure, `${OWNER}/ordersListRequestThunk`);
     }
   };
@@ -249,7 +234,7 @@ export const chargeThunk =
       dispatch(setChangedFailedPayment(false));
       return result;
     } catch (failure) {
-      dispatch(chargeFailure(failureRecordOf(failure)));
+      dispatch(chargeFailure(failureIdRecord(failure)));
       return errorHandler(failure, `${OWNER}/chargeThunk`);
     }
   };

@@ -44,7 +44,8 @@ import {
 import { getUserKey, getUserToken } from '../store/slices/user/userSelectors';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
-import { failureBody, failureOf, failureResult, showSnackBar } from './userThunkSupport';
+import { failureBody, failureOf, failureResult } from './requestFailures';
+import { showSnackBar } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 

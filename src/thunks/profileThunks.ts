@@ -66,7 +66,8 @@ import {
 import type { Place } from '../store/slices/user/userTypes';
 import type { AppThunk } from '../store/storeTypes';
 import { endSessionThunk, logoutThunk } from './logoutThunks';
-import { failureBody, failureOf, failureResult, showSnackBar } from './userThunkSupport';
+import { failureBody, failureOf, failureResult } from './requestFailures';
+import { showSnackBar } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 

@@ -30,7 +30,7 @@ import type { DeeplinkDecodeResult, DeeplinkFlight } from '../store/slices/trip/
 import type { AppThunk } from '../store/storeTypes';
 import { recordWith } from '../services/api/replyGuards';
 import { isRecord } from '../services/utils';
-import { failureRecord } from './thunkFailures';
+import { failureRecord } from './requestFailures';
 
 const ROUTE_TAG = 'tripThunks/routeSearchRequestThunk';
 const DECODE_TAG = 'tripThunks/deeplinkDecodeThunk';

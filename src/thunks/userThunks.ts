@@ -67,19 +67,8 @@ import {
 } from '../store/slices/user/userSelectors';
 import type { SSOLoginType, SsoAppLinkData } from '../store/slices/user/userTypes';
 import type { AppThunk } from '../store/storeTypes';
-import {
-  failureOf,
-  failureResult,
-  registerPushToken,
-  showSnackBar,
-  type PushTokenRegistration,
-} from './userThunkSupport';
-
-export * from './logoutThunks';
-export * from './paymentMethodThunks';
-export * from './positionThunks';
-export * from './profileThunks';
-export { resetAllStatesThunk } from './resetThunks';
+import { failureOf, failureResult } from './requestFailures';
+import { registerPushToken, showSnackBar, type PushTokenRegistration } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 const DEFAULT_CLIENT_VERSION = '0.0.1w';

@@ -19,12 +19,7 @@ import type {
   OrderRequestBody,
   RouteSearchResult,
 } from '../../store/slices/trip/tripTypes';
-import type {
-  ExistsReply,
-  NewCard,
-  RegisterReply,
-  UrlReply,
-} from '../../store/slices/user/userActions';
+import type { NewCard } from '../../store/slices/user/userActions';
 import type {
   LoyaltyProgramProfile,
   PaymentMethod,
@@ -35,12 +30,9 @@ export type {
   CancelOrderData,
   ContentRetrieveResult,
   DeeplinkDecodeResult,
-  ExistsReply,
   OrderRequestBody,
   OrdersListResult,
-  RegisterReply,
   SearchResult,
-  UrlReply,
 };
 
 export type ApiRecord = Record<string, unknown>;
@@ -49,20 +41,25 @@ export type Coords = Partial<PlaceCoords>;
 
 // profile-service
 
-export type LoginReply = ApiRecord & { userId?: string; userToken?: string };
+// Reply records of the profile service as the user slice reads them.
+export type ExistsReply = { verified?: boolean; enabled?: boolean };
+export type RegisterReply = { displayUserMobile?: string; userId?: string; userToken?: string };
+export type UrlReply = { url?: string };
+
+export type LoginReply = ApiRecord & { userId?: string; userToken?: string; userKey?: string };
 export type TmpTokenReply = { tmpToken?: string };
 export type PasswordCheckReply = { 'tmp-token'?: string };
 export type ResetCodeReply = { token?: string };
 export type PreferredLocationReply = { id?: string };
 export type SsoLoginType = SSOLoginType;
+/** `type` comes from the backend as text; the slice keeps it as an `SSOLoginType`. */
 export type SsoLoginReply = {
   userToken?: string;
   userId?: string;
   type?: SsoLoginType | string;
   visitorMode?: boolean;
 };
-/** The selected payment method, with the loyalty-programme profile under its own `data`. */
-/** The new loyalty payment method, with the programme's profile in `data`. */
+/** The new loyalty payment method, with the programme's profile under its own `data`. */
 export type LoyaltyReply = PaymentMethod & { data?: LoyaltyProgramProfile };
 
 export type RegisterFields = {
