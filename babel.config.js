@@ -9,6 +9,7 @@ const BUILD_SETTINGS = [
   'VAYRA_FCM_SENDER_ID',
   'VAYRA_SDK_VERSION',
   'VAYRA_WALLET_ALWAYS_HOST_IDS',
+  'VAYRA_IMAGE_CDN_URL',
 ];
 
 module.exports = api => {
@@ -21,6 +22,8 @@ module.exports = api => {
       ...(isTest
         ? []
         : [['transform-inline-environment-variables', { include: BUILD_SETTINGS }]]),
+      // Must stay last: it turns the kit's animation callbacks into UI-thread worklets.
+      'react-native-worklets/plugin',
     ],
   };
 };

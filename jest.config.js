@@ -17,7 +17,9 @@ const transformed = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/setup/jestResolver.js',
   setupFiles: ['<rootDir>/test/setup/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/web-dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})(/|-|$))`],

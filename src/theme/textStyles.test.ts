@@ -66,7 +66,7 @@ describe('getTextStyle', () => {
 test.each([
   ['brand', undefined, 'color: #ff0000;\nopacity: 1;'],
   ['primary', undefined, 'color: #111111;\nopacity: 1;'],
-  ['primary-high', 'medium', 'color: #111111;\nopacity: 1;'],
+  ['primary-high', 'medium', 'color: #111111;\nopacity: 0.6;'],
   ['secondary-disabled', 'high', 'color: #222222;\nopacity: 1;'],
   ['primary', 'medium', 'color: #111111;\nopacity: 0.6;'],
   ['primary-medium', undefined, 'color: #111111;\nopacity: 0.6;'],

@@ -97,14 +97,20 @@ export function colourName(
   emphasis: string | undefined,
   textColors: unknown,
 ): string {
-  if (record(textColors)?.[color] !== undefined || KEPT_COLOURS.has(color)) {
+  if (KEPT_COLOURS.has(color)) {
+    return color;
+  }
+  const dash = color.indexOf('-');
+  // An emphasis asked for replaces the name's own, even when the theme has the name as given:
+  // a disabled "black-high" text must not draw as an enabled one.
+  if (emphasis && EMPHASIS_WORD.test(color) && dash >= 0) {
+    return `${color.slice(0, dash)}-${emphasis}`;
+  }
+  if (record(textColors)?.[color] !== undefined) {
     return color;
   }
   if (emphasis) {
-    const dash = color.indexOf('-');
-    return EMPHASIS_WORD.test(color) && dash >= 0
-      ? `${color.slice(0, dash)}-${emphasis}`
-      : `${color}-${emphasis}`;
+    return `${color}-${emphasis}`;
   }
   return EMPHASIS_WORD.test(color) ? color : `${color}-high`;
 }

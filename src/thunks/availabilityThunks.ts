@@ -3,7 +3,7 @@
  * offers for the prepared trip and preselects the recommended one.
  */
 import { availabilityApi } from '../services/api/availabilityClient';
-import { isSearchResult } from '../services/api/replyGuards';
+import { isSearchReply } from '../services/api/replyShapes';
 import type { SearchRequestBody } from '../services/api/apiTypes';
 import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/request';
@@ -218,7 +218,7 @@ async function searchAndStore(
     const state = getState();
     const reply = await availabilityApi.search(body, getCarTransferTag(state), getUserToken(state));
     // A 402/403 answer resolves too; whatever it holds is stored like a reply without offers.
-    const data: SearchResult = isSearchResult(reply.data) ? reply.data : {};
+    const data: SearchResult = isSearchReply(reply.data) ? reply.data : {};
     const searchId = data.searchId;
     dispatch(setSearchID(typeof searchId === 'string' ? searchId : ''));
     dispatch(searchSuccess({ data, carTransferRequestId: requestIdOf(reply) }));

@@ -115,8 +115,10 @@ export const createOrderRequestThunk =
       const result = await bookingApi.createOrder(body, carTransferTag, userToken);
       const { data } = result;
       if (result.actionRequired) {
-        dispatch(setSupplierTermsAndConditions(textOr(data.authUrl, '')));
-        dispatch(setAuthToken(textOr(data.authToken, '')));
+        // A 402/403 answer comes unchecked: its members are read only if it is a record.
+        const terms = isRecord(data) ? data : {};
+        dispatch(setSupplierTermsAndConditions(textOr(terms.authUrl, '')));
+        dispatch(setAuthToken(textOr(terms.authToken, '')));
         dispatch(
           createOrderFailure({ code: 0, carTransferRequestId: result.carTransferRequestId }),
         );

@@ -28,7 +28,7 @@ import {
 } from '../store/slices/trip/tripSelectors';
 import type { DeeplinkDecodeResult, DeeplinkFlight } from '../store/slices/trip/tripTypes';
 import type { AppThunk } from '../store/storeTypes';
-import { recordWith } from '../services/api/replyGuards';
+import { recordWith } from '../services/api/replyShapes';
 import { isRecord } from '../services/utils';
 import { failureRecord } from './requestFailures';
 

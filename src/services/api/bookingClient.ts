@@ -17,16 +17,17 @@ import type {
 import {
   API_ROOT,
   bearerHeader,
+  type CarTransferTag,
   localeOrEn,
   pathSegment,
-  send,
-  type CarTransferTag,
   type Reply,
+  send,
+  sendChecked,
   type Token,
 } from './clientSupport';
+import { isCreatedOrderReply, isOrdersReply, isProgressReply } from './replyShapes';
 import { notificationApi } from './notificationClient';
 import { paymentApi } from './paymentClient';
-import { createOrderReply, progressReply } from './replyGuards';
 
 const BOOKING = `${API_ROOT}booking-service/`;
 const TAG = 'bookingApi';
@@ -38,18 +39,14 @@ export const bookingApi = {
     tag: CarTransferTag,
     userToken: Token,
   ): Reply<CreateOrderReply> =>
-    send(
-      `${TAG}/createOrder`,
-      () => ({
-        method: 'POST',
-        route: `${BOOKING}create`,
-        lang: localeOrEn(),
-        carTransferTag: tag,
-        headers: bearerHeader(userToken),
-        body: orderBody,
-      }),
-      createOrderReply,
-    ),
+    sendChecked(`${TAG}/createOrder`, isCreatedOrderReply, () => ({
+      method: 'POST',
+      route: `${BOOKING}create`,
+      lang: localeOrEn(),
+      carTransferTag: tag,
+      headers: bearerHeader(userToken),
+      body: orderBody,
+    })),
 
   /** Uncommitted, a 402/403 reply carries the refund terms the user must confirm. */
   cancelOrder: (
@@ -67,7 +64,7 @@ export const bookingApi = {
     })),
 
   ordersList: (active: boolean, tag: CarTransferTag, userToken: Token): Reply<OrdersListResult> =>
-    send(`${TAG}/ordersList`, () => ({
+    sendChecked(`${TAG}/ordersList`, isOrdersReply, () => ({
       method: 'GET',
       route: `${BOOKING}list`,
       lang: 'en',
@@ -81,7 +78,7 @@ export const bookingApi = {
     userToken: Token,
     bookingId: string,
   ): Reply<OrdersListResult> =>
-    send(`${TAG}/getOrderById`, () => ({
+    sendChecked(`${TAG}/getOrderById`, isOrdersReply, () => ({
       method: 'GET',
       route: `${BOOKING}list/${pathSegment(bookingId)}`,
       lang: 'en',
@@ -100,17 +97,13 @@ export const bookingApi = {
     })),
 
   progress: (bookingId: string, tag: CarTransferTag, userToken: Token): Reply<ProgressReply> =>
-    send(
-      `${TAG}/progress`,
-      () => ({
-        method: 'GET',
-        route: `${BOOKING}progress/${pathSegment(bookingId)}`,
-        lang: localeOrEn(),
-        carTransferTag: tag,
-        headers: bearerHeader(userToken),
-      }),
-      progressReply,
-    ),
+    sendChecked(`${TAG}/progress`, isProgressReply, () => ({
+      method: 'GET',
+      route: `${BOOKING}progress/${pathSegment(bookingId)}`,
+      lang: localeOrEn(),
+      carTransferTag: tag,
+      headers: bearerHeader(userToken),
+    })),
 
   charge: (
     { paymentMethodId, bookingId }: { paymentMethodId: string; bookingId: string },

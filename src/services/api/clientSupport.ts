@@ -4,9 +4,14 @@
  */
 import { i18n } from '../../i18n/i18n';
 import { throwJSError } from '../errorReport';
-import { OTHER_REQUEST_ERROR, request, type RequestOptions, type RequestResult } from '../request';
+import {
+  OTHER_REQUEST_ERROR,
+  request,
+  type RequestFailure,
+  type RequestOptions,
+  type RequestResult,
+} from '../request';
 import type { ApiRecord } from './apiTypes';
-import type { ReplyGuard } from './replyGuards';
 
 export const API_ROOT = '/kelows/v1/';
 
@@ -87,25 +92,12 @@ export function withoutEmpty<T extends object>(record: T): Partial<T> {
   return kept;
 }
 
-/** The reply's data had another shape than the client accepts; its content stays out. */
-export class MalformedReplyError extends TypeError {
-  constructor(what: string) {
-    super(`The reply is not ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
 /**
  * Builds the request and hands it to the request layer. A request that cannot be built (an
  * unusable path id, a failed abort signal) rejects like any other failure without a reply, so
- * callers see one failure form. With a guard, a reply whose data has another shape is reported
- * and rejects the same way, with the reply's request id.
+ * callers see one failure form.
  */
-export function send<D>(
-  logTag: string,
-  build: () => RequestOptions,
-  guard?: ReplyGuard<D>,
-): Promise<RequestResult<D>> {
+export function send<D>(logTag: string, build: () => RequestOptions): Promise<RequestResult<D>> {
   let options: RequestOptions;
   try {
     options = build();
@@ -115,13 +107,26 @@ export function send<D>(
     }
     return Promise.reject({ error: OTHER_REQUEST_ERROR });
   }
-  if (!guard) return request<D>(options);
-  return request<unknown>(options).then(result => {
-    if (guard.accepts(result.data)) return { ...result, data: result.data };
-    throwJSError(new MalformedReplyError(guard.what), logTag);
-    return Promise.reject({
-      error: OTHER_REQUEST_ERROR,
-      carTransferRequestId: result.carTransferRequestId,
-    });
-  });
+  return request<D>(options);
+}
+
+/**
+ * `send` for a reply whose success changes the session, the profile, the payment methods or an
+ * order: a 2xx body of the wrong shape is reported (without its content) and rejects like a
+ * failure without a reply, so the caller's failure path runs. A 402/403 answer passes as it is.
+ */
+export async function sendChecked<D>(
+  logTag: string,
+  hasShape: (data: unknown) => data is D,
+  build: () => RequestOptions,
+): Promise<RequestResult<D>> {
+  const result = await send<unknown>(logTag, build);
+  // A 402/403 answer is no success reply: its body reaches the caller unchecked, as it came.
+  if (result.actionRequired) return result as RequestResult<D>;
+  if (hasShape(result.data)) return { ...result, data: result.data };
+  throwJSError(new TypeError('A success reply of the wrong shape was refused'), logTag);
+  const failure: RequestFailure = { error: OTHER_REQUEST_ERROR };
+  throw result.carTransferRequestId === undefined
+    ? failure
+    : { ...failure, carTransferRequestId: result.carTransferRequestId };
 }

@@ -15,11 +15,12 @@ import {
   API_ROOT,
   CONTENT_TYPE_HEADER,
   send,
+  sendChecked,
   translatorLocale,
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
-import { helpReply, legalReply } from './replyGuards';
+import { isHelpReply, isLegalReply } from './replyShapes';
 import type { LegalDocuments } from '../../store/slices/content/contentTypes';
 
 const CONTENT = `${API_ROOT}content-management-service/`;
@@ -80,35 +81,27 @@ export const contentApi = {
     })),
 
   legal: (tag: CarTransferTag): Promise<RequestResult<LegalDocuments>> =>
-    send(
-      'contentApi/legal',
-      () => ({
-        method: 'POST',
-        route: `${CONTENT}legal`,
-        lang: 'en',
-        carTransferTag: tag,
-        headers: { ...CONTENT_TYPE_HEADER },
-        body: withoutEmpty({ locale: translatorLocale() }),
-      }),
-      legalReply,
-    ),
+    sendChecked('contentApi/legal', isLegalReply, () => ({
+      method: 'POST',
+      route: `${CONTENT}legal`,
+      lang: 'en',
+      carTransferTag: tag,
+      headers: { ...CONTENT_TYPE_HEADER },
+      body: withoutEmpty({ locale: translatorLocale() }),
+    })),
 
   help: (
     context: string | undefined | null,
     tag: CarTransferTag,
   ): Promise<RequestResult<HelpReply>> =>
-    send(
-      'contentApi/help',
-      () => ({
-        method: 'POST',
-        route: `${CONTENT}helpandsupport`,
-        lang: 'en',
-        carTransferTag: tag,
-        headers: { ...CONTENT_TYPE_HEADER },
-        body: withoutEmpty({ locale: translatorLocale(), context }),
-      }),
-      helpReply,
-    ),
+    sendChecked('contentApi/help', isHelpReply, () => ({
+      method: 'POST',
+      route: `${CONTENT}helpandsupport`,
+      lang: 'en',
+      carTransferTag: tag,
+      headers: { ...CONTENT_TYPE_HEADER },
+      body: withoutEmpty({ locale: translatorLocale(), context }),
+    })),
 
   supplierDocs: (
     supplierKeyTerms: string,

@@ -25,15 +25,22 @@ import type {
 import {
   API_ROOT,
   bearerHeader,
+  type CarTransferTag,
   localeOrEn,
   pathSegment,
-  send,
-  translatorLocale,
-  type CarTransferTag,
   type Reply,
+  send,
+  sendChecked,
   type Token,
+  translatorLocale,
 } from './clientSupport';
-import { loyaltyReply, paymentMethodReply, profileReply } from './replyGuards';
+import {
+  isLoyaltyReply,
+  isPaymentMethodReply,
+  isProfileReply,
+  isSessionReply,
+  isSsoLoginReply,
+} from './replyShapes';
 import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
 
 const PROFILE = `${API_ROOT}profile-service/`;
@@ -50,7 +57,7 @@ export const profileApi = {
     })),
 
   register: (fields: RegisterFields, tag: CarTransferTag): Reply<RegisterReply> =>
-    send(`${TAG}/register`, () => ({
+    sendChecked(`${TAG}/register`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}register`,
       lang: localeOrEn(),
@@ -94,7 +101,7 @@ export const profileApi = {
     tag: CarTransferTag,
     userToken: Token,
   ): Reply<RegisterReply> =>
-    send(`${TAG}/resendVerify`, () => ({
+    sendChecked(`${TAG}/resendVerify`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}resendverify`,
       lang: localeOrEn(),
@@ -147,7 +154,7 @@ export const profileApi = {
     { userMobile, password }: { userMobile: string; password: string },
     tag: CarTransferTag,
   ): Reply<LoginReply> =>
-    send(`${TAG}/login`, () => ({
+    sendChecked(`${TAG}/login`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}login`,
       lang: localeOrEn(),
@@ -172,41 +179,33 @@ export const profileApi = {
     userKey: string | undefined,
     userToken: Token,
   ): Reply<LoyaltyReply> =>
-    send(
-      `${TAG}/addLoyaltyProgram`,
-      () => ({
-        method: 'POST',
-        route: `${PROFILE}add-loyalty`,
-        lang: localeOrEn(),
-        carTransferTag: tag,
-        headers: { ...bearerHeader(userToken), 'Car-Transfer-User-Key': userKey ?? '' },
-        body: { username, password, program, delink: true },
-      }),
-      loyaltyReply,
-    ),
+    sendChecked(`${TAG}/addLoyaltyProgram`, isLoyaltyReply, () => ({
+      method: 'POST',
+      route: `${PROFILE}add-loyalty`,
+      lang: localeOrEn(),
+      carTransferTag: tag,
+      headers: { ...bearerHeader(userToken), 'Car-Transfer-User-Key': userKey ?? '' },
+      body: { username, password, program, delink: true },
+    })),
 
   addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply<PaymentMethod> =>
-    send(
-      `${TAG}/addCard`,
-      () => ({
-        method: 'POST',
-        route: `${PROFILE}add-card`,
-        lang: localeOrEn(),
-        carTransferTag: tag,
-        userToken,
-        body: {
-          token: card.token,
-          cardNumberMasked: card.cardNumberMasked,
-          cardType: card.cardType,
-          expiryDate: card.expiryDate,
-          primary: card.primary,
-          description: card.description,
-          businessCard: card.businessCard,
-          '3dsApplied': card.is3dsApplied ?? false,
-        },
-      }),
-      paymentMethodReply,
-    ),
+    sendChecked(`${TAG}/addCard`, isPaymentMethodReply, () => ({
+      method: 'POST',
+      route: `${PROFILE}add-card`,
+      lang: localeOrEn(),
+      carTransferTag: tag,
+      userToken,
+      body: {
+        token: card.token,
+        cardNumberMasked: card.cardNumberMasked,
+        cardType: card.cardType,
+        expiryDate: card.expiryDate,
+        primary: card.primary,
+        description: card.description,
+        businessCard: card.businessCard,
+        '3dsApplied': card.is3dsApplied ?? false,
+      },
+    })),
 
   /** The list is checked by its thunk, which keeps the held list on any other reply. */
   getPaymentMethods: (tag: CarTransferTag, userToken: Token): Reply<ApiRecord[]> =>
@@ -246,18 +245,14 @@ export const profileApi = {
       body: { name, location },
     })),
 
-  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply<UserProfile | undefined> =>
-    send(
-      `${TAG}/getUserProfile`,
-      () => ({
-        method: 'GET',
-        route: `${PROFILE}profile`,
-        lang: localeOrEn(),
-        carTransferTag: tag,
-        headers: bearerHeader(userToken),
-      }),
-      profileReply,
-    ),
+  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply<UserProfile> =>
+    sendChecked(`${TAG}/getUserProfile`, isProfileReply, () => ({
+      method: 'GET',
+      route: `${PROFILE}profile`,
+      lang: localeOrEn(),
+      carTransferTag: tag,
+      headers: bearerHeader(userToken),
+    })),
 
   removePreferredLocation: ({ id }: { id: string }, tag: CarTransferTag, userToken: Token): Reply =>
     send(`${TAG}/removePreferredLocation`, () => ({
@@ -485,7 +480,7 @@ export const profileApi = {
     })),
 
   ssoLogin: (fields: SsoLoginFields, tag: CarTransferTag): Reply<SsoLoginReply> =>
-    send(`${TAG}/ssoLogin`, () => ({
+    sendChecked(`${TAG}/ssoLogin`, isSsoLoginReply, () => ({
       method: 'POST',
       route: `${PROFILE}profile/login/sso`,
       lang: 'en',

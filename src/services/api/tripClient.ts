@@ -4,11 +4,12 @@ import type { DeeplinkDecodeFields, DeeplinkDecodeResult, RouteSearchReply } fro
 import {
   API_ROOT,
   send,
+  sendChecked,
   translatorLocale,
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
-import { routeSearchReply } from './replyGuards';
+import { isRouteSearchReply } from './replyShapes';
 
 const MAP = `${API_ROOT}map-service/`;
 
@@ -18,17 +19,13 @@ export const tripApi = {
     { origin, destination }: { origin: string; destination: string },
     tag: CarTransferTag,
   ): Promise<RequestResult<RouteSearchReply | undefined>> =>
-    send(
-      'tripApi/routeSearch',
-      () => ({
-        method: 'POST',
-        route: `${MAP}routesearch`,
-        lang: 'en',
-        carTransferTag: tag,
-        body: { origin, destination },
-      }),
-      routeSearchReply,
-    ),
+    sendChecked('tripApi/routeSearch', isRouteSearchReply, () => ({
+      method: 'POST',
+      route: `${MAP}routesearch`,
+      lang: 'en',
+      carTransferTag: tag,
+      body: { origin, destination },
+    })),
 
   /** Fields go out in the service's order, with the translator's locale; absent ones are left out. */
   deeplinkDecode: (
