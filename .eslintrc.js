@@ -95,6 +95,11 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      files: ['scripts/**/*.cjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'script' },
+    },
+    {
       files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
       env: { jest: true },
     },

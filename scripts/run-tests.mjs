@@ -1,8 +1,10 @@
-// Typecheck, lint, the import-cycle check and every jest test, ending with one summary line.
+// Typecheck, lint, the import-cycle check, every jest test and the browser journeys (test/e2e/,
+// in chromium against the built preview), ending with one summary line.
 // Tests whose file name ends in ".tz.test.ts(x)" run a second time in another time zone, since
 // wall-clock handling must hold wherever the device is.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { runBrowserJourneys } from './run-e2e.mjs';
 
 const npmBin = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const failures = [];
@@ -26,19 +28,31 @@ const passes = [
 
 let passed = 0;
 let failed = 0;
+const reports = [];
 passes.forEach((pass, index) => {
   const output = `.jest-results/pass-${index}.json`;
   const jestArgs = ['jest', '--json', `--outputFile=${output}`, '--passWithNoTests', ...pass.args];
   step(pass.name, 'npx', jestArgs, { TZ: pass.tz });
+  reports.push([pass.name, output]);
+});
+reports.forEach(([name, output]) => countReport(name, output));
+
+function countReport(name, output) {
   try {
     const report = JSON.parse(readFileSync(output, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     if (report.numRuntimeErrorTestSuites > 0) failed += report.numRuntimeErrorTestSuites;
   } catch {
-    failures.push(`${pass.name} (no report)`);
+    failures.push(`${name} (no report)`);
   }
-});
+}
+
+console.log('\n> browser journeys');
+const e2eOutput = '.jest-results/e2e.json';
+const journeys = await runBrowserJourneys({ outputFile: e2eOutput });
+if (journeys.status === 'failed') failures.push('browser journeys');
+if (journeys.status !== 'skipped') countReport('browser journeys', e2eOutput);
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

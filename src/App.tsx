@@ -1,21 +1,39 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { throwJSError } from './services/errorReport';
+import { AppViewContainer } from './shell/AppView';
 import type { AppStore } from './store/storeFactory';
 
 export type AppProps = { store: AppStore };
 
-/**
- * Placeholder root until the app shell lands: it shows the loading spinner the shell also
- * starts with. This is the one place that stands in for the shell.
- */
-export function App(_props: AppProps): React.JSX.Element {
-  return (
-    <View style={styles.root} testID="app-loading">
-      <ActivityIndicator />
-    </View>
-  );
+/** A failure while drawing is reported once and leaves nothing drawn, not a broken tree. */
+class RenderGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    throwJSError(error, 'App/render');
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The root component the host starts: the store around the root view. `AppStore` is the
+ * narrow face the app uses; the provider only subscribes and reads through it.
+ */
+export function App({ store }: AppProps): React.JSX.Element {
+  return (
+    <RenderGuard>
+      <Provider store={store as unknown as Store}>
+        <AppViewContainer store={store} />
+      </Provider>
+    </RenderGuard>
+  );
+}

@@ -87,3 +87,120 @@ export {
 } from './support/kitTheme';
 export type { KitStyleProps, KitTheme, ThemingProps } from './support/kitTheme';
 export { withKitBoundary } from './support/withKitBoundary';
+
+// bars
+export { TopBar, trailingKind } from './bars/TopBar';
+export type { TopBarProps, TrailingKind } from './bars/TopBar';
+export { topBarHeight, completedWidth } from './bars/barMaths';
+export { BackToParent } from './bars/BackToParent';
+export type { BackToParentProps } from './bars/BackToParent';
+export { ProgressBar } from './bars/ProgressBar';
+export type { ProgressBarProps } from './bars/ProgressBar';
+export { Stepper } from './bars/Stepper';
+export type { StepperProps } from './bars/Stepper';
+export { BottomBar, BottomBarContainerView } from './bars/BottomBar';
+export type { BottomBarProps } from './bars/BottomBar';
+export { HandleKeyboard } from './bars/HandleKeyboard';
+export type { HandleKeyboardProps } from './bars/HandleKeyboard';
+export { NudgeBar } from './bars/NudgeBar';
+export type { NudgeBarProps } from './bars/NudgeBar';
+export { AlertBillBoard } from './bars/AlertBillBoard';
+export type { AlertBillBoardProps } from './bars/AlertBillBoard';
+export { withFormatPrice } from './bars/withFormatPrice';
+export type { FormatPriceProps } from './bars/withFormatPrice';
+
+// forms
+export { Input } from './forms/Input';
+export type { IconSlot, InputHandle, InputProps, InputState } from './forms/Input';
+export {
+  InputBorderView,
+  IconsLeftView,
+  IconsRightView,
+  IconBoundsView,
+  TextInputBoundsView,
+  TitleFieldView,
+  TitleFieldText,
+  MainTextInputView,
+  MainTextInput,
+  SingleDigitInputView,
+  SingleDigitTextInput,
+  PhoneIconBoundsView,
+  FlagContainerView,
+  PhoneTextInput,
+  PasswordStrengthBoundsView,
+  EyeBoundsView,
+  PasswordHelperContainerView,
+} from './forms/InputStyles';
+export { getInputStyleState, getPasswordStrength } from './forms/inputState';
+export type {
+  InputStyleState,
+  // The grade's type; `PasswordStrength` is the ring component.
+  PasswordStrength as PasswordStrengthGrade,
+} from './forms/inputState';
+export { ErrorCaption } from './forms/ErrorCaption';
+export type { ErrorCaptionProps } from './forms/ErrorCaption';
+export { KeyboardAwareScrollView } from './forms/KeyboardAwareScrollView';
+export type {
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './forms/KeyboardAwareScrollView';
+export { CounterBlock } from './forms/CounterBlock';
+export type { CounterBlockProps } from './forms/CounterBlock';
+export { DisplaySelection } from './forms/DisplaySelection';
+export type { DisplaySelectionProps } from './forms/DisplaySelection';
+
+// lists
+export { ListItem } from './lists/ListItem';
+export type { ListItemProps } from './lists/ListItem';
+export { ListSection } from './lists/ListSection';
+export type { ListSectionProps } from './lists/ListSection';
+export { ListDivider } from './lists/ListDivider';
+export type { ListDividerProps } from './lists/ListDivider';
+export { StyledSwitch } from './lists/StyledSwitch';
+export type { StyledSwitchProps } from './lists/StyledSwitch';
+export { AvatarActionCard, AvatarInfoCard } from './lists/AvatarCards';
+export type { AvatarActionCardProps, AvatarCardProps } from './lists/AvatarCards';
+
+// phone
+export { Flag } from './phone/Flag';
+export type { FlagProps } from './phone/Flag';
+export { countryFlags } from './phone/countryFlags';
+export { PhoneInput } from './phone/PhoneInput';
+export type { PhoneInputHandle, PhoneInputProps } from './phone/PhoneInput';
+export { countryDialCodes, findDialCode } from './phone/countryDialCodes';
+export type { CountryDialCode } from './phone/countryDialCodes';
+export { isValidPhoneNumberText, parsePhoneNumberText } from './phone/phoneNumberParser';
+export type { ParsedPhoneNumber } from './phone/phoneNumberParser';
+export {
+  buildCountrySections,
+  countryFromCode,
+  getDisplayedNumber,
+  getFullPhoneNumber,
+  getInitialCountry,
+  getSubmittedPhoneNumber,
+  isPhoneNumberValid,
+  searchCountrySections,
+  splitPastedNumber,
+} from './phone/phoneHelpers';
+export type {
+  CountryListEntry,
+  CountrySection,
+  PastedNumber,
+  PhoneCountry,
+} from './phone/phoneHelpers';
+
+// password
+export { PasswordStrength } from './password/PasswordStrength';
+export type { PasswordStrengthProps } from './password/PasswordStrength';
+export { PasswordInput } from './password/PasswordInput';
+export type { PasswordInputProps } from './password/PasswordInput';
+export { validateEmail, validatePassword } from './password/validators';
+
+// markdown
+export { markDown } from './markdown/markDown';
+export { QVMarkdown } from './markdown/QVMarkdown';
+export type { QVMarkdownProps } from './markdown/QVMarkdown';
+
+// status
+export { Loading } from './status/Loading';
+export type { LoadingProps } from './status/Loading';

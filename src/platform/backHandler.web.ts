@@ -13,6 +13,8 @@ export const backHandler: BackHandlerLayer = {
     listeners.delete(handler);
   },
   exitApp() {
-    // a web page cannot close itself
+    // A page cannot close itself: the simulated phone around it is told instead, and logs it.
+    const host = (globalThis as { vayraHost?: { platform?: (name: string) => void } }).vayraHost;
+    host?.platform?.('exitApp');
   },
 };

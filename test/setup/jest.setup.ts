@@ -6,6 +6,9 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+// The navigator's stacks pull in the gesture handler, whose native module jest lacks.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -1,0 +1,151 @@
+/**
+ * The named themed views of the text field, shared with the phone and password inputs. Each
+ * reads the "Input" theme under the theming handed to it; state-dependent keys are the key, "/"
+ * and the style state.
+ */
+import { Platform, StyleSheet } from 'react-native';
+import { scale, scaleFont } from '../../theme/scaling';
+import { styled } from '../../theme/styled';
+import { getColorStyle, getTextStyle } from '../../theme/textStyles';
+import { Animated } from '../animation/animated';
+import { kitVal, styleValue, type KitStyleProps } from '../support/kitTheme';
+import { borderColorKey, type InputStyleState } from './inputState';
+
+export type InputViewProps = KitStyleProps & { $state: InputStyleState };
+
+type BorderProps = InputViewProps & { $height?: number; $highlighted?: boolean };
+
+const stateVal =
+  (key: string, fallback: string) =>
+  (props: InputViewProps): string =>
+    String(styleValue(`${key}/${props.$state}`, props.$theming, props.theme, fallback));
+
+const textColour = (props: InputViewProps): string =>
+  getColorStyle({
+    color: stateVal('textColor', 'black')(props),
+    emphasis: 'high',
+    theme: props.theme,
+  });
+
+export const InputBorderView = styled.View<BorderProps>`
+  flex-direction: row;
+  align-items: center;
+  height: ${p => scale(p.$height ?? 60)}px;
+  ${Platform.OS === 'ios' ? `padding: ${scale(8)}px 0;` : ''}
+  border-radius: ${kitVal('borderRadius', 16, v => scale(v) ?? 0)}px;
+  border-width: ${kitVal('borderWidth', 0, v => (parseFloat(String(v)) || 0) * StyleSheet.hairlineWidth)}px;
+  border-color: ${p =>
+    String(styleValue(borderColorKey(p.$state, p.$highlighted), p.$theming, p.theme, 'grey'))};
+  background-color: ${stateVal('backgroundColor', 'white')};
+`;
+
+export const IconsLeftView = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const IconsRightView = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-right: ${scale(16)}px;
+`;
+
+export const IconBoundsView = styled.View`
+  width: ${scale(24)}px;
+  margin-left: ${scale(16)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TextInputBoundsView = styled.View`
+  flex: 1;
+  height: 100%;
+`;
+
+// The label holder; its bottom offset is animated through its style prop.
+export const TitleFieldView = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: ${scale(16)}px;
+  right: 0;
+  justify-content: center;
+  pointer-events: none;
+`;
+
+export const TitleFieldText = styled.Text<InputViewProps & { $weight?: string }>`
+  ${p => getTextStyle({ textStyle: 'input-2', fontWeight: p.$weight, theme: p.theme })};
+  ${p => getColorStyle({ color: stateVal('labelTextColor', 'black')(p), theme: p.theme })};
+`;
+
+// The text sits in the lower part of the box, so the raised label and the text never overlap.
+export const MainTextInputView = styled.View<{ $multiline?: boolean; $boxHeight: number }>`
+  flex: 1;
+  margin-left: ${scale(16)}px;
+  margin-right: ${scale(16)}px;
+  padding-top: ${p => {
+    if (p.$multiline) return scale(20);
+    // iOS: from the middle of the box, whose inner margin is 8 above.
+    return Platform.OS === 'android' ? scale(16) : Math.max(0, p.$boxHeight / 2 - (scale(8) ?? 8));
+  }}px;
+`;
+
+export const MainTextInput = styled.TextInput<InputViewProps>`
+  ${p => getTextStyle({ textStyle: 'input-1', theme: p.theme })};
+  line-height: ${scaleFont(20)}px;
+  padding: 0;
+  border-width: 0;
+  background-color: transparent;
+  ${textColour};
+`;
+
+export const SingleDigitInputView = styled.View`
+  flex: 1;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const SingleDigitTextInput = styled.TextInput<InputViewProps>`
+  width: 100%;
+  font-size: ${scaleFont(30)}px;
+  text-align: center;
+  padding: 0;
+  border-width: 0;
+  background-color: transparent;
+  ${textColour};
+`;
+
+// The phone input's views.
+export const PhoneIconBoundsView = styled.View`
+  margin-left: ${scale(16)}px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const FlagContainerView = styled.View`
+  width: ${scale(24)}px;
+  height: ${scale(24)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const PhoneTextInput = MainTextInput;
+
+// The password input's views.
+export const PasswordStrengthBoundsView = styled.View`
+  width: ${scale(24)}px;
+  margin-left: ${scale(8)}px;
+  margin-right: ${scale(8)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const EyeBoundsView = styled.View`
+  width: ${scale(24)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const PasswordHelperContainerView = styled.View`
+  padding: ${scale(16)}px ${scale(8)}px;
+`;

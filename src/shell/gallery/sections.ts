@@ -1,0 +1,16 @@
+/**
+ * Everything the gallery shows, in order. Each UI kit family lists its sections in its own
+ * <family>Sections.tsx and is appended here with one line.
+ */
+import type { ReactNode } from 'react';
+import { barsFormsListsSections } from './barsFormsListsSections';
+import { phoneSections } from './phoneSections';
+import { themeSections } from './themeSections';
+
+export type GallerySection = { title: string; render: () => ReactNode };
+
+export const gallerySections: GallerySection[] = [
+  ...themeSections,
+  ...barsFormsListsSections,
+  ...phoneSections,
+];

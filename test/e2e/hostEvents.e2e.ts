@@ -1,0 +1,79 @@
+import { expect } from '@jest/globals';
+import {
+  closeBrowser,
+  directionOf,
+  hostLog,
+  journey,
+  openBrowser,
+  sendHostEvent,
+  waitUntil,
+} from './harness';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const countOf = (lines: string[], text: string) => lines.filter(line => line.includes(text)).length;
+
+describe('host events from the simulator panel', () => {
+  it('ar-AE from the host starts the app again in Arabic and shows it mirrored', () =>
+    journey('locale ar-AE mirrors the app', async ({ page, app, standin }) => {
+      const welcome = app.getByTestId('placeholder-PROFILE_WELCOME');
+      await welcome.waitFor();
+      await expect(directionOf(welcome)).resolves.toBe('ltr');
+
+      await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+
+      await page.getByText('layout direction rtl').waitFor();
+      // The initialisation runs again: the host hears "appState" a second time.
+      await waitUntil(
+        async () => countOf(await hostLog(page), 'sendEventToParent appState') === 2,
+        'the second "appState" event',
+      );
+      expect(
+        standin.requests().some(request => request.headers['accept-language'] === 'ar-AE'),
+      ).toBe(true);
+      await expect(directionOf(welcome)).resolves.toBe('rtl');
+    }));
+
+  it('a deep link for a search with pickup and drop-off lands on the route the deep-link rules choose', () =>
+    journey('deep link search', async ({ page, app, standin }) => {
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('sign-in-fixture').click();
+      // The restart restores the signed-in session from storage.
+      await app.getByTestId('placeholder-HOME').waitFor();
+
+      await sendHostEvent(page, 'setDeeplinkData', 'Search: The Savoy to Heathrow and back');
+
+      // A ride for later with both places resolved: the start stays on HOME, where the
+      // finding-rides interstitial takes the search on.
+      await waitUntil(
+        () => standin.requests('map-service/details').length === 2,
+        'both places of the link to be resolved',
+      );
+      await app.getByTestId('placeholder-HOME').waitFor();
+      const resolved = standin.requests('map-service/details').map(request => request.body);
+      expect(resolved).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ placeId: 'pl-savoy' }),
+          expect.objectContaining({ placeId: 'pl-lhr' }),
+        ]),
+      );
+    }));
+
+  it('a manage-booking link for a booking seeded from the panel opens that booking', () =>
+    journey('deep link manage booking', async ({ page, app }) => {
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('sign-in-fixture').click();
+      await app.getByTestId('placeholder-HOME').waitFor();
+
+      await page.getByTestId('seed-booking').click();
+      await waitUntil(
+        async () =>
+          (await page.getByTestId('event-payload').inputValue()).includes('vayraBookingId'),
+        'the seeded booking in the event editor',
+      );
+      await page.getByTestId('send-event').click();
+
+      await app.getByTestId('placeholder-MANAGE_BOOKING').waitFor();
+    }));
+});

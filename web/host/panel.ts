@@ -1,0 +1,369 @@
+/** The simulator's side panel and the phone frame, built from plain DOM. */
+import { HOST_EVENTS } from './samples';
+import { PHONE_SIZES, type LogEntry, type Simulator } from './simulator';
+
+type Attributes = Record<string, string>;
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attributes: Attributes = {},
+  ...children: Array<Node | string>
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  node.append(...children);
+  return node;
+}
+
+function button(
+  label: string,
+  testId: string,
+  onClick: () => void,
+  kind = 'secondary',
+): HTMLButtonElement {
+  const node = el(
+    'button',
+    { type: 'button', class: `button ${kind}`, 'data-testid': testId },
+    label,
+  );
+  node.addEventListener('click', onClick);
+  return node;
+}
+
+function field(label: string, control: HTMLElement): HTMLLabelElement {
+  return el('label', { class: 'field' }, el('span', {}, label), control);
+}
+
+function select(
+  testId: string,
+  options: Array<[string, string]>,
+  value: string,
+): HTMLSelectElement {
+  const node = el('select', { 'data-testid': testId });
+  for (const [optionValue, label] of options)
+    node.append(el('option', { value: optionValue }, label));
+  node.value = value;
+  return node;
+}
+
+function section(title: string, ...children: Node[]): HTMLElement {
+  return el('section', { class: 'card' }, el('h2', {}, title), ...children);
+}
+
+const FIXTURE_PHONE = '+447700900001';
+const FIXTURE_PASSWORD = 'Passw0rd!';
+
+function constantsSection(simulator: Simulator): HTMLElement {
+  const { constants, size, startWithDeeplink } = simulator.settings;
+  const partnerId = el('input', {
+    type: 'text',
+    'data-testid': 'constant-partnerId',
+    spellcheck: 'false',
+  });
+  partnerId.value = constants.partnerId;
+  const environment = select(
+    'constant-buildEnvironment',
+    ['development', 'staging', 'production'].map(name => [name, name]),
+    constants.buildEnvironment,
+  );
+  const sdkMode = select(
+    'constant-sdkMode',
+    [
+      ['false', 'off ("false")'],
+      ['true', 'on ("true")'],
+      ['YES', 'on ("YES")'],
+    ],
+    String(constants.sdkMode),
+  );
+  const phone = select(
+    'phone-size',
+    PHONE_SIZES.map(({ width, height }) => [`${width}x${height}`, `${width} × ${height}`]),
+    `${size.width}x${size.height}`,
+  );
+  const deeplink = el('input', { type: 'checkbox', 'data-testid': 'start-with-deeplink' });
+  deeplink.checked = startWithDeeplink;
+
+  const apply = () => {
+    const [width, height] = phone.value.split('x').map(Number);
+    simulator.save({
+      constants: {
+        partnerId: partnerId.value.trim(),
+        buildEnvironment: environment.value,
+        sdkMode: sdkMode.value,
+      },
+      size: { width, height },
+      startWithDeeplink: deeplink.checked,
+    });
+  };
+  return section(
+    'Host app',
+    el(
+      'div',
+      { class: 'grid' },
+      field('Partner id', partnerId),
+      field('Build environment', environment),
+      field('SDK mode', sdkMode),
+      field('Phone', phone),
+    ),
+    el(
+      'label',
+      { class: 'check' },
+      deeplink,
+      'Open with a standard deep link once the app is ready',
+    ),
+    el(
+      'div',
+      { class: 'row' },
+      button(
+        'Restart app',
+        'restart-app',
+        () => {
+          apply();
+          simulator.restart();
+        },
+        'primary',
+      ),
+      button('Clear app storage', 'clear-storage', () => {
+        apply();
+        simulator.clearStorage();
+      }),
+    ),
+  );
+}
+
+/** Puts a payload in the event editor, ready to be checked and sent. */
+type ShowPayload = (name: string, data: Record<string, unknown>) => void;
+
+function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: ShowPayload } {
+  const eventSelect = select(
+    'event-name',
+    HOST_EVENTS.map(({ name }) => [name, name]),
+    HOST_EVENTS[0].name,
+  );
+  const sampleSelect = el('select', { 'data-testid': 'event-sample' });
+  const payload = el('textarea', {
+    rows: '7',
+    spellcheck: 'false',
+    'data-testid': 'event-payload',
+  });
+  const problem = el('p', { class: 'problem', role: 'alert' });
+
+  const current = () =>
+    HOST_EVENTS.find(({ name }) => name === eventSelect.value) ?? HOST_EVENTS[0];
+  const showSample = () => {
+    const sample = current().samples[Number(sampleSelect.value)] ?? current().samples[0];
+    payload.value = JSON.stringify(sample.data(), null, 2);
+    problem.textContent = '';
+  };
+  const listSamples = () => {
+    sampleSelect.replaceChildren(
+      ...current().samples.map((sample, index) =>
+        el('option', { value: String(index) }, sample.label),
+      ),
+    );
+    showSample();
+  };
+  eventSelect.addEventListener('change', listSamples);
+  sampleSelect.addEventListener('change', showSample);
+  listSamples();
+
+  const send = () => {
+    let data: unknown;
+    try {
+      data = payload.value.trim() === '' ? {} : JSON.parse(payload.value);
+    } catch (error) {
+      problem.textContent = `The payload is not JSON: ${(error as Error).message}`;
+      return;
+    }
+    problem.textContent = '';
+    simulator.sendEvent(eventSelect.value, data);
+  };
+  const showPayload: ShowPayload = (name, data) => {
+    eventSelect.value = name;
+    listSamples();
+    payload.value = JSON.stringify(data, null, 2);
+  };
+  const node = section(
+    'Host events',
+    el('div', { class: 'grid' }, field('Event', eventSelect), field('Sample', sampleSelect)),
+    field('Payload (JSON)', payload),
+    problem,
+    el('div', { class: 'row' }, button('Send event', 'send-event', send, 'primary')),
+  );
+  return { node, showPayload };
+}
+
+function segmented(
+  testId: string,
+  options: Array<[string, string]>,
+  read: () => string,
+  choose: (value: string) => void,
+  refresh: Set<() => void>,
+): HTMLElement {
+  const group = el('div', { class: 'segmented', role: 'group', 'data-testid': testId });
+  const buttons = options.map(([value, label]) => {
+    const node = button(label, `${testId}-${value}`, () => choose(value));
+    group.append(node);
+    return [value, node] as const;
+  });
+  const update = () =>
+    buttons.forEach(([value, node]) => node.setAttribute('aria-pressed', String(read() === value)));
+  refresh.add(update);
+  update();
+  return group;
+}
+
+function deviceSection(simulator: Simulator, refresh: Set<() => void>): HTMLElement {
+  return section(
+    'Device',
+    el(
+      'div',
+      { class: 'grid' },
+      field(
+        'App state',
+        segmented(
+          'app-state',
+          [
+            ['active', 'Active'],
+            ['background', 'Background'],
+          ],
+          () => simulator.currentAppState(),
+          value => simulator.setAppState(value as 'active' | 'background'),
+          refresh,
+        ),
+      ),
+      field(
+        'Connectivity',
+        segmented(
+          'connectivity',
+          [
+            ['online', 'Online'],
+            ['offline', 'Offline'],
+          ],
+          () => (simulator.isOnline() ? 'online' : 'offline'),
+          value => simulator.setOnline(value === 'online'),
+          refresh,
+        ),
+      ),
+    ),
+  );
+}
+
+async function seedBooking(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
+  const seeded = await simulator.standin(
+    'seed',
+    { orders: [{ phone: FIXTURE_PHONE, kind: 'PREBOOK', hoursAhead: 48 }] },
+    'seeded a transfer in two days for the fixture user',
+  );
+  const orders = seeded?.orders as Array<{ bookingId?: string }> | undefined;
+  const bookingId = orders?.[0]?.bookingId;
+  if (bookingId) {
+    showPayload('setDeeplinkData', { type: 'manage-booking', vayraBookingId: bookingId });
+  }
+}
+
+async function issueSsoCode(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
+  const issued = await simulator.standin('sso-code', {}, 'issued an SSO sign-in code');
+  if (typeof issued?.code === 'string') {
+    showPayload('setAppLinkData', { code: issued.code, state: issued.state, userAccepted: true });
+  }
+}
+
+function standinSection(simulator: Simulator, showPayload: ShowPayload): HTMLElement {
+  return section(
+    'Stand-in backend',
+    el(
+      'div',
+      { class: 'row' },
+      button('Ride clock +1 min', 'clock-1', () =>
+        simulator.standin('clock', { advanceMs: 60_000 }, 'ride clock advanced 1 min'),
+      ),
+      button('+10 min', 'clock-10', () =>
+        simulator.standin('clock', { advanceMs: 600_000 }, 'ride clock advanced 10 min'),
+      ),
+      button('Reset the world', 'reset-world', () => simulator.standin('reset', {}, 'world reset')),
+    ),
+    el(
+      'div',
+      { class: 'row' },
+      button('Sign in the fixture user', 'sign-in-fixture', () => {
+        simulator.signInFixtureUser(FIXTURE_PHONE, FIXTURE_PASSWORD);
+      }),
+      button('Seed a booking', 'seed-booking', () => {
+        seedBooking(simulator, showPayload);
+      }),
+      button('New SSO code', 'sso-code', () => {
+        issueSsoCode(simulator, showPayload);
+      }),
+    ),
+    el(
+      'p',
+      { class: 'hint' },
+      `Fixture user ${FIXTURE_PHONE}, signed in through the app's own log-in. A seeded booking ` +
+        'or a new SSO code lands in the event editor, ready to send.',
+    ),
+  );
+}
+
+const KIND_LABEL: Record<LogEntry['kind'], string> = {
+  app: 'app → host',
+  host: 'host → app',
+  phone: 'phone',
+  device: 'device',
+  standin: 'stand-in',
+};
+
+function logSection(simulator: Simulator): HTMLElement {
+  const list = el('ol', { class: 'log', 'data-testid': 'host-log', 'aria-live': 'polite' });
+  let shown = 0;
+  simulator.onChange(() => {
+    for (const entry of simulator.log.slice(shown)) {
+      const time = entry.at.toTimeString().slice(0, 8);
+      list.append(
+        el(
+          'li',
+          { 'data-kind': entry.kind },
+          el('time', {}, time),
+          el('span', { class: 'kind' }, KIND_LABEL[entry.kind]),
+          el('code', {}, entry.text),
+        ),
+      );
+    }
+    if (simulator.log.length !== shown) list.scrollTop = list.scrollHeight;
+    shown = simulator.log.length;
+  });
+  return section('Calls and events', list);
+}
+
+export function buildPanel(page: HTMLElement, simulator: Simulator): void {
+  const refresh = new Set<() => void>();
+  simulator.onChange(() => refresh.forEach(update => update()));
+  const phone = el('div', { class: 'phone' }, simulator.frame);
+  const events = eventsSection(simulator);
+  page.append(
+    el(
+      'main',
+      { class: 'simulator' },
+      el('div', { class: 'stage' }, phone),
+      el(
+        'aside',
+        { class: 'panel', 'aria-label': 'Host simulator' },
+        el(
+          'header',
+          {},
+          el('h1', {}, 'Host simulator'),
+          el(
+            'a',
+            { href: '#/gallery', class: 'link', 'data-testid': 'open-gallery' },
+            'Component gallery',
+          ),
+        ),
+        constantsSection(simulator),
+        events.node,
+        deviceSection(simulator, refresh),
+        standinSection(simulator, events.showPayload),
+        logSection(simulator),
+      ),
+    ),
+  );
+}

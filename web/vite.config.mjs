@@ -1,0 +1,138 @@
+/**
+ * The browser preview: the app through react-native-web, in a page that plays the host app.
+ * `npm start` runs it as a dev server, `npm run web:build` writes the static build to dist/web.
+ * Both reach the stand-in backend through their own origin (a proxy), so the app needs no
+ * cross-origin rules and the stand-in may listen on any port.
+ */
+import { existsSync } from 'node:fs';
+import { builtinModules } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const webDir = fileURLToPath(new URL('.', import.meta.url));
+const rootDir = fileURLToPath(new URL('..', import.meta.url));
+
+/** Paths the stand-in serves: the API and its socket, its control API and its pages. */
+export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
+
+// Web files first, so every src/platform/ layer takes its browser implementation.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Deployment settings given to the build win; without them the app talks to its own origin.
+const ORIGIN = 'globalThis.location.origin';
+const WS_ORIGIN = "globalThis.location.origin.replace(/^http/, 'ws')";
+const ADDRESS_SETTINGS = {
+  VAYRA_STAGING_SERVER_URL: ORIGIN,
+  VAYRA_STAGING_WEBSOCKET_URL: WS_ORIGIN,
+  VAYRA_PRODUCTION_SERVER_URL: ORIGIN,
+  VAYRA_PRODUCTION_WEBSOCKET_URL: WS_ORIGIN,
+  VAYRA_DEVELOPMENT_PAYMENT_URL: ORIGIN,
+  VAYRA_PRODUCTION_PAYMENT_URL: ORIGIN,
+  VAYRA_IMAGE_CDN_URL: ORIGIN,
+};
+const PLAIN_SETTINGS = ['VAYRA_FCM_SENDER_ID', 'VAYRA_SDK_VERSION', 'VAYRA_WALLET_ALWAYS_HOST_IDS'];
+
+function settingDefines() {
+  const defines = {};
+  for (const [name, fallback] of Object.entries(ADDRESS_SETTINGS)) {
+    const given = process.env[name];
+    defines[`process.env.${name}`] = given ? JSON.stringify(given) : fallback;
+  }
+  for (const name of PLAIN_SETTINGS) {
+    defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
+  }
+  return defines;
+}
+
+const NODE_BUILTINS = new Set(builtinModules);
+
+/** A Node-only module reaching the browser graph fails the build instead of breaking the page. */
+function noNodeModules() {
+  return {
+    name: 'vayra-no-node-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = source.replace(/^node:/, '').split('/')[0];
+      if (NODE_BUILTINS.has(name) && importer && !importer.includes('/node_modules/')) {
+        this.error(`${importer} imports the Node-only module "${source}", which no browser has`);
+      }
+      return null;
+    },
+  };
+}
+
+// The worklets transform comes with the animation kit; until then there is nothing to run.
+async function workletsPlugins() {
+  const file = new URL('./plugins/worklets.mjs', import.meta.url);
+  if (!existsSync(file)) return [];
+  const { default: worklets } = await import(file.href);
+  return [worklets()].flat();
+}
+
+export default defineConfig(async ({ mode }) => {
+  const production = mode === 'production';
+  const standinUrl = process.env.VAYRA_STANDIN_URL ?? 'http://127.0.0.1:4010';
+  return {
+    root: webDir,
+    base: './',
+    publicDir: false,
+    logLevel: process.env.VAYRA_WEB_LOG_LEVEL ?? 'warn',
+    clearScreen: false,
+    plugins: [noNodeModules(), ...(await workletsPlugins())],
+    resolve: {
+      extensions,
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./reactNative.mjs', import.meta.url)),
+        },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+      ...settingDefines(),
+      // Any other setting reads as unset in the browser instead of failing on a missing process.
+      'process.env': '{}',
+    },
+    server: {
+      host: '127.0.0.1',
+      fs: { allow: [rootDir] },
+      proxy: Object.fromEntries(
+        STANDIN_PATHS.map(path => [path, { target: standinUrl, ws: true, changeOrigin: false }]),
+      ),
+    },
+    build: {
+      outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+      emptyOutDir: true,
+      sourcemap: false,
+      // The app is one chunk on purpose (a phone loads one bundle too); bench tracks its size.
+      chunkSizeWarningLimit: 2048,
+      rolldownOptions: {
+        // Libraries mark their modules for server rendering, which a browser bundle does not do.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+        input: {
+          host: fileURLToPath(new URL('./index.html', import.meta.url)),
+          app: fileURLToPath(new URL('./app.html', import.meta.url)),
+        },
+      },
+    },
+  };
+});
