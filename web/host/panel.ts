@@ -1,6 +1,7 @@
 /** The simulator's side panel and the phone frame, built from plain DOM. */
 import { HOST_EVENTS } from './samples';
-import { PHONE_SIZES, type LogEntry, type Simulator } from './simulator';
+import { PHONE_SIZES, type LogEntry } from './hostProtocol';
+import type { Simulator } from './simulator';
 
 type Attributes = Record<string, string>;
 
