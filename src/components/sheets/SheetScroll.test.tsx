@@ -123,6 +123,15 @@ describe('slides', () => {
   });
 });
 
+test('a view that goes away mid-slide stops its clock: the end of that slide does nothing', () => {
+  const { onNextState, redraw } = drawSheet({ propertyToWatch: 1 });
+  tick(100);
+  redraw({ propertyToWatch: 2 });
+  screen.unmount();
+  tick(1000);
+  expect(onNextState).not.toHaveBeenCalled();
+});
+
 describe('positions', () => {
   const iconsAt = (y: number) =>
     expect(screen.getByTestId('sheet-top-icons')).toHaveAnimatedStyle({
@@ -215,6 +224,16 @@ describe('snaps', () => {
     expect(jest.mocked(tracking.add).mock.calls.map(([event]) => event)).toEqual(
       Array(3).fill({ element: 'BottomSheet', interaction: 'snap' }),
     );
+  });
+
+  it('tracks each scroll of the body and tells onScroll', () => {
+    const onScroll = jest.fn();
+    drawSheet({ onScroll });
+    fireEvent.scroll(screen.getByTestId('gesture-sheet-scroll-view'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(tracking.add).toHaveBeenCalledWith({ element: 'BottomSheet', interaction: 'scroll' });
+    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
   it.each(BOTH_THEMES)(
