@@ -17,6 +17,12 @@ export interface StandinOptions {
   paused?: boolean;
   /** Simulated start time (ms since the epoch); now by default. */
   startTime?: number;
+  /** Searches kept for the orders that follow them (the latest; 500 by default). */
+  maxSearches?: number;
+  /** Recorded calls kept (the latest; 5000 by default). */
+  maxRecordedRequests?: number;
+  /** About how many bytes of recorded calls are kept (the latest; 32 MB by default). */
+  maxRecordedBytes?: number;
 }
 
 export interface RecordedRequest {
@@ -27,7 +33,7 @@ export interface RecordedRequest {
   rawQuery: string;
   /** Lower-case names. */
   headers: Record<string, string>;
-  /** Parsed JSON, the raw text when it is not JSON, or undefined without a body. */
+  /** Parsed JSON, the raw text when it is not JSON or nests deeper than 64, or undefined. */
   body: unknown;
   status?: number;
   requestId?: string;

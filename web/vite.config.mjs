@@ -5,6 +5,7 @@
  * cross-origin rules and the stand-in may listen on any port.
  */
 import { existsSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -12,7 +13,7 @@ const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
 /** Paths the stand-in serves: the API and its socket, its control API and its pages. */
-export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay'];
+export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
 
 // Web files first, so every src/platform/ layer takes its browser implementation.
 const extensions = [
@@ -38,6 +39,7 @@ const ADDRESS_SETTINGS = {
   VAYRA_PRODUCTION_WEBSOCKET_URL: WS_ORIGIN,
   VAYRA_DEVELOPMENT_PAYMENT_URL: ORIGIN,
   VAYRA_PRODUCTION_PAYMENT_URL: ORIGIN,
+  VAYRA_IMAGE_CDN_URL: ORIGIN,
 };
 const PLAIN_SETTINGS = ['VAYRA_FCM_SENDER_ID', 'VAYRA_SDK_VERSION', 'VAYRA_WALLET_ALWAYS_HOST_IDS'];
 
@@ -51,6 +53,23 @@ function settingDefines() {
     defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
   }
   return defines;
+}
+
+const NODE_BUILTINS = new Set(builtinModules);
+
+/** A Node-only module reaching the browser graph fails the build instead of breaking the page. */
+function noNodeModules() {
+  return {
+    name: 'vayra-no-node-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const name = source.replace(/^node:/, '').split('/')[0];
+      if (NODE_BUILTINS.has(name) && importer && !importer.includes('/node_modules/')) {
+        this.error(`${importer} imports the Node-only module "${source}", which no browser has`);
+      }
+      return null;
+    },
+  };
 }
 
 // The worklets transform comes with the animation kit; until then there is nothing to run.
@@ -70,7 +89,7 @@ export default defineConfig(async ({ mode }) => {
     publicDir: false,
     logLevel: process.env.VAYRA_WEB_LOG_LEVEL ?? 'warn',
     clearScreen: false,
-    plugins: await workletsPlugins(),
+    plugins: [noNodeModules(), ...(await workletsPlugins())],
     resolve: {
       extensions,
       alias: [
@@ -88,6 +107,8 @@ export default defineConfig(async ({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       global: 'globalThis',
       ...settingDefines(),
+      // Any other setting reads as unset in the browser instead of failing on a missing process.
+      'process.env': '{}',
     },
     server: {
       host: '127.0.0.1',
@@ -100,6 +121,8 @@ export default defineConfig(async ({ mode }) => {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      // The app is one chunk on purpose (a phone loads one bundle too); bench tracks its size.
+      chunkSizeWarningLimit: 2048,
       rolldownOptions: {
         // Libraries mark their modules for server rendering, which a browser bundle does not do.
         onwarn(warning, warn) {

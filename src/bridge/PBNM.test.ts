@@ -6,7 +6,8 @@ import { SnackBarService } from '../overlays/SnackBarService';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
 import { toggleTrackingSetting } from '../store/slices/app/appActions';
-import { setLocale } from '../store/slices/content/contentActions';
+import { retrieveSuccess, setLocale } from '../store/slices/content/contentActions';
+import { setNavigationFlow } from '../store/slices/navigation/navigationActions';
 import * as user from '../store/slices/user/userActions';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { ErrorUtility, globalErrorHandler } from './ErrorUtility';
@@ -64,6 +65,8 @@ const thunks = {
   ssoLoginRequestThunk: jest.fn((_data: unknown) => async () => ssoResult),
 };
 const snackBar = jest.spyOn(SnackBarService, 'setDataAndShowSnackBar');
+const inputReports = () =>
+  sendErrorToGraylog.mock.calls.filter(([, logTag]) => logTag === 'PBNM/hostInput');
 
 const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(name =>
   jest.spyOn(console, name).mockImplementation(() => {}),
@@ -95,7 +98,8 @@ beforeEach(() => {
 
 afterEach(() => {
   // Whatever a test did, no secret may have reached a log record or the console.
-  const logged = [throwJSError, sendErrorToGraylog, sendLogToGraylog, ...consoleSpies].flatMap(
+  const reporters = [throwJSError, sendErrorToGraylog, sendLogToGraylog];
+  const logged = [...reporters, ...consoleSpies].flatMap(
     mock => (mock as jest.Mock).mock.calls as unknown[][],
   );
   const text = logged
@@ -222,6 +226,41 @@ describe('setAppLinkData', () => {
     description,
     payload,
   ];
+  const registration = (type: string) =>
+    retrieveSuccess({
+      data: { platformControlFlags: { registration: { enabled: true, data: { type } } } },
+    });
+
+  // An SSO partner whose flow is showing: the answer of its sign-in page is expected.
+  beforeEach(() => {
+    store.dispatch(registration('SSO'));
+    store.dispatch(setNavigationFlow('SSO_FLOW'));
+    dispatched = [];
+  });
+
+  it.each<[string, Action[]]>([
+    ['a standard partner, a user signed in', [registration('standard')]],
+    ['an SSO partner with no SSO sign-in under way', [setNavigationFlow('REGISTRATION')]],
+    ['an automatic SSO partner', [registration('SSO_AUTO')]],
+  ])('ignores an app link for %s, logging it without code and state', async (_name, setUp) => {
+    signIn(setUp);
+    const before = userState();
+    await PBNM.eventHandler('setAppLinkData', { code: CODE, state: SSO_STATE, userAccepted: true });
+    expect(thunks.ssoLoginRequestThunk).not.toHaveBeenCalled();
+    expect(userState()).toBe(before);
+    expect(inAppBrowserDouble.closes).toBe(0);
+    expect(logs()).toEqual([
+      debug('Data object', '{"userAccepted":true}'),
+      debug('Ignored: no SSO sign-in pending'),
+    ]);
+  });
+
+  it('acts on the answer once the app fetched the SSO page, whatever the flow', async () => {
+    store.dispatch(setNavigationFlow(undefined));
+    store.dispatch(user.ssoLinkSuccess({ data: { url: 'https://sso.example/start' } }));
+    await PBNM.eventHandler('setAppLinkData', { code: CODE, state: SSO_STATE, userAccepted: true });
+    expect(thunks.ssoLoginRequestThunk).toHaveBeenCalledTimes(1);
+  });
 
   it('signs in with the code, closes the browser and moves the flow on', async () => {
     const data = { code: CODE, state: SSO_STATE, userAccepted: true };
@@ -321,6 +360,62 @@ describe('the other events', () => {
     expect(PBNM.receivedEventFromNativeAndroid('shouldSendTracking', {})).toBeUndefined();
     await Promise.resolve();
     expect((store.getState() as RootState).appState.shouldSendTracking).toBe(false);
+  });
+});
+
+describe('host input of the wrong type or an insane length', () => {
+  const long = (letter: string, length: number) => letter.repeat(length);
+  const reportTexts = () => inputReports().map(([error]) => String(error));
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['setPushToken', { pushToken: long('p', 4097) }, '[user] SET_PUSH_TOKEN'],
+    ['setPushToken', { pushToken: 42 }, '[user] SET_PUSH_TOKEN'],
+    ['setUserToken', { userToken: long('t', 4097) }, '[user] SET_INCOMING_PARTNER_USER_TOKEN'],
+    ['setUserData', { firstName: 42, lastName: 'Lee' }, '[user] SET_TEMP_USER_DATA'],
+    ['setUserData', { email: { address: 'a@x' } }, '[user] SET_TEMP_USER_DATA'],
+    ['setUserData', { mobileNumber: long('1', 257) }, '[user] SET_TEMP_USER_DATA'],
+    ['setAppLinkData', { code: long('c', 4097), state: 's' }, '[user] SSO_LOGIN_REQUEST'],
+  ])('%s with %j is refused with one report', async (eventName, data, refusedType) => {
+    // Signed in, an accepted partner token would log the user out first.
+    if (eventName === 'setUserToken') signIn();
+    await PBNM.eventHandler(eventName, data);
+    expect(types()).not.toContain(refusedType);
+    expect(thunks.logoutThunk).not.toHaveBeenCalled();
+    expect(thunks.ssoLoginRequestThunk).not.toHaveBeenCalled();
+    expect(reportTexts()).toEqual([expect.stringContaining(`of ${eventName}`)]);
+    expect(reportTexts()[0]).not.toMatch(/(.)\1{20}/);
+  });
+
+  it('keeps values at the limits', async () => {
+    await PBNM.eventHandler('setPushToken', { pushToken: long('p', 4096) });
+    await PBNM.eventHandler('setUserData', { firstName: long('A', 256) });
+    expect(userState().pushToken).toHaveLength(4096);
+    expect(userState().tempUserData?.firstName).toHaveLength(256);
+    expect(inputReports()).toEqual([]);
+  });
+
+  it('keeps only the named campaign fields, cut short, and drops an oversized booking id', async () => {
+    await PBNM.eventHandler('setDeeplinkData', {
+      type: 'manage-booking',
+      vayraBookingId: long('b', 200_000),
+      pickupPlaceId: long('p', 256),
+      utm: {
+        source: long('s', 500),
+        campaign: 'spring',
+        medium: 3,
+        token: PUSH_TOKEN,
+        email: 'a@x',
+      },
+    });
+    const utm = { source: long('s', 100), campaign: 'spring' };
+    expect(dispatched[0]).toEqual({ type: '[app] SET_UTM', payload: utm });
+    expect(thunks.startAppThunk).toHaveBeenCalledWith(true, {
+      type: 'manage-booking',
+      vayraBookingId: undefined,
+      pickupPlaceId: long('p', 256),
+      utm,
+    });
+    expect(reportTexts()).toEqual([expect.stringContaining('vayraBookingId')]);
   });
 });
 

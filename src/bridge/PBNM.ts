@@ -11,9 +11,9 @@ import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/
 import { isAppError } from '../services/requestTypes';
 import { setDeeplinkData, setUtm, toggleTrackingSetting } from '../store/slices/app/appActions';
 import type { Utm } from '../store/slices/app/appTypes';
-import { getLocale } from '../store/slices/content/contentSelectors';
+import { getLocale, getRegistrationType } from '../store/slices/content/contentSelectors';
 import { nextScreen } from '../store/slices/navigation/navigationActions';
-import type { DeeplinkData } from '../store/slices/trip/tripTypes';
+import { getNavigationFlow } from '../store/slices/navigation/navigationSelectors';
 import {
   resetTempUserData,
   setIncomingPartnerUserToken,
@@ -24,15 +24,21 @@ import {
 import {
   getIsUserLoggedIn,
   getPartnerUserToken,
+  getSsoEnrolmentLink,
+  getSsoLink,
   getUserId,
 } from '../store/slices/user/userSelectors';
-import type {
-  PushTokenRegistration,
-  SsoAppLinkData,
-  TempUserData,
-} from '../store/slices/user/userTypes';
+import type { DeeplinkData } from '../store/slices/trip/tripTypes';
+import type { PushTokenRegistration, SsoAppLinkData } from '../store/slices/user/userTypes';
 import type { StoreHandle } from '../store/storeRef';
 import type { AppThunk, RootState } from '../store/storeTypes';
+import {
+  appLinkIsWellFormed,
+  boundedText,
+  MAX_TOKEN_LENGTH,
+  readDeeplink,
+  readUserData,
+} from './hostInput';
 
 export const HOST_EVENTS = [
   'setLocale',
@@ -114,6 +120,20 @@ function redactedJson(value: unknown, secrets: unknown[]): string {
   return text;
 }
 
+/**
+ * An SSO answer is acted on only while this app is signing someone in through the partner's
+ * page: it fetched the page's address, or the SSO flow is showing. An app link nobody asked for
+ * could otherwise swap the signed-in account.
+ */
+function ssoSignInPending(state: RootState): boolean {
+  if (getRegistrationType(state) !== 'SSO') return false;
+  return (
+    getNavigationFlow(state) === 'SSO_FLOW' ||
+    getSsoLink(state) !== undefined ||
+    getSsoEnrolmentLink(state) !== undefined
+  );
+}
+
 async function handleAppLinkData(data: HostData | undefined): Promise<void> {
   const { code, state, ...rest } = data ?? {};
   const secrets = [code, state];
@@ -127,7 +147,11 @@ async function handleAppLinkData(data: HostData | undefined): Promise<void> {
   if (!code) {
     sendErrorToGraylog(APP_LINK_TAG, APP_LINK_TITLE, 'No code');
   }
-  if (!data) return;
+  if (!data || !appLinkIsWellFormed(data)) return;
+  if (!ssoSignInPending(readState())) {
+    sendLogToGraylog('debug', APP_LINK_TAG, APP_LINK_TITLE, 'Ignored: no SSO sign-in pending');
+    return;
+  }
 
   const result = await run('ssoLoginRequestThunk', data as SsoAppLinkData);
   const resultText = result === undefined ? '' : redactedJson(result, secrets);
@@ -170,7 +194,7 @@ async function handleEvent(eventName: string, rawData: unknown): Promise<void> {
       return;
     }
     case 'setPushToken': {
-      const pushToken = data?.pushToken;
+      const pushToken = data && boundedText(eventName, data, 'pushToken', MAX_TOKEN_LENGTH);
       if (!givenText(pushToken)) return;
       const userId = getUserId(readState());
       dispatch(setPushToken(pushToken));
@@ -185,7 +209,8 @@ async function handleEvent(eventName: string, rawData: unknown): Promise<void> {
     }
     case 'setDeeplinkData': {
       if (!data) return;
-      const deeplink = data as DeeplinkData;
+      const deeplink = readDeeplink(data);
+      // A link without campaign data clears the last one, as the action always has.
       dispatch(setUtm(deeplink.utm as Utm));
       dispatch(setDeeplinkData(deeplink));
       await run('startAppThunk', true, deeplink);
@@ -196,9 +221,9 @@ async function handleEvent(eventName: string, rawData: unknown): Promise<void> {
       return;
     case 'setUserData': {
       if (!data || getIsUserLoggedIn(readState())) return;
-      // Only the four known fields are kept: the record is saved on the device.
-      const { firstName, lastName, email, mobileNumber } = data as TempUserData;
-      dispatch(setTempUserData({ firstName, lastName, email, mobileNumber }));
+      // Only the four known fields, as texts, are kept: the record is saved on the device.
+      const userData = readUserData(data);
+      if (userData) dispatch(setTempUserData(userData));
       return;
     }
     case 'resetUserData':
@@ -206,7 +231,12 @@ async function handleEvent(eventName: string, rawData: unknown): Promise<void> {
       return;
     case 'setUserToken': {
       if (!data) return;
-      const userToken = typeof data.userToken === 'string' ? data.userToken : undefined;
+      const given = data.userToken;
+      if (typeof given === 'string' && given.length > MAX_TOKEN_LENGTH) {
+        boundedText(eventName, data, 'userToken', MAX_TOKEN_LENGTH);
+        return;
+      }
+      const userToken = typeof given === 'string' ? given : undefined;
       const state = readState();
       if (
         givenText(userToken) &&

@@ -80,9 +80,14 @@ describe('ModalService', () => {
 
   test.each([
     ['https://partner.example/terms', true],
-    ['http://partner.example/terms', true],
+    ['http://partner.example/terms', false],
+    ['https://partner.example@attacker.example/terms', false],
     [['javascript', 'alert(1)'].join(':'), false],
     ['file:///data/secret', false],
+    // The stand-in's own pages, in development only.
+    ['http://127.0.0.1:4010/__standin/terms', true],
+    ['http://127.0.0.1:4011/terms', false],
+    ['http://127.0.0.1:4010@attacker.example/', false],
   ])('showWebView %s opens the web view: %s', (url, opens) => {
     ModalService.showWebView(url);
     const opened = dispatched.filter(action => action.type === '[navigation] NAVIGATE');
@@ -101,5 +106,17 @@ describe('ModalService', () => {
           ]
         : [],
     );
+    expect(throwJSError).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
+  test('a release build opens no stand-in page in the web view', () => {
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      ModalService.showWebView('http://127.0.0.1:4010/__standin/terms');
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(dispatched).toEqual([]);
   });
 });

@@ -5,7 +5,9 @@
 import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
+import { config } from '../services/config';
 import { throwJSError } from '../services/errorReport';
+import { isSecureAddress, originOf } from '../platform/webAddress';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
 import { dispatchAction } from '../store/storeRef';
 
@@ -73,15 +75,26 @@ function hide(): void {
   }
 }
 
-// Only web pages open in the web view: a script or local-file address must not run there.
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+// Only https pages open in the web view; in development also the local stand-in backend's own
+// pages, which it serves over plain http on the loopback address.
+function isWebViewAddress(url: unknown): url is string {
+  if (isSecureAddress(url, 'https')) return true;
+  if (!__DEV__ || typeof url !== 'string' || config.serverUrl === undefined) return false;
+  const standin = originOf(config.serverUrl);
+  return (
+    standin !== undefined &&
+    LOOPBACK_ORIGIN.test(standin) &&
+    !url.includes('@') &&
+    originOf(url) === standin
+  );
 }
+
+const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?$/;
 
 function showWebView(url: string): void {
   try {
-    if (typeof url !== 'string' || !isWebAddress(url)) {
-      throw new Error('Refused a web view address that is not http or https');
+    if (!isWebViewAddress(url)) {
+      throw new Error('Refused a web view address that is not https');
     }
     dispatchAction(navigate('FULL_SCREEN_WEB_VIEW', MODAL_PRESENTATION, undefined, { url }));
   } catch (error) {

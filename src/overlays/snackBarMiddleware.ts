@@ -10,22 +10,27 @@ const confirmations: Readonly<Record<string, string>> = {
   CAR_ARRIVED: 'Ride arrived',
 };
 
-/** After an order event is reduced, the car's dispatch and arrival are confirmed on the bar. */
-export const snackBarMiddleware: AppMiddleware = () => next => action => {
+/**
+ * After an order event is reduced, the car's dispatch and arrival are confirmed on the bar, once
+ * per change of status: a repeat (such as the re-read after every reconnection) shows nothing.
+ */
+export const snackBarMiddleware: AppMiddleware = api => next => action => {
+  if (!isActionRecord(action) || action.type !== bookingActionTypes.UPDATE_ORDER_STATUS) {
+    return next(action);
+  }
+  const before = api.getState().bookingState.activeOrder?.data?.type;
   const result = next(action);
-  if (isActionRecord(action) && action.type === bookingActionTypes.UPDATE_ORDER_STATUS) {
-    const status = (action.payload as OrderEvent | undefined)?.data?.type;
-    const key =
-      status && Object.prototype.hasOwnProperty.call(confirmations, status)
-        ? confirmations[status]
-        : undefined;
-    if (key) {
-      SnackBarService.setDataAndShowSnackBar({
-        text: i18n.string(key),
-        themeVariant: 'positive',
-        icon: 'tick',
-      });
-    }
+  const status = (action.payload as OrderEvent | undefined)?.data?.type;
+  const key =
+    status && status !== before && Object.prototype.hasOwnProperty.call(confirmations, status)
+      ? confirmations[status]
+      : undefined;
+  if (key) {
+    SnackBarService.setDataAndShowSnackBar({
+      text: i18n.string(key),
+      themeVariant: 'positive',
+      icon: 'tick',
+    });
   }
   return result;
 };

@@ -1,3 +1,5 @@
+import { isSecureAddress } from './webAddress';
+
 /** How a browser session ended; "refused" means the address was not opened at all. */
 export type InAppBrowserResult = { type: 'cancel' | 'dismiss' | 'success' | 'refused' };
 
@@ -13,15 +15,10 @@ export type InAppBrowserLayer = {
   close(): void;
 };
 
-/** Addresses from deep links and content are outside input: only https pages may open. */
+/**
+ * Addresses from deep links and content are outside input: only https pages may open, and
+ * never one with user info in front of its host.
+ */
 export function isSecureWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() !== url || url === '') {
-    return false;
-  }
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  return isSecureAddress(url, 'https');
 }

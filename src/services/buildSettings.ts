@@ -1,6 +1,7 @@
 /**
  * Deployment values, given to the build through its environment (see babel.config.js) and
- * never written into the code. The defaults point at the local stand-in backend.
+ * never written into the code. The development and staging defaults point at the local stand-in
+ * backend; production has none, so a build without its settings is refused at start.
  */
 const LOOPBACK_HTTP = 'http://127.0.0.1:4010';
 const LOOPBACK_WS = 'ws://127.0.0.1:4010';
@@ -20,10 +21,10 @@ function listSetting(value: string | undefined): readonly string[] {
 export const buildSettings = {
   stagingServerUrl: setting(process.env.VAYRA_STAGING_SERVER_URL, LOOPBACK_HTTP),
   stagingWebsocketUrl: setting(process.env.VAYRA_STAGING_WEBSOCKET_URL, LOOPBACK_WS),
-  productionServerUrl: setting(process.env.VAYRA_PRODUCTION_SERVER_URL, LOOPBACK_HTTP),
-  productionWebsocketUrl: setting(process.env.VAYRA_PRODUCTION_WEBSOCKET_URL, LOOPBACK_WS),
+  productionServerUrl: setting(process.env.VAYRA_PRODUCTION_SERVER_URL, ''),
+  productionWebsocketUrl: setting(process.env.VAYRA_PRODUCTION_WEBSOCKET_URL, ''),
   developmentPaymentUrl: setting(process.env.VAYRA_DEVELOPMENT_PAYMENT_URL, LOOPBACK_HTTP),
-  productionPaymentUrl: setting(process.env.VAYRA_PRODUCTION_PAYMENT_URL, LOOPBACK_HTTP),
+  productionPaymentUrl: setting(process.env.VAYRA_PRODUCTION_PAYMENT_URL, ''),
   fcmSenderId: setting(process.env.VAYRA_FCM_SENDER_ID, '000000000000'),
   sdkVersion: setting(process.env.VAYRA_SDK_VERSION, '0.0.1'),
   /** The image CDN's host: vehicle pictures, colour swatches, the services' default pictures. */

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { resolveConfig, UnknownEnvironmentError } from './config';
+import { InsecureEnvironmentError, resolveConfig, UnknownEnvironmentError } from './config';
 
 const settings = {
   ...buildSettings,
@@ -40,6 +40,24 @@ describe('resolveConfig', () => {
     expect(() => resolveConfig(name, settings)).toThrow(UnknownEnvironmentError);
     expect(() => resolveConfig(name, settings)).toThrow(/development", "staging" or "production/);
   });
+
+  it.each([
+    ['productionServerUrl', '', /VAYRA_PRODUCTION_SERVER_URL must be a https/],
+    ['productionServerUrl', 'http://127.0.0.1:4010', /VAYRA_PRODUCTION_SERVER_URL/],
+    ['productionServerUrl', 'https://prod.example@attacker.example', /SERVER_URL/],
+    [
+      'productionWebsocketUrl',
+      'ws://127.0.0.1:4010',
+      /VAYRA_PRODUCTION_WEBSOCKET_URL must be a wss/,
+    ],
+    ['productionWebsocketUrl', 'https://prod.example', /WEBSOCKET_URL/],
+    ['productionPaymentUrl', '', /VAYRA_PRODUCTION_PAYMENT_URL/],
+  ])('refuses a production table whose %s is %j', (field, value, message) => {
+    const unsafe = { ...settings, [field]: value };
+    expect(() => resolveConfig('production', unsafe)).toThrow(InsecureEnvironmentError);
+    expect(() => resolveConfig('production', unsafe)).toThrow(message);
+    expect(resolveConfig('development', unsafe).environment).toBe('DEV');
+  });
 });
 
 describe('config at load', () => {
@@ -62,6 +80,15 @@ describe('config at load', () => {
       serverUrl: 'http://127.0.0.1:4010',
       websocketUrl: 'ws://127.0.0.1:4010/kelows/v1/WS/order-events/',
     });
+  });
+
+  it('refuses production in a build made without the production settings', () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(loadConfig('production')).toEqual({});
+    expect(errorSpy).toHaveBeenCalledWith(
+      expect.stringContaining('The production environment is refused'),
+    );
+    errorSpy.mockRestore();
   });
 
   it('says clearly when the host names no known environment', () => {

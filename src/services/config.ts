@@ -1,5 +1,6 @@
 import { parentBridge } from '../platform/parentBridge';
 import { buildSettings, type BuildSettings } from './buildSettings';
+import { isSecureAddress, type SecureScheme } from '../platform/webAddress';
 
 export type EnvironmentName = 'DEV' | 'DEMO' | 'PROD';
 
@@ -57,7 +58,36 @@ export class UnknownEnvironmentError extends Error {
   }
 }
 
-/** The environment entry for a host's `buildEnvironment`; throws for a name with no entry. */
+/** A production table that lacks an address, or has one that is not https or wss. */
+export class InsecureEnvironmentError extends Error {
+  constructor(settingName: string, scheme: SecureScheme) {
+    super(
+      `The production environment is refused: ${settingName} must be a ${scheme} address ` +
+        '(was the release built without its production settings?)',
+    );
+    this.name = 'InsecureEnvironmentError';
+  }
+}
+
+const PRODUCTION_ADDRESSES: readonly [keyof BuildSettings, string, SecureScheme][] = [
+  ['productionServerUrl', 'VAYRA_PRODUCTION_SERVER_URL', 'https'],
+  ['productionWebsocketUrl', 'VAYRA_PRODUCTION_WEBSOCKET_URL', 'wss'],
+  ['productionPaymentUrl', 'VAYRA_PRODUCTION_PAYMENT_URL', 'https'],
+];
+
+// The loopback defaults serve development and the preview; production is never sent there.
+function checkProductionAddresses(settings: BuildSettings): void {
+  for (const [field, settingName, scheme] of PRODUCTION_ADDRESSES) {
+    if (!isSecureAddress(settings[field], scheme)) {
+      throw new InsecureEnvironmentError(settingName, scheme);
+    }
+  }
+}
+
+/**
+ * The environment entry for a host's `buildEnvironment`; throws for a name with no entry, and
+ * for production when its addresses are missing or not secure.
+ */
 export function resolveConfig(
   buildEnvironment: string,
   settings: BuildSettings = buildSettings,
@@ -67,6 +97,7 @@ export function resolveConfig(
   if (!Object.prototype.hasOwnProperty.call(servers, buildEnvironment)) {
     throw new UnknownEnvironmentError(buildEnvironment);
   }
+  if (buildEnvironment === 'production') checkProductionAddresses(settings);
   return { ...servers[buildEnvironment], ...payments[buildEnvironment] };
 }
 
@@ -76,7 +107,7 @@ function buildConfig(): EnvironmentConfig | Record<string, never> {
   } catch (error) {
     // An empty entry would send every call to a relative address without a word; say why.
     console.error(
-      error instanceof UnknownEnvironmentError
+      error instanceof UnknownEnvironmentError || error instanceof InsecureEnvironmentError
         ? error.message
         : `The environment could not be chosen: ${String(error)}`,
     );

@@ -4,12 +4,46 @@
  */
 import { throwAPIError, throwJSError } from './errorReport';
 import { performRequest, type RequestReporter } from './requestCore';
-import type { RequestOptions, RequestResult } from './requestTypes';
+import {
+  sessionEndingCode,
+  type RequestOptions,
+  type RequestResult,
+  type SessionEndingReply,
+} from './requestTypes';
 
 export * from './requestTypes';
 
+type SessionEndingReplyListener = (reply: SessionEndingReply) => void;
+
+let sessionEndingReplyListener: SessionEndingReplyListener | undefined;
+
+/**
+ * The composition root connects the session rule here. This layer sees every reply, whether or
+ * not the failure action of its call carries the body and whether or not logging is on.
+ */
+export function listenForSessionEndingReplies(
+  listener: SessionEndingReplyListener | undefined,
+): void {
+  sessionEndingReplyListener = listener;
+}
+
+function reportSessionEndingReply(body: unknown, extra: Record<string, unknown>): void {
+  const code = sessionEndingCode(body);
+  if (code === undefined || !sessionEndingReplyListener) return;
+  const { carTransferRequestId, route } = extra;
+  sessionEndingReplyListener({
+    code,
+    carTransferRequestId:
+      typeof carTransferRequestId === 'string' ? carTransferRequestId : undefined,
+    route: typeof route === 'string' ? route : '',
+  });
+}
+
 const reporter: RequestReporter = {
-  apiError: (body, extra) => throwAPIError(body, extra),
+  apiError: (body, extra) => {
+    reportSessionEndingReply(body, extra);
+    throwAPIError(body, extra);
+  },
   jsError: (error, logTag) => throwJSError(error, logTag),
 };
 

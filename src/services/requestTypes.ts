@@ -10,6 +10,25 @@ export const FAILED_DELETE_USER = 10097;
 export const ERROR_CODE_TOKEN_REVOKED = 10091;
 export const ERROR_CODE_PROFILE_INVALID = 10092;
 
+/** A refused reply that ends the session: its code, request id and route. */
+export type SessionEndingReply = { code: number; carTransferRequestId?: string; route: string };
+
+/** 10091 or 10092 in a reply body's `code` or `errorCode` (as a number or its text). */
+export function sessionEndingCode(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const body = value as { code?: unknown; errorCode?: unknown };
+  for (const candidate of [body.code, body.errorCode]) {
+    const code =
+      typeof candidate === 'number'
+        ? candidate
+        : typeof candidate === 'string' && candidate.trim() !== ''
+          ? Number(candidate)
+          : NaN;
+    if (code === ERROR_CODE_TOKEN_REVOKED || code === ERROR_CODE_PROFILE_INVALID) return code;
+  }
+  return undefined;
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 export type RequestOptions = {

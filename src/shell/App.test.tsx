@@ -5,6 +5,7 @@ import { App } from '../App';
 import { NavigationService } from '../navigation/NavigationService';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { hostDouble } from '../platform/parentBridge.double';
+import { installErrorSink } from '../services/errorReport';
 import { tracking } from '../services/tracking';
 import { navigationReady, setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { retrieveSuccess } from '../store/slices/content/contentActions';
@@ -99,14 +100,18 @@ describe('App', () => {
   });
 
   it.each([
-    ['in SDK mode hands control back to the host', 'true', ['returnToParent'], 0],
-    ['outside SDK mode closes the app through the back handler', 'false', [], 1],
-  ])('"Go back" %s', (_case, sdkMode, hostCalls, exits) => {
+    ['in SDK mode hands control back to the host', 'true', true, ['returnToParent'], 0],
+    ['in SDK mode before any content loaded still hands back', 'YES', false, ['returnToParent'], 0],
+    ['outside SDK mode closes the app through the back handler', 'false', true, [], 1],
+    ['outside SDK mode before any content loaded closes the app', 'false', false, [], 1],
+  ])('"Go back" %s', (_case, sdkMode, contentLoaded, hostCalls, exits) => {
     hostDouble.setConstants({ sdkMode });
     const { store } = mountApp();
-    act(() => {
-      store.dispatch(retrieveSuccess({ data: {} }));
-    });
+    if (contentLoaded) {
+      act(() => {
+        store.dispatch(retrieveSuccess({ data: {} }));
+      });
+    }
     failLoading(store);
     hostDouble.calls = [];
 
@@ -114,5 +119,29 @@ describe('App', () => {
 
     expect(hostDouble.calls.map(call => call.name)).toEqual(hostCalls);
     expect(backHandlerDouble.exitCalls).toBe(exits);
+  });
+
+  it('reports a failure while drawing under "App/render" and draws nothing', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = chainStore();
+    const reported: Array<[unknown, string]> = [];
+    const previous = installErrorSink({
+      throwJSError: (error, logTag) => reported.push([error, logTag]),
+      sendErrorToGraylog: () => undefined,
+      sendLogToGraylog: () => undefined,
+    });
+    const unreadable = {
+      ...store,
+      getState: (): never => {
+        throw new Error('the state could not be read');
+      },
+    };
+    try {
+      const view = render(<App store={unreadable} />);
+      expect(view.toJSON()).toBeNull();
+      expect(reported).toEqual([[new Error('the state could not be read'), 'App/render']]);
+    } finally {
+      installErrorSink(previous);
+    }
   });
 });

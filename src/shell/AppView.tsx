@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { NavigatorTheme } from '../navigation/createStacks';
 import { backHandler } from '../platform/backHandler';
 import { GestureHandlerRootView, SafeAreaProvider } from '../platform/rootViews';
@@ -13,9 +12,10 @@ import { tracking } from '../services/tracking';
 import { setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { getLoadingError } from '../store/slices/app/appSelectors';
 import { getIsSdkModeEnabled, getTheme } from '../store/slices/content/contentSelectors';
+import { hostSdkModeEnabled } from '../store/slices/content/sdkMode';
 import type { Theme } from '../store/slices/content/contentTypes';
 import { returnToParent } from '../store/slices/navigation/navigationActions';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/storeFactory';
 import { ThemeProvider } from '../theme/styled';
 import { initialiseThunk } from '../thunks/startupThunks';
@@ -72,9 +72,14 @@ export function appLoadingActions(store: AppStore, isSdkModeEnabled: () => boole
 }
 
 export function AppViewContainer({ store }: { store: AppStore }): React.JSX.Element {
-  const theme = useSelector((state: RootState) => getTheme(state));
-  const loadingError = useSelector((state: RootState) => getLoadingError(state));
-  const readSdkMode = useCallback(() => getIsSdkModeEnabled(store.getState()), [store]);
+  const theme = useAppSelector(getTheme);
+  const loadingError = useAppSelector(getLoadingError);
+  // Until content has loaded once the flag still holds its initial "off", yet the host's constant
+  // already decides: a failed first start in SDK mode must not close the host app itself.
+  const readSdkMode = useCallback(
+    () => getIsSdkModeEnabled(store.getState()) || hostSdkModeEnabled(),
+    [store],
+  );
   const actions = useMemo(() => appLoadingActions(store, readSdkMode), [store, readSdkMode]);
   return <AppView store={store} theme={theme} loadingError={loadingError} {...actions} />;
 }

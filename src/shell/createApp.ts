@@ -11,6 +11,7 @@ import { bindParentBridge, type BridgeThunks } from '../bridge/PBNM';
 import { appFlowTables } from '../flows/appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
 import { installErrorSink } from '../services/errorReport';
+import { listenForSessionEndingReplies } from '../services/request';
 import { tracking } from '../services/tracking';
 import type { StorageEngine } from '../store/persistence/engine';
 import { createAppStore, loaderActions, type AppStore } from '../store/storeFactory';
@@ -30,9 +31,13 @@ import { dropoffToOriginDeeplinkDecodeThunk } from '../thunks/tripThunks';
 import { addPushTokenThunk, ssoLoginRequestThunk } from '../thunks/userThunks';
 import { buildMiddlewareChain, type ChainThunks } from './middlewareChain';
 
-/** What the chain starts: the log-out on a revoked session, the country look-up, the decode. */
+/**
+ * What the chain starts (the log-out on a revoked session, the country look-up, the decode) and
+ * the request layer's reports of session-ending replies, which the session rule hears.
+ */
 export const appChainThunks: ChainThunks = {
   logoutThunk,
+  sessionEndingReplies: listenForSessionEndingReplies,
   ipLookupThunk,
   dropoffToOriginDeeplinkDecodeThunk,
   afterStorageLoad: initialiseAfterStorageLoad,

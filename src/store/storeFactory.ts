@@ -21,7 +21,8 @@ function isPlainRecord(value: unknown): value is StateRecord {
 
 /**
  * Lays the saved record over the current state before the reducers see the storage-load action:
- * a stored record replaces only the keys it holds, any other stored value the whole slice.
+ * a stored record replaces only the keys it holds. A stored member that is not a record (a list,
+ * a number) is ignored: loaded as is it would give a slice of the wrong type.
  */
 export function mergeStoredState<S>(reducer: Reducer<S, Action>): Reducer<S, Action> {
   return (state, action) => {
@@ -32,12 +33,9 @@ export function mergeStoredState<S>(reducer: Reducer<S, Action>): Reducer<S, Act
     const merged: StateRecord = { ...current };
     for (const [slice, stored] of Object.entries(action.payload)) {
       // Only the slices the store has; a stale member of an old build is dropped.
-      if (!Object.prototype.hasOwnProperty.call(current, slice) || stored === null) continue;
+      if (!Object.prototype.hasOwnProperty.call(current, slice) || !isPlainRecord(stored)) continue;
       const currentSlice = current[slice];
-      merged[slice] =
-        isPlainRecord(stored) && isPlainRecord(currentSlice)
-          ? { ...currentSlice, ...stored }
-          : stored;
+      merged[slice] = isPlainRecord(currentSlice) ? { ...currentSlice, ...stored } : stored;
     }
     return reducer(merged as S, action);
   };
@@ -88,7 +86,8 @@ function withoutSecrets(record: PersistedState): PersistedState {
 
 /**
  * Reads the saved record and dispatches the storage-load action with it, exactly once: an
- * unreadable or malformed record loads as an empty one, so start-up always runs.
+ * unreadable or malformed plain record loads without its plain part (the credentials still
+ * load), so start-up always runs.
  */
 export async function loaderActions(engine: StorageEngine, store: AppStore): Promise<void> {
   const record = await engine.load().catch((): PersistedState => ({}));

@@ -9,6 +9,7 @@ import type { Theme } from '../store/slices/content/contentTypes';
 export {
   css,
   styled,
+  ThemeContext,
   ThemeProvider,
   useTheme,
   withTheme,

@@ -386,6 +386,52 @@ describe('messages', () => {
     expect(store.getState().bookingState.activeOrder?.type).toBe('CAR_ARRIVED');
   });
 
+  test.each<[string, string]>([
+    ['null', 'null'],
+    ['a numeric order id', JSON.stringify({ ...event('CAR_DISPATCHED'), orderId: 1 })],
+    ['no order id', JSON.stringify({ type: 'CAR_DISPATCHED', data: { type: 'CAR_DISPATCHED' } })],
+    ['an unknown status', JSON.stringify(event('BEAMED_UP'))],
+    ['no status', JSON.stringify({ orderId: BOOKING_ID, data: {} })],
+  ])('a frame of %s is dropped and leaves the order as it was', async (_name, frame) => {
+    followOrder();
+    const ws = await openSocket();
+    await answerRead(0);
+    const before = store.getState().bookingState.activeOrder;
+
+    ws.message(frame);
+
+    expect(store.getState().bookingState.activeOrder).toBe(before);
+    expect(before).toMatchObject({ type: 'CONFIRMING', orderId: BOOKING_ID });
+  });
+
+  test('a burst of malformed frames sends one report per kind', async () => {
+    const report = jest.spyOn(errorReport, 'throwJSError').mockImplementation(() => undefined);
+    followOrder();
+    const ws = await openSocket();
+    await answerRead(0);
+    const malformed = ['{"type": "CAR_DIS', 'null', JSON.stringify(event('BEAMED_UP'))];
+
+    for (let index = 0; index < 10_000; index += 1) ws.message(malformed[index % 3]);
+
+    expect(report).toHaveBeenCalledTimes(3);
+    await advance(60_000);
+    ws.message('null');
+    expect(report).toHaveBeenCalledTimes(4);
+  });
+
+  test('status flips start at most one progress read at a time', async () => {
+    followOrder();
+    const ws = await openSocket();
+    await answerRead(0);
+
+    for (let index = 0; index < 10_000; index += 1) {
+      ws.message(JSON.stringify(event(index % 2 === 0 ? 'CAR_DISPATCHED' : 'SERVICE_COMPLETED')));
+    }
+
+    expect(progressReads).toHaveLength(1);
+    expect(store.getState().bookingState.activeOrder?.type).toBe('SERVICE_COMPLETED');
+  });
+
   test('an event of another booking is ignored', async () => {
     followOrder();
     const ws = await openSocket();

@@ -37,6 +37,11 @@ import { errorHandler } from '../services/errorHandler';
 import { throwJSError } from '../services/errorReport';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { isRecord } from '../services/utils';
+import {
+  createDroppedFrameReporter,
+  readOrderEvent,
+  readOrderEventFrame,
+} from './orderEventFrames';
 
 export const ORDER_POLL_MS = 5000;
 export const RECHECK_AFTER_CLOSE_MS = 2000;
@@ -97,13 +102,13 @@ function followedBookingId(state: RootState): string | undefined {
   return getActiveOrUnViewedOrder(state)?.booking?.bookingId ?? socketBookingId;
 }
 
-/** An event that names another booking must not be merged into the order being followed. */
-function isForFollowedBooking(event: OrderEvent, state: RootState): boolean {
-  const orderId = event.orderId;
-  if (typeof orderId !== 'string' || orderId === '') return true;
-  const followed = followedBookingId(state);
-  return followed === undefined || followed === orderId;
-}
+const MESSAGE_TAG = 'bookingThunks/handleOrderEventMessage';
+
+const droppedFrameReporter = () =>
+  createDroppedFrameReporter(failure => throwJSError(failure, MESSAGE_TAG));
+
+// Bad frames may come by the thousand: each kind is reported once a minute, not once a frame.
+let reportDroppedFrame = droppedFrameReporter();
 
 const isSupplierCancelled = (event: OrderEvent | undefined): boolean =>
   event?.data?.type === ORDER_STATUS.SUPPLIER_CANCELLED;
@@ -171,7 +176,8 @@ export const startPollingProgressThunk =
       progressPollTimer = setInterval(() => {
         if (!progressFetchInFlight) dispatch(progressThunk(bookingId));
       }, ORDER_POLL_MS);
-      dispatch(progressThunk(bookingId));
+      // Status flips may stop and start the poll many times a second: one read at a time.
+      if (!progressFetchInFlight) dispatch(progressThunk(bookingId));
     } catch (error) {
       errorHandler(error, 'bookingThunks/startPollingProgressThunk');
     }
@@ -211,9 +217,15 @@ export const getAndUpdateSingleBooking =
       // start again the polls that the close has just stopped.
       if (closesRequested !== closesBefore) return result;
       const events = Array.isArray(result.data?.events) ? result.data.events : [];
-      const latest = events[events.length - 1];
-      if (latest === undefined || !isForFollowedBooking(latest, getState())) return result;
-      dispatch(updateOrderStatus(latest));
+      if (events.length === 0) return result;
+      const latest = readOrderEvent(events[events.length - 1], followedBookingId(getState()), {
+        idRequired: false,
+      });
+      if ('dropped' in latest) {
+        reportDroppedFrame(latest.dropped);
+        return result;
+      }
+      dispatch(updateOrderStatus(latest.event));
       dispatch(startPollingProgressIfNeededThunk());
       if (events.some(isSupplierCancelled)) dispatch(closeWebSocketThunk());
       return result;
@@ -247,14 +259,6 @@ export const startPollingProgressIfNeededThunk = (): AppThunk<void> => (dispatch
   }
 };
 
-function parseOrderEvent(data: unknown): OrderEvent {
-  if (typeof data !== 'string') throw new TypeError('An order event must come as text');
-  const parsed: unknown = JSON.parse(data);
-  if (parsed === null) return {};
-  if (!isRecord(parsed)) throw new TypeError('An order event must be a JSON object');
-  return parsed as OrderEvent;
-}
-
 function handleOrderEventMessage(
   socket: ReconnectingWebSocket,
   data: unknown,
@@ -264,14 +268,18 @@ function handleOrderEventMessage(
   try {
     // A socket already let go may still hand over what it had received.
     if (socket !== orderEventsSocket) return;
-    const event = parseOrderEvent(data);
-    if (!isForFollowedBooking(event, getState())) return;
+    const reading = readOrderEventFrame(data, followedBookingId(getState()));
+    if ('dropped' in reading) {
+      // The next event or re-read brings the order up to date.
+      reportDroppedFrame(reading.dropped);
+      return;
+    }
+    const { event } = reading;
     if (isSupplierCancelled(event)) dispatch(closeWebSocketThunk());
     dispatch(updateOrderStatus(event));
     dispatch(startPollingProgressIfNeededThunk());
   } catch (error) {
-    // A malformed message is dropped; the next event or re-read brings the order up to date.
-    throwJSError(error, 'bookingThunks/handleOrderEventMessage');
+    throwJSError(error, MESSAGE_TAG);
   }
 }
 
@@ -352,5 +360,6 @@ export function resetOrderEvents(): void {
   progressPollTimer = undefined;
   orderFetchesInFlight = 0;
   progressFetchInFlight = false;
+  reportDroppedFrame = droppedFrameReporter();
   socket?.close();
 }

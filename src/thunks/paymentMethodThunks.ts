@@ -2,6 +2,7 @@
  * Payment methods: the list with the device's native wallet in front and the rule that picks the
  * primary and the selected method, cards, the default method and loyalty accounts.
  */
+import { isPaymentMethodsReply } from '../services/api/replyShapes';
 import type { ReplyData } from '../services/api/clientSupport';
 import type { AddCardFields } from '../services/api/apiTypes';
 import { profileApi } from '../services/api/profileClient';
@@ -118,12 +119,12 @@ export const getPaymentMethodsThunk =
       if (data === null || data === undefined) {
         throw new Error('get payment methods returned null');
       }
-      if (!Array.isArray(data)) {
-        // Every reader of the held list expects a list: keep the previous one and hand the
-        // reply back as it came.
+      if (!isPaymentMethodsReply(data)) {
+        // Every reader of the held list expects a list of methods with their ids: keep the
+        // previous one and hand the reply back as it came.
         dispatch(getPaymentMethodsFailure(result));
         errorHandler(
-          new Error('get payment methods returned no list'),
+          new Error('get payment methods returned no list of payment methods'),
           `${OWNER}/getPaymentMethodsThunk`,
         );
         return result.data;

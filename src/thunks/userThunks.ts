@@ -57,16 +57,20 @@ import {
   type ExistsReply,
   type RegisterReply,
   type UrlReply,
+  resetUserState,
+  setPushToken,
 } from '../store/slices/user/userActions';
 import {
   getResetPasswordSendCodeToken,
   getResetPasswordVerifyCodeToken,
+  getPushToken,
   getUserId,
   getUserMobile,
   getUserToken,
 } from '../store/slices/user/userSelectors';
+import { resetPlacesState } from '../store/slices/places/placesActions';
 import type { SSOLoginType, SsoAppLinkData } from '../store/slices/user/userTypes';
-import type { AppThunk } from '../store/storeTypes';
+import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import {
   failureOf,
   failureResult,
@@ -352,6 +356,24 @@ class MissingSsoCodeError extends Error {
  * Signs in with the partner's SSO code. The code and the state are secrets: they go to the
  * service only, never into a log record, the console or a tracking event.
  */
+/**
+ * An SSO sign-in of someone else than the user signed in must not inherit that user's key,
+ * profile, payment methods or places. The push token belongs to the device and stays.
+ */
+function forgetAnotherUser(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  signedInUserId: unknown,
+): void {
+  const state = getState();
+  const previous = getUserId(state);
+  if (!previous || typeof signedInUserId !== 'string' || signedInUserId === previous) return;
+  const pushToken = getPushToken(state);
+  dispatch(resetUserState());
+  dispatch(resetPlacesState());
+  if (pushToken) dispatch(setPushToken(pushToken));
+}
+
 export const ssoLoginRequestThunk =
   ({ code, state, userAccepted }: SsoAppLinkData): AppThunk<Promise<AppError | undefined>> =>
   async (dispatch, getState) => {
@@ -377,6 +399,7 @@ export const ssoLoginRequestThunk =
         getCarTransferTag(current),
       );
       const reply = result.data ?? {};
+      forgetAnotherUser(dispatch, getState, reply.userId);
       dispatch(
         ssoLoginSuccess({
           data: { ...reply, type: ssoLoginType(reply.type) },

@@ -16,6 +16,61 @@ const { textSwatch } = require('../routes/swatch');
 const API_PREFIX = '/kelows/v1/';
 const SOCKET_PREFIX = '/kelows/v1/WS/order-events/';
 const MAX_BODY_BYTES = 1024 * 1024;
+// The request log keeps the latest calls within both limits, so large bodies cannot fill memory.
+const DEFAULT_MAX_RECORDED_REQUESTS = 5000;
+const DEFAULT_MAX_RECORDED_BYTES = 32 * 1024 * 1024;
+// Deeper bodies are recorded as their text: reading the log back must never overflow the stack.
+const MAX_RECORDED_DEPTH = 64;
+const RECORD_OVERHEAD_BYTES = 512;
+// Only pages of this machine may drive the control API; any other web page is refused.
+const LOOPBACK_ORIGIN =
+  /^https?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?$/i;
+
+/** How deeply a parsed JSON value nests, counted without recursion; stops past `limit`. */
+function depthOver(/** @type {unknown} */ value, /** @type {number} */ limit) {
+  /** @type {Array<[unknown, number]>} */
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = /** @type {[unknown, number]} */ (stack.pop());
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** A bounded log of recorded calls: at most `maxCount` entries and about `maxBytes`. */
+class RequestLog {
+  constructor(/** @type {number} */ maxCount, /** @type {number} */ maxBytes) {
+    this.maxCount = maxCount;
+    this.maxBytes = maxBytes;
+    /** @type {Array<{record: Record<string, unknown>, bytes: number}>} */
+    this.entries = [];
+    this.bytes = 0;
+  }
+
+  add(/** @type {Record<string, unknown>} */ record, /** @type {number} */ bytes) {
+    const size = bytes + RECORD_OVERHEAD_BYTES;
+    this.entries.push({ record, bytes: size });
+    this.bytes += size;
+    while (
+      this.entries.length > this.maxCount ||
+      (this.bytes > this.maxBytes && this.entries.length > 1)
+    ) {
+      const dropped = this.entries.shift();
+      if (dropped) this.bytes -= dropped.bytes;
+    }
+  }
+
+  list() {
+    return this.entries.map(entry => ({ ...entry.record }));
+  }
+
+  clear() {
+    this.entries = [];
+    this.bytes = 0;
+  }
+}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -91,8 +146,10 @@ function createStandin(options = {}) {
   let baseUrl = '';
   /** @type {Set<NodeJS.Timeout>} */
   const pendingDelays = new Set();
-  /** @type {Array<Record<string, unknown>>} */
-  let recorded = [];
+  const recorded = new RequestLog(
+    options.maxRecordedRequests ?? DEFAULT_MAX_RECORDED_REQUESTS,
+    options.maxRecordedBytes ?? DEFAULT_MAX_RECORDED_BYTES,
+  );
 
   const app = {
     /** @type {World} */
@@ -101,10 +158,8 @@ function createStandin(options = {}) {
     hub,
     log,
     baseUrl: () => baseUrl,
-    requests: () => recorded.map(r => ({ ...r })),
-    clearRequests: () => {
-      recorded = [];
-    },
+    requests: () => recorded.list(),
+    clearRequests: () => recorded.clear(),
     reset(/** @type {number | undefined} */ seed) {
       app.world = new World({
         seed: seed ?? options.seed ?? 1,
@@ -112,6 +167,7 @@ function createStandin(options = {}) {
         log,
         baseUrl: () => baseUrl,
         push: (bookingId, event) => hub.send(bookingId, JSON.stringify(event)),
+        maxSearches: options.maxSearches,
       });
     },
   };
@@ -199,19 +255,30 @@ function createStandin(options = {}) {
     const method = (req.method ?? 'GET').toUpperCase();
     const origin = req.headers.origin;
     /** @type {Record<string, string>} */
+    const isApi = url.pathname.startsWith(API_PREFIX);
+    const isControl = url.pathname === '/__standin' || url.pathname.startsWith('/__standin/');
+    const foreignOrigin = origin !== undefined && !LOOPBACK_ORIGIN.test(origin);
+    /** @type {Record<string, string>} */
     const headers = {
-      ...CORS_HEADERS,
-      'Access-Control-Allow-Origin': origin ?? '*',
+      ...(isControl && foreignOrigin
+        ? {}
+        : { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin ?? '*' }),
       Vary: 'Origin',
       'car-transfer-request-id': requestId,
     };
-    const isApi = url.pathname.startsWith(API_PREFIX);
-    const isControl = url.pathname === '/__standin' || url.pathname.startsWith('/__standin/');
     /** @type {Record<string, unknown> | undefined} */
     let record;
     let logged = url.pathname;
     let status = 500;
     try {
+      if (isControl && foreignOrigin) {
+        throw new ApiError(
+          403,
+          CODES.FORBIDDEN,
+          'FORBIDDEN',
+          'The control API answers local pages only',
+        );
+      }
       if (method === 'OPTIONS') {
         status = 204;
         send(res, 204, undefined, headers);
@@ -250,12 +317,11 @@ function createStandin(options = {}) {
           query,
           rawQuery: url.search.replace(/^\?/, ''),
           headers: lowerHeaders,
-          body,
+          body: depthOver(body, MAX_RECORDED_DEPTH) ? rawBody : body,
           requestId,
           at: new Date().toISOString(),
         };
-        recorded.push(record);
-        if (recorded.length > 5000) recorded.shift();
+        recorded.add(record, Buffer.byteLength(rawBody) + Buffer.byteLength(url.search));
       }
       const ctx = {
         world,
@@ -359,15 +425,18 @@ function createStandin(options = {}) {
     }
     wss.handleUpgrade(req, socket, head, ws => {
       hub.add(bookingId, ws);
-      recorded.push({
-        method: 'WS',
-        path: url.pathname,
-        query: {},
-        headers: {},
-        body: undefined,
-        status: 101,
-        at: new Date().toISOString(),
-      });
+      recorded.add(
+        {
+          method: 'WS',
+          path: url.pathname,
+          query: {},
+          headers: {},
+          body: undefined,
+          status: 101,
+          at: new Date().toISOString(),
+        },
+        Buffer.byteLength(url.pathname),
+      );
       log(
         `${new Date().toISOString()} WS ${SOCKET_PREFIX}${rest} 101 (${hub.count(bookingId)} open)`,
       );

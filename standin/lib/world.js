@@ -50,10 +50,14 @@ function hashPassword(/** @type {string} */ password, /** @type {string} */ salt
 /**
  * Everything the stand-in remembers. One world per server; `reset` builds a fresh one.
  */
+// A search is only needed until its order is created; a long preview or test run makes many.
+const DEFAULT_MAX_SEARCHES = 500;
+
 class World {
   /**
    * @param {{seed: number, clock: import('./clock').RideClock, log: (line: string) => void,
-   *   baseUrl: () => string, push: (bookingId: string, event: Record<string, unknown>) => void}} deps
+   *   baseUrl: () => string, push: (bookingId: string, event: Record<string, unknown>) => void,
+   *   maxSearches?: number}} deps
    */
   constructor(deps) {
     this.deps = deps;
@@ -69,8 +73,9 @@ class World {
     this.userIdByPhone = new Map();
     /** @type {Map<string, {userId: string, revoked: boolean}>} */
     this.tokens = new Map();
-    /** @type {Map<string, any>} */
+    /** @type {Map<string, any>} the latest `maxSearches`; an older one has expired */
     this.searches = new Map();
+    this.maxSearches = deps.maxSearches ?? DEFAULT_MAX_SEARCHES;
     /** @type {Map<string, {userId: string, status: string, supplierKey?: string}>} */
     this.termsTokens = new Map();
     /** @type {Set<string>} */
@@ -117,6 +122,16 @@ class World {
 
   now() {
     return this.deps.clock.now();
+  }
+
+  /** Keeps a search for the order that may follow, forgetting the oldest beyond the limit. */
+  rememberSearch(/** @type {string} */ searchId, /** @type {any} */ search) {
+    this.searches.set(searchId, search);
+    while (this.searches.size > this.maxSearches) {
+      const oldest = this.searches.keys().next().value;
+      if (oldest === undefined) break;
+      this.searches.delete(oldest);
+    }
   }
 
   id(/** @type {string} */ prefix, length = 8) {

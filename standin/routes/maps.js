@@ -89,7 +89,7 @@ function mapRoutes(router) {
           withReturn: returnPickupTime !== undefined,
         }).offers;
       }
-      world.searches.set(searchId, {
+      world.rememberSearch(searchId, {
         searchId,
         userId: user?.userId,
         offers,

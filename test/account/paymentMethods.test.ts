@@ -163,6 +163,7 @@ describe('the payment-method rule', () => {
 
   test.each([
     ['data that is not a list', { unexpected: true }, { unexpected: true }],
+    ['entries without a text id', [{ paymentMethodId: 7 }], [{ paymentMethodId: 7 }]],
     ['null data', 'null', undefined],
   ])('%s keeps the held list, primary and selection', async (_name, body, returned) => {
     const harness = startHarness();

@@ -59,4 +59,21 @@ describe('host events from the simulator panel', () => {
         ]),
       );
     }));
+
+  it('a manage-booking link for a booking seeded from the panel opens that booking', () =>
+    journey('deep link manage booking', async ({ page, app }) => {
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('sign-in-fixture').click();
+      await app.getByTestId('placeholder-HOME').waitFor();
+
+      await page.getByTestId('seed-booking').click();
+      await waitUntil(
+        async () =>
+          (await page.getByTestId('event-payload').inputValue()).includes('vayraBookingId'),
+        'the seeded booking in the event editor',
+      );
+      await page.getByTestId('send-event').click();
+
+      await app.getByTestId('placeholder-MANAGE_BOOKING').waitFor();
+    }));
 });

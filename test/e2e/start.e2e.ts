@@ -30,13 +30,61 @@ describe('starting the app in the host simulator', () => {
       await expect(loadingError.count()).resolves.toBe(0);
     }));
 
-  it('"Go back" outside SDK mode tells the simulator, which logs that the phone would close the app', () =>
-    journey('go back from the loading error', async preview => {
+  it.each([
+    ['outside SDK mode tells the simulated phone to close the app', 'false', 'phone', 'exitApp'],
+    ['in SDK mode hands control back to the host', 'true', 'app', 'returnToParent'],
+  ])('"Go back" on the loading error %s', (_case, sdkMode, kind, call) =>
+    journey(`go back with sdk mode ${sdkMode}`, async preview => {
       const { page, app } = preview;
+      await page.getByTestId('constant-sdkMode').selectOption(sdkMode);
       await preview.stopStandin();
       await page.getByTestId('restart-app').click();
       await app.getByText('Go back').click();
-      await page.locator('[data-testid="host-log"] li[data-kind="phone"]').waitFor();
-      expect((await hostLog(page)).join('\n')).toContain('exitApp');
+      const line = page.locator(`[data-testid="host-log"] li[data-kind="${kind}"]`, {
+        hasText: call,
+      });
+      await line.waitFor();
+    }),
+  );
+});
+
+describe("the simulator's phone and device switches", () => {
+  it('the small-phone size restarts the app in a 320 x 640 window', () =>
+    journey('small phone', async ({ page, app }) => {
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('phone-size').selectOption('320x640');
+      await page.getByTestId('restart-app').click();
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+      const size = await frame?.evaluate('[innerWidth, innerHeight]');
+      expect(size).toEqual([320, 640]);
+    }));
+
+  it('background and offline reach the app through the browser facilities it listens to', () =>
+    journey('app state and connectivity', async ({ page, app }) => {
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+      const seen = () => frame?.evaluate('[document.visibilityState, navigator.onLine]');
+      await expect(seen()).resolves.toEqual(['visible', true]);
+
+      await page.getByTestId('app-state-background').click();
+      await page.getByTestId('connectivity-offline').click();
+      await expect(seen()).resolves.toEqual(['hidden', false]);
+      await expect(
+        page.getByTestId('app-state-background').getAttribute('aria-pressed'),
+      ).resolves.toBe('true');
+
+      await page.getByTestId('app-state-active').click();
+      await page.getByTestId('connectivity-online').click();
+      await expect(seen()).resolves.toEqual(['visible', true]);
+      const device = await page
+        .locator('[data-testid="host-log"] li[data-kind="device"]')
+        .allInnerTexts();
+      expect(device.map(line => line.split('\n').pop())).toEqual([
+        'app state background',
+        'offline',
+        'app state active',
+        'online',
+      ]);
     }));
 });

@@ -16,6 +16,7 @@ import {
 } from '../../src/store/slices/app/appActions';
 import { initialAppState } from '../../src/store/slices/app/appReducer';
 import { navigate, resetNavigation } from '../../src/store/slices/navigation/navigationActions';
+import { resetUserIdToken } from '../../src/store/slices/user/userActions';
 import { createAppStore, loaderActions } from '../../src/store/storeFactory';
 import { appChain } from '../helpers/chain';
 
@@ -115,6 +116,36 @@ describe('load', () => {
     expect(state).not.toHaveProperty('retiredSlice');
   });
 
+  it.each([
+    ['a list', { bookingState: [1] }],
+    ['a number', { tripState: 5 }],
+    ['a text', { userState: 'u1' }],
+  ])('ignores a stored slice that is %s', async (_name, stored) => {
+    const disk = {
+      writes: [],
+      text: JSON.stringify({ ...stored, appState: { showShadowSwipe: true } }),
+    };
+    const { store, load } = buildStore(disk);
+    const before = store.getState();
+    await load();
+    const [slice] = Object.keys(stored) as (keyof typeof before)[];
+    expect(store.getState()[slice]).toEqual(before[slice]);
+    expect(store.getState().appState.showShadowSwipe).toBe(true);
+  });
+
+  it('keeps the session of a corrupted plain record, and the next save keeps the credentials', async () => {
+    const session = { userToken: 'tok', userKey: 'key' };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify(session));
+    const disk: Disk = { writes: [], text: '{"userState":{"userId":"u1","userPro' };
+    const { store, load } = buildStore(disk);
+    await load();
+    expect(store.getState().userState).toMatchObject(session);
+    store.dispatch(enableShowShadowSwipe());
+    await jest.runAllTimersAsync();
+    expect(disk.writes).toHaveLength(1);
+    expect(JSON.parse(secureStorageDouble.items.get(SECRETS_KEY) ?? '{}')).toEqual(session);
+  });
+
   it('starts what follows the load once, after the merge', async () => {
     const seenView: unknown[] = [];
     const disk = { writes: [], text: '{"navigationState":{"currentView":"IN_RIDE"}}' };
@@ -186,6 +217,17 @@ describe('save', () => {
     const next = buildStore(disk);
     await next.load();
     expect(next.store.getState().userState).toMatchObject({ userId: 'u1', ...session });
+  });
+
+  it('forgets the dropped token and user id when the registration is quit', async () => {
+    const disk: Disk = { writes: [], text: JSON.stringify({ userState: { userId: 'u1' } }) };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userToken: 'tok' }));
+    const { store, load } = buildStore(disk);
+    await load();
+    store.dispatch(resetUserIdToken());
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(disk.writes[0]).userState ?? {}).not.toHaveProperty('userId');
+    expect(secureStorageDouble.items.has(SECRETS_KEY)).toBe(false);
   });
 
   it('holds a listed action that runs before the load and writes once after the merge', async () => {

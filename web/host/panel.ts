@@ -131,7 +131,10 @@ function constantsSection(simulator: Simulator): HTMLElement {
   );
 }
 
-function eventsSection(simulator: Simulator): HTMLElement {
+/** Puts a payload in the event editor, ready to be checked and sent. */
+type ShowPayload = (name: string, data: Record<string, unknown>) => void;
+
+function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: ShowPayload } {
   const eventSelect = select(
     'event-name',
     HOST_EVENTS.map(({ name }) => [name, name]),
@@ -175,13 +178,19 @@ function eventsSection(simulator: Simulator): HTMLElement {
     problem.textContent = '';
     simulator.sendEvent(eventSelect.value, data);
   };
-  return section(
+  const showPayload: ShowPayload = (name, data) => {
+    eventSelect.value = name;
+    listSamples();
+    payload.value = JSON.stringify(data, null, 2);
+  };
+  const node = section(
     'Host events',
     el('div', { class: 'grid' }, field('Event', eventSelect), field('Sample', sampleSelect)),
     field('Payload (JSON)', payload),
     problem,
     el('div', { class: 'row' }, button('Send event', 'send-event', send, 'primary')),
   );
+  return { node, showPayload };
 }
 
 function segmented(
@@ -240,7 +249,27 @@ function deviceSection(simulator: Simulator, refresh: Set<() => void>): HTMLElem
   );
 }
 
-function standinSection(simulator: Simulator): HTMLElement {
+async function seedBooking(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
+  const seeded = await simulator.standin(
+    'seed',
+    { orders: [{ phone: FIXTURE_PHONE, kind: 'PREBOOK', hoursAhead: 48 }] },
+    'seeded a transfer in two days for the fixture user',
+  );
+  const orders = seeded?.orders as Array<{ bookingId?: string }> | undefined;
+  const bookingId = orders?.[0]?.bookingId;
+  if (bookingId) {
+    showPayload('setDeeplinkData', { type: 'manage-booking', vayraBookingId: bookingId });
+  }
+}
+
+async function issueSsoCode(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
+  const issued = await simulator.standin('sso-code', {}, 'issued an SSO sign-in code');
+  if (typeof issued?.code === 'string') {
+    showPayload('setAppLinkData', { code: issued.code, state: issued.state, userAccepted: true });
+  }
+}
+
+function standinSection(simulator: Simulator, showPayload: ShowPayload): HTMLElement {
   return section(
     'Stand-in backend',
     el(
@@ -260,11 +289,18 @@ function standinSection(simulator: Simulator): HTMLElement {
       button('Sign in the fixture user', 'sign-in-fixture', () => {
         simulator.signInFixtureUser(FIXTURE_PHONE, FIXTURE_PASSWORD);
       }),
+      button('Seed a booking', 'seed-booking', () => {
+        seedBooking(simulator, showPayload);
+      }),
+      button('New SSO code', 'sso-code', () => {
+        issueSsoCode(simulator, showPayload);
+      }),
     ),
     el(
       'p',
       { class: 'hint' },
-      `Fixture user ${FIXTURE_PHONE}, signed in through the app's own log-in.`,
+      `Fixture user ${FIXTURE_PHONE}, signed in through the app's own log-in. A seeded booking ` +
+        'or a new SSO code lands in the event editor, ready to send.',
     ),
   );
 }
@@ -303,6 +339,7 @@ export function buildPanel(page: HTMLElement, simulator: Simulator): void {
   const refresh = new Set<() => void>();
   simulator.onChange(() => refresh.forEach(update => update()));
   const phone = el('div', { class: 'phone' }, simulator.frame);
+  const events = eventsSection(simulator);
   page.append(
     el(
       'main',
@@ -322,9 +359,9 @@ export function buildPanel(page: HTMLElement, simulator: Simulator): void {
           ),
         ),
         constantsSection(simulator),
-        eventsSection(simulator),
+        events.node,
         deviceSection(simulator, refresh),
-        standinSection(simulator),
+        standinSection(simulator, events.showPayload),
         logSection(simulator),
       ),
     ),

@@ -204,16 +204,27 @@ export class Simulator {
     return this.online;
   }
 
-  async standin(path: string, body: Record<string, unknown>, summary: string): Promise<void> {
+  /** A call to the stand-in's control API; its answer, or undefined once the failure is logged. */
+  async standin(
+    path: string,
+    body: Record<string, unknown>,
+    summary: string,
+  ): Promise<Record<string, unknown> | undefined> {
     try {
       const reply = await fetch(`./__standin/${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-      this.write('standin', reply.ok ? summary : `${summary} failed: HTTP ${reply.status}`);
+      if (!reply.ok) {
+        this.write('standin', `${summary} failed: HTTP ${reply.status}`);
+        return undefined;
+      }
+      this.write('standin', summary);
+      return (await reply.json()) as Record<string, unknown>;
     } catch {
       this.write('standin', `${summary} failed: the stand-in does not answer`);
+      return undefined;
     }
   }
 

@@ -29,7 +29,7 @@ function BackToParentView({ onPress, trackingId, themeVariant, themeContext }: B
       <HapticFeedbackButtonWrapper onPress={onPress} trackingId={trackingId} disabled={!onPress}>
         <View
           style={[
-            styles.flexDirectionRow,
+            styles.row,
             {
               backgroundColor: String(read('backgroundColor', 'white')),
               borderColor: String(read('borderColor', 'grey')),
@@ -68,5 +68,5 @@ function BackToParentView({ onPress, trackingId, themeVariant, themeContext }: B
 export const BackToParent = withKitBoundary(BackToParentView, 'BackToParent');
 
 const styles = StyleSheet.create({
-  flexDirectionRow: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -51,7 +51,7 @@ function NudgeBarView({
           align="flex-start"
           color={String(read('titleTextColor', 'black'))}
           fontWeight={String(read('titleFontWeight', 'regular'))}
-          style={styles.flex1}>
+          style={styles.title}>
           {title}
         </Subtitle1>
         {trailingIcon ? (
@@ -70,5 +70,5 @@ function NudgeBarView({
 export const NudgeBar = withKitBoundary(React.memo(NudgeBarView), 'NudgeBar');
 
 const styles = StyleSheet.create({
-  flex1: { flex: 1 },
+  title: { flex: 1 },
 });

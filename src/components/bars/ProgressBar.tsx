@@ -35,18 +35,15 @@ function ProgressBarView({
   return (
     <View
       testID="ProgressBar"
-      style={[styles.width100pc, { backgroundColor: read('backgroundColor', 'transparent') }]}>
+      style={[styles.container, { backgroundColor: read('backgroundColor', 'transparent') }]}>
       <View
         testID="ProgressBarTrack"
-        style={[
-          styles.opacity0_5,
-          { height, width, backgroundColor: read('uncompletedColor', 'grey') },
-        ]}
+        style={[styles.track, { height, width, backgroundColor: read('uncompletedColor', 'grey') }]}
       />
       <View
         testID="ProgressBarFilled"
         style={[
-          styles.positionAbsolute,
+          styles.filled,
           { height, width: filled, backgroundColor: read('completedColor', 'green') },
         ]}
       />
@@ -58,9 +55,9 @@ function ProgressBarView({
 export const ProgressBar = withKitBoundary(React.memo(ProgressBarView), 'ProgressBar');
 
 const styles = StyleSheet.create({
-  width100pc: { width: '100%' },
-  opacity0_5: { opacity: 0.5 },
-  positionAbsolute: {
+  container: { width: '100%' },
+  track: { opacity: 0.5 },
+  filled: {
     position: 'absolute',
     top: 0,
     left: 0,

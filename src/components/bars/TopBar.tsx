@@ -124,38 +124,38 @@ function TopBarView({
         source={isAddress(background) ? { uri: background } : undefined}
         resizeMode="cover"
         style={[
-          styles.flex1,
+          styles.fill,
           { backgroundColor: isAddress(background) ? undefined : String(background) },
         ]}>
         <View
           style={[
-            styles.flex1,
+            styles.fill,
             {
               borderBottomWidth: borderWidth,
               borderBottomColor: String(read('borderBottomColor', 'transparent')),
             },
           ]}>
-          <View style={[styles.flex1, { paddingTop: insets.top }]}>
-            <View style={[styles.flexDirectionRow, { height: scale(59) }]}>
+          <View style={[styles.fill, { paddingTop: insets.top }]}>
+            <View style={[styles.navigationRow, { height: scale(59) }]}>
               {leadingIcon ? (
                 <SimpleButtonWrapper
                   onPress={onPressLeadingIcon}
                   trackingId="TopBarLeadingIcon"
                   testID="TopBarLeadingIcon"
-                  style={[styles.flex0_1, { marginStart: scale(16) }]}>
+                  style={[styles.leadingSlot, { marginStart: scale(16) }]}>
                   <ThemeIcon name={leadingIcon} {...square(24)} color={leadingColor} />
                 </SimpleButtonWrapper>
               ) : (
-                <View style={[styles.flex0_12, { marginStart: scale(16) }]} />
+                <View style={[styles.emptySlot, { marginStart: scale(16) }]} />
               )}
-              <View style={styles.flex12}>
+              <View style={styles.centrePiece}>
                 {showLogo ? (
                   isAddress(logo) ? (
                     <Image
                       testID="TopBarLogo"
                       source={{ uri: logo }}
                       resizeMode="contain"
-                      style={styles.width80pc}
+                      style={styles.logo}
                     />
                   ) : null
                 ) : (
@@ -164,7 +164,7 @@ function TopBarView({
                   </H4>
                 )}
               </View>
-              <View style={[styles.flex0_13, { marginEnd: scale(16) }]}>
+              <View style={[styles.trailingSlot, { marginEnd: scale(16) }]}>
                 {kind === 'loading' ? (
                   <Loader size={24} color={trailingColor} testID="TopBarLoader" />
                 ) : null}
@@ -185,7 +185,7 @@ function TopBarView({
               </View>
             </View>
             {currentStep && maxStep ? (
-              <View style={[styles.alignItemsCenter, { height: scale(STEPS_BAND) }]}>
+              <View style={[styles.stepsBand, { height: scale(STEPS_BAND) }]}>
                 <ProgressBar
                   currentStep={currentStep}
                   maxStep={maxStep}
@@ -214,12 +214,12 @@ function TopBarView({
 export const TopBar = withKitBoundary(TopBarView, 'TopBar');
 
 const styles = StyleSheet.create({
-  flex1: { flex: 1 },
-  flexDirectionRow: { flexDirection: 'row', alignItems: 'center' },
-  flex0_1: { flex: 0.1, alignItems: 'flex-start' },
-  flex0_12: { flex: 0.1 },
-  flex12: { flex: 1, maxWidth: '75%', alignItems: 'center' },
-  width80pc: { width: '80%', height: 36 },
-  flex0_13: { flex: 0.1, alignItems: 'flex-end' },
-  alignItemsCenter: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  navigationRow: { flexDirection: 'row', alignItems: 'center' },
+  leadingSlot: { flex: 0.1, alignItems: 'flex-start' },
+  emptySlot: { flex: 0.1 },
+  centrePiece: { flex: 1, maxWidth: '75%', alignItems: 'center' },
+  logo: { width: '80%', height: 36 },
+  trailingSlot: { flex: 0.1, alignItems: 'flex-end' },
+  stepsBand: { alignItems: 'center', justifyContent: 'center' },
 });

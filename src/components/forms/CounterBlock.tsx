@@ -40,6 +40,30 @@ export function initialCount(
   return value;
 }
 
+type SignProps = {
+  testID: string;
+  icon: string;
+  inert: boolean;
+  onPress: () => void;
+  color: string;
+};
+
+/** A plain touchable: no press feedback and no tap tracking of its own. */
+function Sign({ testID, icon, inert, onPress, color }: SignProps) {
+  const side = scale(32) ?? 32;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inert }}
+      disabled={inert}
+      onPress={onPress}
+      style={[styles.sign, { width: side, height: side, borderRadius: side / 2 }]}>
+      <ThemeIcon name={icon} {...square(24)} color={color} />
+    </Pressable>
+  );
+}
+
 function CounterBlockView({
   initialValue,
   minValue,
@@ -86,22 +110,9 @@ function CounterBlockView({
     );
   };
 
-  const sign = scale(32);
-  const signStyle = {
-    width: sign,
-    height: sign,
-    borderRadius: (sign ?? 32) / 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  };
-
   return (
-    <View
-      style={[
-        styles.flexDirectionRow,
-        { paddingHorizontal: scale(24), paddingVertical: scale(18) },
-      ]}>
-      <View style={styles.flex1}>
+    <View style={[styles.row, { paddingHorizontal: scale(24), paddingVertical: scale(18) }]}>
+      <View style={styles.texts}>
         <B1 align="flex-start" color="black-high">
           {title}
         </B1>
@@ -109,28 +120,24 @@ function CounterBlockView({
           {subtitle}
         </B1>
       </View>
-      <View style={[styles.flexDirectionRow2, { width: scale(100) }]}>
-        <Pressable
+      <View style={[styles.signs, { width: scale(100) }]}>
+        <Sign
           testID="CounterBlockMinus"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: atMin }}
-          disabled={atMin}
+          icon="minus-circled"
+          inert={atMin}
           onPress={decrease}
-          style={signStyle}>
-          <ThemeIcon name="minus-circled" {...square(24)} color={atMin ? disabled : active} />
-        </Pressable>
+          color={atMin ? disabled : active}
+        />
         <H4 testID="CounterBlockValue" fontWeight="medium">
           {String(value)}
         </H4>
-        <Pressable
+        <Sign
           testID="CounterBlockPlus"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: atMax }}
-          disabled={atMax}
+          icon="plus-circled"
+          inert={atMax}
           onPress={increase}
-          style={signStyle}>
-          <ThemeIcon name="plus-circled" {...square(24)} color={atMax ? disabled : active} />
-        </Pressable>
+          color={atMax ? disabled : active}
+        />
       </View>
     </View>
   );
@@ -140,11 +147,8 @@ function CounterBlockView({
 export const CounterBlock = withKitBoundary(React.memo(CounterBlockView), 'CounterBlock');
 
 const styles = StyleSheet.create({
-  flexDirectionRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  flex1: { flex: 1 },
-  flexDirectionRow2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  texts: { flex: 1 },
+  signs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sign: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,9 +46,7 @@ function DisplaySelectionView({
     <Elevation elevation={styleNumber('elevation', scope, theme, 0)} borderRadius={0}>
       <Box $theming={scope} testID="DisplaySelectionBox">
         {leadingIcon ? (
-          <View
-            testID="DisplaySelectionIcon"
-            style={[styles.alignItemsCenter, { width: scale(72) }]}>
+          <View testID="DisplaySelectionIcon" style={[styles.iconArea, { width: scale(72) }]}>
             <ThemeIcon
               name={leadingIcon}
               {...square(24)}
@@ -58,7 +56,7 @@ function DisplaySelectionView({
         ) : null}
         <View
           testID="DisplaySelectionTexts"
-          style={[styles.flex1, { marginHorizontal: scale(16) }]}>
+          style={[styles.texts, { marginHorizontal: scale(16) }]}>
           <Input2
             align="flex-start"
             emphasis="medium"
@@ -82,6 +80,6 @@ export const DisplaySelection = withKitBoundary(
 );
 
 const styles = StyleSheet.create({
-  alignItemsCenter: { alignItems: 'center' },
-  flex1: { flex: 1 },
+  iconArea: { alignItems: 'center' },
+  texts: { flex: 1 },
 });

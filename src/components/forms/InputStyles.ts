@@ -5,7 +5,7 @@
  */
 import { Platform, StyleSheet } from 'react-native';
 import { scale, scaleFont } from '../../theme/scaling';
-import { css, styled } from '../../theme/styled';
+import { styled } from '../../theme/styled';
 import { getColorStyle, getTextStyle } from '../../theme/textStyles';
 import { Animated } from '../animation/animated';
 import { kitVal, styleValue, type KitStyleProps } from '../support/kitTheme';
@@ -69,12 +69,11 @@ export const TitleFieldView = styled(Animated.View)`
   left: ${scale(16)}px;
   right: 0;
   justify-content: center;
+  pointer-events: none;
 `;
 
 export const TitleFieldText = styled.Text<InputViewProps & { $weight?: string }>`
-  ${p => css`
-    ${getTextStyle({ textStyle: 'input-2', fontWeight: p.$weight, theme: p.theme })};
-  `}
+  ${p => getTextStyle({ textStyle: 'input-2', fontWeight: p.$weight, theme: p.theme })};
   ${p => getColorStyle({ color: stateVal('labelTextColor', 'black')(p), theme: p.theme })};
 `;
 
@@ -91,11 +90,11 @@ export const MainTextInputView = styled.View<{ $multiline?: boolean; $boxHeight:
 `;
 
 export const MainTextInput = styled.TextInput<InputViewProps>`
-  ${p => css`
-    ${getTextStyle({ textStyle: 'input-1', theme: p.theme })};
-  `}
+  ${p => getTextStyle({ textStyle: 'input-1', theme: p.theme })};
   line-height: ${scaleFont(20)}px;
   padding: 0;
+  border-width: 0;
+  background-color: transparent;
   ${textColour};
 `;
 
@@ -111,6 +110,8 @@ export const SingleDigitTextInput = styled.TextInput<InputViewProps>`
   font-size: ${scaleFont(30)}px;
   text-align: center;
   padding: 0;
+  border-width: 0;
+  background-color: transparent;
   ${textColour};
 `;
 
@@ -146,6 +147,5 @@ export const EyeBoundsView = styled.View`
 `;
 
 export const PasswordHelperContainerView = styled.View`
-  padding-left: ${scale(16)}px;
-  padding-right: ${scale(16)}px;
+  padding: ${scale(16)}px ${scale(8)}px;
 `;

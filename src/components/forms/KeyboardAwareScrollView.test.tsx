@@ -2,7 +2,10 @@ import '../../../test/helpers/smallWindow';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Platform, ScrollView, Text, type KeyboardEvent } from 'react-native';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from './KeyboardAwareScrollView';
 
 type Handler = (event?: KeyboardEvent) => void;
 let handlers: Record<string, Handler>;
@@ -138,7 +141,7 @@ test('disableScroll freezes scrolling while the keyboard space is still added', 
 });
 
 test('scrollTo goes to the scaled position, animated (100 on 320 x 640 is 85)', () => {
-  const ref = React.createRef<KeyboardAwareScrollView>();
+  const ref = React.createRef<KeyboardAwareScrollViewHandle>();
   render(<KeyboardAwareScrollView ref={ref} />);
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   ref.current?.scrollTo(100);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { throwJSError } from '../../services/errorReport';
 import { scale } from '../../theme/scaling';
+import { withKitBoundary } from '../support/withKitBoundary';
 
 /** An opening or closing settles only after this long; the later of a quick pair wins. */
 export const KEYBOARD_SETTLE_MS = 100;
@@ -38,10 +39,7 @@ function keyboardEvents(): [
     : ['keyboardDidShow', 'keyboardDidHide'];
 }
 
-export class KeyboardAwareScrollView extends React.PureComponent<
-  KeyboardAwareScrollViewProps,
-  State
-> {
+class KeyboardAwareScrollViewBody extends React.PureComponent<KeyboardAwareScrollViewProps, State> {
   state: State = { insets: NO_INSETS };
 
   // Instance flags, not state: they gate the pending timers and must not cause redraws.
@@ -145,3 +143,14 @@ export class KeyboardAwareScrollView extends React.PureComponent<
     );
   }
 }
+
+/** What holders reach through a ref: the scroll to a field's position. */
+export type KeyboardAwareScrollViewHandle = Pick<KeyboardAwareScrollViewBody, 'scrollTo'>;
+
+/** The form scroller; a ref reaches `scrollTo` through the boundary (refs are props in React 19). */
+export const KeyboardAwareScrollView = withKitBoundary(
+  KeyboardAwareScrollViewBody,
+  'KeyboardAwareScrollView',
+) as React.FunctionComponent<
+  KeyboardAwareScrollViewProps & { ref?: React.Ref<KeyboardAwareScrollViewHandle> }
+>;

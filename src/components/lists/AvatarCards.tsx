@@ -58,7 +58,7 @@ function Disc({ look, icon }: { look: Look; icon?: string }) {
     <View
       testID="AvatarDisc"
       style={[
-        styles.borderRadius36,
+        styles.disc,
         {
           width: side,
           height: side,
@@ -107,6 +107,25 @@ function SecondLine({
   );
 }
 
+function TrailingIcon({ look, icon, gap }: { look: Look; icon?: string; gap: number }) {
+  if (!icon) return null;
+  return (
+    <View style={{ marginHorizontal: scale(gap) }}>
+      <ThemeIcon name={icon} {...square(24)} color={colour(look, 'trailingIconColor', '#000000')} />
+    </View>
+  );
+}
+
+function CardShadow({ look, children }: { look: Look; children: React.ReactNode }) {
+  return (
+    <Elevation
+      elevation={styleNumber('elevation', look.scope, look.theme, 0)}
+      borderRadius={styleNumber('borderRadius', look.scope, look.theme, 0)}>
+      {children}
+    </Elevation>
+  );
+}
+
 function useLook(name: string, themeVariant?: string, themeContext?: string): Look {
   const theme = useKitTheme();
   const scope = useMemo(
@@ -128,9 +147,7 @@ function AvatarInfoCardView({
   const look = useLook('AvatarInfoCard', themeVariant, themeContext);
   const onlySubtext = !text && !!subtext;
   return (
-    <Elevation
-      elevation={styleNumber('elevation', look.scope, look.theme, 0)}
-      borderRadius={styleNumber('borderRadius', look.scope, look.theme, 0)}>
+    <CardShadow look={look}>
       <Card
         $theming={look.scope}
         testID="AvatarInfoCard"
@@ -140,7 +157,7 @@ function AvatarInfoCardView({
             <View
               testID="AvatarLeading"
               style={[
-                styles.alignSelfFlex_start,
+                styles.infoLeading,
                 { width: scale(48), marginRight: scale(16), marginTop: scale(4) },
               ]}>
               {leadingSlot ?? <Disc look={look} icon={leadingIcon} />}
@@ -149,31 +166,25 @@ function AvatarInfoCardView({
         )}
         {step('AvatarInfoCard/_renderText', () =>
           onlySubtext ? (
-            <View testID="AvatarTexts" style={[styles.flex1, { marginHorizontal: scale(24) }]}>
+            <View
+              testID="AvatarTexts"
+              style={[styles.centredTexts, { marginHorizontal: scale(24) }]}>
               <SecondLine look={look} centred>
                 {subtext}
               </SecondLine>
             </View>
           ) : (
-            <View testID="AvatarTexts" style={styles.flex12}>
+            <View testID="AvatarTexts" style={styles.texts}>
               {text ? <MainLine look={look}>{text}</MainLine> : null}
               {subtext ? <SecondLine look={look}>{subtext}</SecondLine> : null}
             </View>
           ),
         )}
-        {step('AvatarInfoCard/_renderTrailingIcon', () =>
-          trailingIcon ? (
-            <View style={{ marginHorizontal: scale(24) }}>
-              <ThemeIcon
-                name={trailingIcon}
-                {...square(24)}
-                color={colour(look, 'trailingIconColor', '#000000')}
-              />
-            </View>
-          ) : null,
-        )}
+        {step('AvatarInfoCard/_renderTrailingIcon', () => (
+          <TrailingIcon look={look} icon={trailingIcon} gap={24} />
+        ))}
       </Card>
-    </Elevation>
+    </CardShadow>
   );
 }
 
@@ -191,39 +202,29 @@ function AvatarActionCardView({
 }: AvatarActionCardProps) {
   const look = useLook('AvatarActionCard', themeVariant, themeContext);
   return (
-    <Elevation
-      elevation={styleNumber('elevation', look.scope, look.theme, 0)}
-      borderRadius={styleNumber('borderRadius', look.scope, look.theme, 0)}>
+    <CardShadow look={look}>
       <SimpleButtonWrapper onPress={onPress} trackingId={trackingId} disabled={!onPress}>
         <Card
           $theming={look.scope}
           testID="AvatarActionCard"
           style={useTallTextVariant ? { height: scale(100) } : undefined}>
           {step('AvatarActionCard/_renderLeadingIcon', () => (
-            <View testID="AvatarLeading" style={[styles.alignItemsCenter, { width: scale(80) }]}>
+            <View testID="AvatarLeading" style={[styles.actionLeading, { width: scale(80) }]}>
               {leadingSlot ?? <Disc look={look} icon={leadingIcon} />}
             </View>
           ))}
           {step('AvatarActionCard/_renderHighlightedTextView', () => (
-            <View testID="AvatarTexts" style={[styles.flex12, { paddingVertical: scale(16) }]}>
+            <View testID="AvatarTexts" style={[styles.texts, { paddingVertical: scale(16) }]}>
               <MainLine look={look}>{text ?? ''}</MainLine>
               {subtext ? <SecondLine look={look}>{subtext}</SecondLine> : null}
             </View>
           ))}
-          {step('AvatarActionCard/_renderTrailingIcon', () =>
-            trailingIcon ? (
-              <View style={{ marginHorizontal: scale(16) }}>
-                <ThemeIcon
-                  name={trailingIcon}
-                  {...square(24)}
-                  color={colour(look, 'trailingIconColor', '#000000')}
-                />
-              </View>
-            ) : null,
-          )}
+          {step('AvatarActionCard/_renderTrailingIcon', () => (
+            <TrailingIcon look={look} icon={trailingIcon} gap={16} />
+          ))}
         </Card>
       </SimpleButtonWrapper>
-    </Elevation>
+    </CardShadow>
   );
 }
 
@@ -233,9 +234,9 @@ export const AvatarInfoCard = withKitBoundary(AvatarInfoCardView, 'AvatarInfoCar
 export const AvatarActionCard = withKitBoundary(AvatarActionCardView, 'AvatarActionCard');
 
 const styles = StyleSheet.create({
-  borderRadius36: { borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  alignSelfFlex_start: { alignSelf: 'flex-start' },
-  flex1: { flex: 1, justifyContent: 'center' },
-  flex12: { flex: 1 },
-  alignItemsCenter: { alignItems: 'center' },
+  disc: { borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  infoLeading: { alignSelf: 'flex-start' },
+  centredTexts: { flex: 1, justifyContent: 'center' },
+  texts: { flex: 1 },
+  actionLeading: { alignItems: 'center' },
 });

@@ -91,10 +91,10 @@ function ListItemView(props: ListItemProps) {
         {leadingIcon ? (
           <View
             testID="ListItemLeadingIcon"
-            style={[styles.marginLeft4, { alignSelf: leadingBlockAlign }]}>
+            style={[styles.leadingIcon, { alignSelf: leadingBlockAlign }]}>
             <View
               style={[
-                styles.alignItemsCenter,
+                styles.iconBackground,
                 {
                   width: iconBox,
                   height: iconBox,
@@ -115,7 +115,7 @@ function ListItemView(props: ListItemProps) {
             {leadingSlot}
           </View>
         ) : null}
-        <View style={[styles.flex1, { marginHorizontal: scale(16), alignItems: align }]}>
+        <View style={[styles.texts, { marginHorizontal: scale(16), alignItems: align }]}>
           {label ? (
             <Overline
               numberOfLines={1}
@@ -170,7 +170,7 @@ function ListItemView(props: ListItemProps) {
         ) : null}
         {trailingSlot ? <View testID="ListItemTrailingSlot">{trailingSlot}</View> : null}
         {trailingBalance ? (
-          <View style={[styles.alignItemsFlex_end, { marginRight: scale(16) }]}>
+          <View style={[styles.balance, { marginRight: scale(16) }]}>
             <Subtitle1
               numberOfLines={1}
               align="flex-end"
@@ -196,8 +196,8 @@ function ListItemView(props: ListItemProps) {
 export const ListItem = withKitBoundary(React.memo(ListItemView), 'ListItem');
 
 const styles = StyleSheet.create({
-  marginLeft4: { marginLeft: 4 },
-  alignItemsCenter: { alignItems: 'center', justifyContent: 'center' },
-  flex1: { flex: 1, justifyContent: 'center' },
-  alignItemsFlex_end: { alignItems: 'flex-end' },
+  leadingIcon: { marginLeft: 4 },
+  iconBackground: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center' },
+  balance: { alignItems: 'flex-end' },
 });

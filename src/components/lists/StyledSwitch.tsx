@@ -61,7 +61,7 @@ function StyledSwitchView({
   const isAndroid = Platform.OS === 'android';
   return (
     <View
-      style={styles.pointerEventsAuto}
+      style={styles.keepsTouches}
       onStartShouldSetResponder={keepTouch}
       onResponderTerminationRequest={() => false}
       {...clickGuard}>
@@ -80,5 +80,5 @@ function StyledSwitchView({
 export const StyledSwitch = withKitBoundary(StyledSwitchView, 'StyledSwitch');
 
 const styles = StyleSheet.create({
-  pointerEventsAuto: { pointerEvents: 'auto' },
+  keepsTouches: { pointerEvents: 'auto' },
 });

@@ -4,9 +4,9 @@
  * list (blanking the screen) and silently corrupts the rules after others. Such a value is
  * refused, the component's default used, and the refusal reported once.
  */
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { sendLogToGraylog } from '../../services/errorReport';
-import { useTheme } from '../../theme/styled';
+import { ThemeContext } from '../../theme/styled';
 import { getThemeValue } from '../../theme/themeLookup';
 import type { ComponentTheming, ThemeLevel, ThemeLike } from '../../theme/themeTypes';
 
@@ -37,9 +37,12 @@ export function resetKitReports(): void {
   reported.clear();
 }
 
-/** The current partner theme; an empty one outside a theme provider. */
+/**
+ * The current partner theme; an empty one outside a theme provider (the library's own hook
+ * throws there, which would leave the component drawing nothing).
+ */
 export function useKitTheme(): KitTheme {
-  return (useTheme() as KitTheme | undefined) ?? EMPTY_THEME;
+  return (useContext(ThemeContext) as KitTheme | undefined) ?? EMPTY_THEME;
 }
 
 export function theming(

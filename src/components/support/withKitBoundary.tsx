@@ -1,7 +1,7 @@
 import React from 'react';
 import { throwJSError } from '../../services/errorReport';
 
-type BoundaryProps = { owner: string; children: React.ReactNode };
+type BoundaryProps = { logTag: string; children: React.ReactNode };
 
 /**
  * A throw inside a styled child escapes its parent's try/catch and would take the whole screen
@@ -15,7 +15,7 @@ class KitBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    throwJSError(error, `${this.props.owner}/render`);
+    throwJSError(error, this.props.logTag);
   }
 
   render(): React.ReactNode {
@@ -23,12 +23,14 @@ class KitBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** The component inside its boundary; a failure is reported as "Owner/render" unless told. */
 export function withKitBoundary<P extends object>(
   Component: React.ComponentType<P>,
   owner: string,
+  logTag = `${owner}/render`,
 ): React.FunctionComponent<P> {
   const Bounded = (props: P) => (
-    <KitBoundary owner={owner}>
+    <KitBoundary logTag={logTag}>
       <Component {...props} />
     </KitBoundary>
   );

@@ -6,7 +6,7 @@ import type { TextStyleName } from './textStyleNames';
 /** A text component fixed to one text style; a caller's own `textStyle` still wins. */
 function textElement(name: string, textStyle: TextStyleName) {
   const Element = (props: TextDisplayProps) => <TextDisplay textStyle={textStyle} {...props} />;
-  return withKitBoundary(Element, `TextElements/${name}`);
+  return withKitBoundary(Element, name, `TextElements/${name}`);
 }
 
 export const H1 = textElement('H1', 'headline-1');

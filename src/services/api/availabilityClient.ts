@@ -4,12 +4,14 @@ import type { Coords, EtaReply, SearchRequestBody, SearchResult } from './apiTyp
 import {
   API_ROOT,
   bearer,
+  type CarTransferTag,
   CONTENT_TYPE_HEADER,
   localeOrEn,
   send,
+  sendChecked,
   withoutEmpty,
-  type CarTransferTag,
 } from './clientSupport';
+import { isSearchReply } from './replyShapes';
 
 const AVAILABILITY = `${API_ROOT}availability-service/`;
 
@@ -29,7 +31,7 @@ export const availabilityApi = {
     tag: CarTransferTag,
     userToken: string | undefined,
   ): Promise<RequestResult<SearchResult>> =>
-    send('availabilityApi/search', () => ({
+    sendChecked('availabilityApi/search', isSearchReply, () => ({
       method: 'POST',
       route: `${AVAILABILITY}search`,
       lang: localeOrEn(),

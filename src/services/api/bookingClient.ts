@@ -17,13 +17,15 @@ import type {
 import {
   API_ROOT,
   bearerHeader,
+  type CarTransferTag,
   localeOrEn,
   pathSegment,
-  send,
-  type CarTransferTag,
   type Reply,
+  send,
+  sendChecked,
   type Token,
 } from './clientSupport';
+import { isCreatedOrderReply, isOrdersReply } from './replyShapes';
 import { notificationApi } from './notificationClient';
 import { paymentApi } from './paymentClient';
 
@@ -37,7 +39,7 @@ export const bookingApi = {
     tag: CarTransferTag,
     userToken: Token,
   ): Reply<CreateOrderReply> =>
-    send(`${TAG}/createOrder`, () => ({
+    sendChecked(`${TAG}/createOrder`, isCreatedOrderReply, () => ({
       method: 'POST',
       route: `${BOOKING}create`,
       lang: localeOrEn(),
@@ -62,7 +64,7 @@ export const bookingApi = {
     })),
 
   ordersList: (active: boolean, tag: CarTransferTag, userToken: Token): Reply<OrdersListResult> =>
-    send(`${TAG}/ordersList`, () => ({
+    sendChecked(`${TAG}/ordersList`, isOrdersReply, () => ({
       method: 'GET',
       route: `${BOOKING}list`,
       lang: 'en',
@@ -76,7 +78,7 @@ export const bookingApi = {
     userToken: Token,
     bookingId: string,
   ): Reply<OrdersListResult> =>
-    send(`${TAG}/getOrderById`, () => ({
+    sendChecked(`${TAG}/getOrderById`, isOrdersReply, () => ({
       method: 'GET',
       route: `${BOOKING}list/${pathSegment(bookingId)}`,
       lang: 'en',

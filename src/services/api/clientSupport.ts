@@ -4,7 +4,13 @@
  */
 import { i18n } from '../../i18n/i18n';
 import { throwJSError } from '../errorReport';
-import { OTHER_REQUEST_ERROR, request, type RequestOptions, type RequestResult } from '../request';
+import {
+  OTHER_REQUEST_ERROR,
+  request,
+  type RequestFailure,
+  type RequestOptions,
+  type RequestResult,
+} from '../request';
 import type { ApiRecord } from './apiTypes';
 
 export const API_ROOT = '/kelows/v1/';
@@ -102,4 +108,23 @@ export function send<D>(logTag: string, build: () => RequestOptions): Promise<Re
     return Promise.reject({ error: OTHER_REQUEST_ERROR });
   }
   return request<D>(options);
+}
+
+/**
+ * `send` for a reply whose success changes the session, the profile, the payment methods or an
+ * order: a 2xx body of the wrong shape is reported (without its content) and rejects like a
+ * failure without a reply, so the caller's failure path runs. A 402/403 answer passes as it is.
+ */
+export async function sendChecked<D>(
+  logTag: string,
+  hasShape: (data: unknown) => boolean,
+  build: () => RequestOptions,
+): Promise<RequestResult<D>> {
+  const result = await send<D>(logTag, build);
+  if (result.actionRequired || hasShape(result.data)) return result;
+  throwJSError(new TypeError('A success reply of the wrong shape was refused'), logTag);
+  const failure: RequestFailure = { error: OTHER_REQUEST_ERROR };
+  throw result.carTransferRequestId === undefined
+    ? failure
+    : { ...failure, carTransferRequestId: result.carTransferRequestId };
 }

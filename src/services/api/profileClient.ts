@@ -25,14 +25,21 @@ import type {
 import {
   API_ROOT,
   bearerHeader,
+  type CarTransferTag,
   localeOrEn,
   pathSegment,
-  send,
-  translatorLocale,
-  type CarTransferTag,
   type Reply,
+  send,
+  sendChecked,
   type Token,
+  translatorLocale,
 } from './clientSupport';
+import {
+  isPaymentMethodReply,
+  isProfileReply,
+  isSessionReply,
+  isSsoLoginReply,
+} from './replyShapes';
 
 const PROFILE = `${API_ROOT}profile-service/`;
 const TAG = 'profileApi';
@@ -48,7 +55,7 @@ export const profileApi = {
     })),
 
   register: (fields: RegisterFields, tag: CarTransferTag): Reply<RegisterReply> =>
-    send(`${TAG}/register`, () => ({
+    sendChecked(`${TAG}/register`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}register`,
       lang: localeOrEn(),
@@ -92,7 +99,7 @@ export const profileApi = {
     tag: CarTransferTag,
     userToken: Token,
   ): Reply<RegisterReply> =>
-    send(`${TAG}/resendVerify`, () => ({
+    sendChecked(`${TAG}/resendVerify`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}resendverify`,
       lang: localeOrEn(),
@@ -145,7 +152,7 @@ export const profileApi = {
     { userMobile, password }: { userMobile: string; password: string },
     tag: CarTransferTag,
   ): Reply<LoginReply> =>
-    send(`${TAG}/login`, () => ({
+    sendChecked(`${TAG}/login`, isSessionReply, () => ({
       method: 'POST',
       route: `${PROFILE}login`,
       lang: localeOrEn(),
@@ -170,7 +177,7 @@ export const profileApi = {
     userKey: string | undefined,
     userToken: Token,
   ): Reply<LoyaltyReply> =>
-    send(`${TAG}/addLoyaltyProgram`, () => ({
+    sendChecked(`${TAG}/addLoyaltyProgram`, isPaymentMethodReply, () => ({
       method: 'POST',
       route: `${PROFILE}add-loyalty`,
       lang: localeOrEn(),
@@ -180,7 +187,7 @@ export const profileApi = {
     })),
 
   addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply =>
-    send(`${TAG}/addCard`, () => ({
+    sendChecked(`${TAG}/addCard`, isPaymentMethodReply, () => ({
       method: 'POST',
       route: `${PROFILE}add-card`,
       lang: localeOrEn(),
@@ -236,7 +243,7 @@ export const profileApi = {
     })),
 
   getUserProfile: (tag: CarTransferTag, userToken: Token): Reply =>
-    send(`${TAG}/getUserProfile`, () => ({
+    sendChecked(`${TAG}/getUserProfile`, isProfileReply, () => ({
       method: 'GET',
       route: `${PROFILE}profile`,
       lang: localeOrEn(),
@@ -470,7 +477,7 @@ export const profileApi = {
     })),
 
   ssoLogin: (fields: SsoLoginFields, tag: CarTransferTag): Reply<SsoLoginReply> =>
-    send(`${TAG}/ssoLogin`, () => ({
+    sendChecked(`${TAG}/ssoLogin`, isSsoLoginReply, () => ({
       method: 'POST',
       route: `${PROFILE}profile/login/sso`,
       lang: 'en',

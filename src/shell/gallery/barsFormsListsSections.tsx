@@ -29,11 +29,11 @@ type Section = { title: string; render: () => React.ReactNode };
 const noop = () => undefined;
 
 function Caption({ children }: { children: string }) {
-  return <Text style={styles.fontSize11}>{children}</Text>;
+  return <Text style={styles.caption}>{children}</Text>;
 }
 
 function Gap() {
-  return <View style={styles.height8} />;
+  return <View style={styles.gap} />;
 }
 
 /** A switch in a pressable row: the row and the switch share one toggle. */
@@ -63,9 +63,9 @@ function TypedInput() {
 
 function CodeDigits() {
   return (
-    <View style={styles.flexDirectionRow}>
+    <View style={styles.digits}>
       {[0, 1, 2, 3].map(index => (
-        <View key={index} style={styles.flex1}>
+        <View key={index} style={styles.digit}>
           <Input
             singleDigit
             keyboardType="numeric"
@@ -79,7 +79,7 @@ function CodeDigits() {
 }
 
 const strengthText = (strength: unknown) => (
-  <Text style={styles.marginRight8}>{strength ? String(strength) : '—'}</Text>
+  <Text style={styles.strength}>{strength ? String(strength) : '—'}</Text>
 );
 
 const topBars: Section = {
@@ -116,13 +116,14 @@ const topBars: Section = {
         <Input label="Search" highlighted trailingIcon1="x" />
       </TopBar>
       <Caption>explicit colours over a coloured background</Caption>
-      <View style={styles.backgroundColor141B2E}>
+      <View style={styles.darkBackground}>
         <TopBar
           title="Ride"
           leadingIcon="arrow-down"
           onPressLeadingIcon={noop}
           iconColor="#FFFFFF"
           textColor="white"
+          themeVariant="BillBoard"
         />
       </View>
       <Caption>logo without an address in the theme: an empty centre</Caption>
@@ -135,7 +136,7 @@ const backAndSteps: Section = {
   title: 'BackToParent, ProgressBar, Stepper',
   render: () => (
     <View>
-      <View style={styles.flexDirectionRow2}>
+      <View style={styles.side}>
         <BackToParent onPress={noop} trackingId="Back" />
         <BackToParent trackingId="Back" />
       </View>
@@ -160,7 +161,7 @@ const bottomBars: Section = {
   title: 'BottomBar, NudgeBar, AlertBillBoard',
   render: () => (
     <View>
-      <View style={styles.height120}>
+      <View style={styles.barHolder}>
         <Text>content under the bar</Text>
         <BottomBar themeVariant="BorderTop">
           <BottomBarContainerView>
@@ -179,7 +180,7 @@ const bottomBars: Section = {
       <Gap />
       <NudgeBar title="Without onPress: shown, not pressable" trailingIcon="arrow-forward" />
       <Gap />
-      <View style={styles.height320}>
+      <View style={styles.billboardWithButton}>
         <AlertBillBoard
           icon="search_failed"
           title="No match"
@@ -188,7 +189,7 @@ const bottomBars: Section = {
           onPress={noop}
         />
       </View>
-      <View style={styles.height200}>
+      <View style={styles.billboard}>
         <AlertBillBoard
           icon="card"
           title="No saved cards"
@@ -203,7 +204,7 @@ const bottomBars: Section = {
 const inputs: Section = {
   title: 'Input',
   render: () => (
-    <View style={styles.gap8}>
+    <View style={styles.column}>
       <TypedInput />
       <Input label="Mounted with a value" value="Heathrow Terminal 5" leadingIcon="pin" />
       <Input label="Error" value="12" errorMessage="Enter a valid flight number" />
@@ -231,7 +232,7 @@ const inputs: Section = {
         leadingIcon="lock"
         trailingIcon1={strengthText}
         customIconState="passwordStrength"
-        trailingIcon2={<Text style={styles.marginRight82}>show</Text>}
+        trailingIcon2={<Text style={styles.eye}>show</Text>}
       />
       <Input
         label="A function without customIconState draws nothing"
@@ -277,7 +278,7 @@ const selections: Section = {
         trackingId="PassengersInfantNo"
       />
       <Gap />
-      <View style={styles.height1202}>
+      <View style={styles.keyboardBox}>
         <KeyboardAwareScrollView>
           <Text>A keyboard-aware scroll view: keyboard space is added below its content.</Text>
         </KeyboardAwareScrollView>
@@ -327,7 +328,7 @@ const lists: Section = {
       <ListItem text="" subtext="An empty main text keeps its line; no onPress: inert" />
       <ListDivider />
       <SwitchRow testID="gallery-switch" />
-      <View style={styles.flexDirectionRow3}>
+      <View style={styles.switches}>
         <StyledSwitch value />
         <StyledSwitch value={false} />
         <StyledSwitch value trueColor="#D92D20" />
@@ -339,7 +340,7 @@ const lists: Section = {
 const avatars: Section = {
   title: 'AvatarInfoCard, AvatarActionCard',
   render: () => (
-    <View style={styles.gap8}>
+    <View style={styles.column}>
       <AvatarInfoCard
         leadingIcon="car"
         text="Executive saloon"
@@ -378,18 +379,18 @@ export const barsFormsListsSections: Section[] = [
 ];
 
 const styles = StyleSheet.create({
-  fontSize11: { fontSize: 11, color: '#667085', marginTop: 8 },
-  height8: { height: 8 },
-  flexDirectionRow: { flexDirection: 'row', gap: 8 },
-  flex1: { flex: 1 },
-  marginRight8: { marginRight: 8, fontSize: 11 },
-  backgroundColor141B2E: { backgroundColor: '#141B2E' },
-  flexDirectionRow2: { flexDirection: 'row', gap: 16 },
-  height120: { height: 120, backgroundColor: '#F2F4F7' },
-  height320: { height: 320 },
-  height200: { height: 200 },
-  gap8: { gap: 8 },
-  marginRight82: { marginRight: 8 },
-  height1202: { height: 120, borderWidth: 1, borderColor: '#E4E7EC' },
-  flexDirectionRow3: { flexDirection: 'row', gap: 16, padding: 8 },
+  caption: { fontSize: 11, color: '#667085', marginTop: 8 },
+  gap: { height: 8 },
+  digits: { flexDirection: 'row', gap: 8 },
+  digit: { flex: 1 },
+  strength: { marginRight: 8, fontSize: 11 },
+  darkBackground: { backgroundColor: '#141B2E' },
+  side: { flexDirection: 'row', gap: 16 },
+  barHolder: { height: 120, backgroundColor: '#F2F4F7' },
+  billboardWithButton: { height: 320 },
+  billboard: { height: 200 },
+  column: { gap: 8 },
+  eye: { marginRight: 8 },
+  keyboardBox: { height: 120, borderWidth: 1, borderColor: '#E4E7EC' },
+  switches: { flexDirection: 'row', gap: 16, padding: 8 },
 });

@@ -60,6 +60,8 @@ export const sampleThemeBars = {
         trailingIconColor: '#0B5FFF',
         textColor: 'black-high',
       },
+      // Bars over a picture or a coloured block draw no background of their own.
+      BillBoard: { backgroundColor: 'transparent', borderBottomWidth: 0 },
     },
     BottomBar: {
       default: { backgroundColor: '#FFFFFF', elevation: 8 },

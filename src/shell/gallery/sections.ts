@@ -3,9 +3,16 @@
  * <family>Sections.tsx and is appended here with one line.
  */
 import type { ReactNode } from 'react';
+import { barsFormsListsSections } from './barsFormsListsSections';
+import { phoneSections } from './phoneSections';
 import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
-export const gallerySections: GallerySection[] = [...themeSections, ...sheetsSections];
+export const gallerySections: GallerySection[] = [
+  ...themeSections,
+  ...barsFormsListsSections,
+  ...phoneSections,
+  ...sheetsSections,
+];

@@ -1,11 +1,17 @@
 /**
  * Ends the session when the backend says its token was revoked (10091) or the profile is gone
- * (10092). Both the failure actions of the thunks and the error-log request are watched, so a
- * revoked session ends whether or not the host lets the app log; one backend reply starts one
- * log-out, and a log-out that is refused with such a code does not start another.
+ * (10092). The request layer reports every such reply, and the failure actions of the thunks and
+ * the error-log request are watched too, so a revoked session ends whether or not the host lets
+ * the app log; one backend reply (known by its request id) starts one log-out, and a log-out
+ * that is refused with such a code does not start another.
  */
 import { throwJSError } from '../../services/errorReport';
-import { ERROR_CODE_PROFILE_INVALID, ERROR_CODE_TOKEN_REVOKED } from '../../services/requestTypes';
+import {
+  ERROR_CODE_PROFILE_INVALID,
+  ERROR_CODE_TOKEN_REVOKED,
+  sessionEndingCode,
+  type SessionEndingReply,
+} from '../../services/requestTypes';
 import type { Action } from '../actionUtils';
 import { setShowProfileDeletedOverlay } from '../slices/app/appActions';
 import { errorActionTypes } from '../slices/error/errorActions';
@@ -23,20 +29,6 @@ type Trigger = { code: number; requestId?: string };
 
 let logoutRunning = false;
 const handledReplies: string[] = [];
-
-function sessionEndingCode(value: unknown): number | undefined {
-  if (!isRecord(value)) return undefined;
-  for (const candidate of [value.code, value.errorCode]) {
-    const code =
-      typeof candidate === 'number'
-        ? candidate
-        : typeof candidate === 'string' && candidate.trim() !== ''
-          ? Number(candidate)
-          : NaN;
-    if (code === ERROR_CODE_TOKEN_REVOKED || code === ERROR_CODE_PROFILE_INVALID) return code;
-  }
-  return undefined;
-}
 
 function isLogoutRoute(record: Record<string, unknown>): boolean {
   return [record.route, record.context].some(
@@ -74,8 +66,15 @@ function isNewReply(requestId: string | undefined): boolean {
   return true;
 }
 
+/** Connects a listener to every session-ending reply the request layer sees. */
+export type SessionEndingReplySource = (
+  listener: ((reply: SessionEndingReply) => void) | undefined,
+) => void;
+
 export type ErrorMiddlewareThunks = {
   logoutThunk: () => AppThunk<Promise<unknown>>;
+  /** The request layer's reports: the one place that sees every reply, logging on or off. */
+  sessionEndingReplies: SessionEndingReplySource;
 };
 
 function startLogout(dispatch: AppDispatch, { logoutThunk }: ErrorMiddlewareThunks): void {
@@ -88,23 +87,46 @@ function startLogout(dispatch: AppDispatch, { logoutThunk }: ErrorMiddlewareThun
     });
 }
 
+/** The session rule: once per reply, the overlay for a deleted profile, then one log-out. */
+function applySessionRule(
+  dispatch: AppDispatch,
+  thunks: ErrorMiddlewareThunks,
+  trigger: Trigger | undefined,
+): void {
+  if (!trigger || !isNewReply(trigger.requestId)) return;
+  if (trigger.code === ERROR_CODE_PROFILE_INVALID) {
+    dispatch(setShowProfileDeletedOverlay(true));
+  }
+  startLogout(dispatch, thunks);
+}
+
+function triggerOfReply(reply: SessionEndingReply): Trigger | undefined {
+  if (reply.route.includes(LOGOUT_ROUTE)) return undefined;
+  return { code: reply.code, requestId: reply.carTransferRequestId };
+}
+
 export const createErrorMiddleware =
   (thunks: ErrorMiddlewareThunks): AppMiddleware =>
-  api =>
-  next =>
-  action => {
-    try {
-      const trigger = isActionRecord(action) ? triggerOf(action) : undefined;
-      if (trigger && isNewReply(trigger.requestId)) {
-        if (trigger.code === ERROR_CODE_PROFILE_INVALID) {
-          api.dispatch(setShowProfileDeletedOverlay(true));
-        }
-        startLogout(api.dispatch, thunks);
+  api => {
+    thunks.sessionEndingReplies(reply => {
+      try {
+        applySessionRule(api.dispatch, thunks, triggerOfReply(reply));
+      } catch (error) {
+        throwJSError(error, 'errorMiddleware/errorMiddleware');
       }
-    } catch (error) {
-      throwJSError(error, 'errorMiddleware/errorMiddleware');
-    }
-    return next(action);
+    });
+    return next => action => {
+      try {
+        applySessionRule(
+          api.dispatch,
+          thunks,
+          isActionRecord(action) ? triggerOf(action) : undefined,
+        );
+      } catch (error) {
+        throwJSError(error, 'errorMiddleware/errorMiddleware');
+      }
+      return next(action);
+    };
   };
 
 /** Tests only. */

@@ -1,5 +1,7 @@
-import { secureStorageDouble } from '../../platform/secureStorage.double';
-import { makeEngine, type KeyValueStorage } from './engine';
+import { secureStorage, secureStorageDouble } from '../../platform/secureStorage.double';
+import type { SecureStorageLayer } from '../../platform/secureStorage.types';
+import { installErrorSink, type ErrorSink } from '../../services/errorReport';
+import { makeEngine, type EngineOptions, type KeyValueStorage } from './engine';
 import { storageKey } from './storageKey';
 import { whiteList } from './whiteList';
 
@@ -9,8 +11,15 @@ function memoryStorage(initial?: string) {
   const items = new Map<string, string>(initial === undefined ? [] : [[KEY, initial]]);
   const writes: string[] = [];
   let failWrites = false;
+  let failedReads = 0;
   const storage: KeyValueStorage = {
-    getItem: async key => items.get(key) ?? null,
+    getItem: async key => {
+      if (failedReads > 0) {
+        failedReads -= 1;
+        throw new Error('storage busy');
+      }
+      return items.get(key) ?? null;
+    },
     setItem: async (key, value) => {
       if (failWrites) throw new Error('disk full');
       writes.push(value);
@@ -22,6 +31,9 @@ function memoryStorage(initial?: string) {
     writes,
     failWrites: () => {
       failWrites = true;
+    },
+    failReads: (count: number) => {
+      failedReads = count;
     },
     saved: () => JSON.parse(items.get(KEY) ?? 'null'),
   };
@@ -44,14 +56,35 @@ const fullState = {
   contentState: { locale: 'en-GB', strings: 'not saved' },
 };
 
+const reports: string[] = [];
+let previousSink: ErrorSink | undefined;
+
 beforeEach(() => {
   jest.useFakeTimers();
   secureStorageDouble.reset();
+  reports.length = 0;
+  previousSink = installErrorSink({
+    throwJSError: () => {},
+    sendErrorToGraylog: (value, logTag) => reports.push(`${logTag}: ${String(value)}`),
+    sendLogToGraylog: () => {},
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  installErrorSink(previousSink);
+});
 
-const engineOver = (memory: ReturnType<typeof memoryStorage>) =>
-  makeEngine(whiteList, { storage: memory.storage, key: () => KEY });
+const engineOver = (memory: ReturnType<typeof memoryStorage>, options: EngineOptions = {}) =>
+  makeEngine(whiteList, { storage: memory.storage, key: () => KEY, ...options });
+
+const SECRETS_KEY = `${KEY}:secrets`;
+const storedSecrets = () => JSON.parse(secureStorageDouble.items.get(SECRETS_KEY) ?? 'null');
+
+async function saved(engine: ReturnType<typeof engineOver>, state: unknown): Promise<boolean> {
+  const written = engine.save(state);
+  await jest.runAllTimersAsync();
+  return written;
+}
 
 describe('save', () => {
   it('writes only the saved paths, without absent values, and keeps credentials out of it', async () => {
@@ -131,8 +164,103 @@ describe('load', () => {
     });
   });
 
-  it.each(['{not json', '[1,2]', '"text"'])('rejects the stored text %j', async text => {
-    await expect(engineOver(memoryStorage(text)).load()).rejects.toThrow();
+  it.each(['{not json', '{"userState":{"userId":"u', 'null', '[1,2]', '"text"'])(
+    'loads the corrupted text %j as no plain record, with the stored credentials, and keeps them',
+    async text => {
+      secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userToken: 'tok' }));
+      const engine = engineOver(memoryStorage(text));
+      await expect(engine.load()).resolves.toEqual({ userState: { userToken: 'tok' } });
+      await expect(saved(engine, { userState: { userToken: 'tok' } })).resolves.toBe(true);
+      expect(storedSecrets()).toEqual({ userToken: 'tok' });
+    },
+  );
+
+  it('reads the plain record again when the first read fails', async () => {
+    const memory = memoryStorage('{"navigationState":{"currentView":"HOME"}}');
+    memory.failReads(1);
+    await expect(engineOver(memory).load()).resolves.toEqual({
+      navigationState: { currentView: 'HOME' },
+    });
+  });
+
+  it('gives up on a plain record that fails twice, still loading the credentials', async () => {
+    const memory = memoryStorage('{"navigationState":{"currentView":"HOME"}}');
+    memory.failReads(2);
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userKey: 'key' }));
+    await expect(engineOver(memory).load()).resolves.toEqual({ userState: { userKey: 'key' } });
+  });
+});
+
+describe('after a failed read of the credentials', () => {
+  const session = JSON.stringify({ userToken: 'tok', userKey: 'key' });
+
+  /** The secure storage of the double, whose reads fail while `unreadable` is set. */
+  function loadedWithoutSecrets() {
+    const control = { unreadable: true };
+    const flaky: SecureStorageLayer = {
+      ...secureStorage,
+      getItem: key =>
+        control.unreadable ? Promise.reject(new Error('locked')) : secureStorage.getItem(key),
+    };
+    secureStorageDouble.items.set(SECRETS_KEY, session);
+    const memory = memoryStorage('{"userState":{"userId":"u1"}}');
+    const engine = engineOver(memory, { secrets: flaky });
+    return { engine, memory, control, record: engine.load() };
+  }
+
+  it('loads the plain record signed out, and saves without credentials keep the stored ones', async () => {
+    const { engine, memory, control, record } = loadedWithoutSecrets();
+    await expect(record).resolves.toEqual({ userState: { userId: 'u1' } });
+    await expect(saved(engine, { userState: { userId: 'u1' } })).resolves.toBe(true);
+    control.unreadable = false;
+    await expect(saved(engine, { appState: { showShadowSwipe: true } })).resolves.toBe(true);
+    expect(secureStorageDouble.items.get(SECRETS_KEY)).toBe(session);
+    expect(memory.saved()).toEqual({ appState: { showShadowSwipe: true } });
+  });
+
+  it('fails a sign-in save whole while the credentials still cannot be read', async () => {
+    const { engine, memory, record } = loadedWithoutSecrets();
+    await record;
+    const signIn = { userState: { userId: 'u2', userToken: 'tok2' } };
+    await expect(saved(engine, signIn)).resolves.toBe(false);
+    expect(secureStorageDouble.items.get(SECRETS_KEY)).toBe(session);
+    expect(memory.saved()).toEqual({ userState: { userId: 'u1' } });
+    expect(reports).toEqual([expect.stringContaining('locked')]);
+    expect(reports[0]).not.toContain('tok2');
+  });
+
+  it('writes a sign-in once the credentials can be read again', async () => {
+    const { engine, control, record } = loadedWithoutSecrets();
+    await record;
+    control.unreadable = false;
+    const signIn = { userState: { userId: 'u2', userToken: 'tok2' } };
+    await expect(saved(engine, signIn)).resolves.toBe(true);
+    expect(storedSecrets()).toEqual({ userToken: 'tok2' });
+  });
+});
+
+describe('a record over the size limit', () => {
+  it('is refused and reported once, and the previous record stays', async () => {
+    const memory = memoryStorage('{"appState":{"showShadowSwipe":true}}');
+    const engine = engineOver(memory, { maxRecordChars: 200 });
+    const huge = { userState: { userProfile: { firstName: 'x'.repeat(500) } } };
+    await expect(saved(engine, huge)).resolves.toBe(false);
+    await expect(saved(engine, huge)).resolves.toBe(false);
+    expect(memory.saved()).toEqual({ appState: { showShadowSwipe: true } });
+    expect(reports).toEqual([
+      expect.stringMatching(/^storageEngine\/save: .*over the limit of 200/),
+    ]);
+    expect(reports[0]).not.toContain('xxx');
+  });
+
+  it('reports a write that fails', async () => {
+    const memory = memoryStorage();
+    memory.failWrites();
+    await expect(saved(engineOver(memory), fullState)).resolves.toBe(false);
+    expect(reports).toEqual([expect.stringContaining('disk full')]);
+    for (const value of Object.values(secrets)) {
+      expect(reports.join('')).not.toContain(value);
+    }
   });
 });
 

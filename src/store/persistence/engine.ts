@@ -1,4 +1,5 @@
 import { deviceStorage } from '../../platform/deviceStorage';
+import { sendErrorToGraylog } from '../../services/errorReport';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorageLayer } from '../../platform/secureStorage.types';
 import type { PersistedState } from './persistenceActions';
@@ -11,7 +12,10 @@ export type KeyValueStorage = {
 };
 
 export type StorageEngine = {
-  /** The saved record, or an empty one when nothing is stored; rejects when it cannot be read. */
+  /**
+   * The saved record, or an empty one when nothing usable is stored. The credentials are read
+   * whatever the plain record holds, so a corrupted or unreadable plain record keeps the session.
+   */
   load(): Promise<PersistedState>;
   /** Resolves true once this state is written; false when a later save replaced it or it failed. */
   save(state: unknown): Promise<boolean>;
@@ -22,7 +26,18 @@ export type EngineOptions = {
   secrets?: SecureStorageLayer;
   key?: () => string;
   delayMs?: number;
+  /** Largest plain record written, in characters; a bigger one is refused and reported. */
+  maxRecordChars?: number;
 };
+
+// Android's key-value storage reads a row through a 2 MB window; stay well below it.
+export const MAX_RECORD_CHARS = 1_000_000;
+
+const LOG_TAG = 'storageEngine/save';
+
+class RecordTooLargeError extends Error {
+  name = 'RecordTooLargeError';
+}
 
 type Fields = { [key: string]: unknown };
 
@@ -79,8 +94,28 @@ function parseRecord(text: string | null | undefined): PersistedState {
 
 const secretsKey = (key: string) => `${key}:secrets`;
 
-// Not yet known: the first save writes the secrets whatever they are.
-const UNKNOWN = Symbol('unknown');
+/**
+ * What the secure entry holds as far as this run knows. Until a read succeeds nothing is known,
+ * and the entry is neither removed nor overwritten: a failed read must not turn into a lost
+ * session at the next save.
+ */
+type SecretKnowledge = { known: false } | { known: true; text: string | undefined };
+
+async function withOneRetry<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return read();
+  }
+}
+
+function parseOrEmpty(text: string | null | undefined): PersistedState {
+  try {
+    return parseRecord(text);
+  } catch {
+    return {};
+  }
+}
 
 /**
  * The storage engine: plain key-value storage under the state key for the saved paths, the
@@ -95,31 +130,43 @@ export function makeEngine(
   const secrets = options.secrets ?? secureStorage;
   const keyOf = options.key ?? storageKey;
   const delayMs = options.delayMs ?? 0;
+  const maxRecordChars = options.maxRecordChars ?? MAX_RECORD_CHARS;
 
-  let lastSecretText: string | undefined | typeof UNKNOWN = UNKNOWN;
+  let stored: SecretKnowledge = { known: false };
+  // Set when the load could not read the credentials: the store then holds none, and a save
+  // without credentials of its own must keep the ones on the device.
+  let keepStoredSecrets = false;
+  let lastReport: string | undefined;
   let waiting:
     | { state: unknown; done: (written: boolean) => void; timer: ReturnType<typeof setTimeout> }
     | undefined;
   let writing: Promise<unknown> = Promise.resolve();
 
-  async function readSecrets(key: string): Promise<Fields> {
+  async function readSecretText(key: string): Promise<string | undefined> {
+    const text = await withOneRetry(() => secrets.getItem(secretsKey(key)));
+    stored = { known: true, text };
+    return text;
+  }
+
+  async function loadSecrets(key: string): Promise<Fields> {
+    let text: string | undefined;
     try {
-      const text = await secrets.getItem(secretsKey(key));
-      const parsed = parseRecord(text);
-      lastSecretText = text === undefined ? undefined : JSON.stringify(parsed);
-      return parsed;
+      text = await readSecretText(key);
     } catch {
-      // Unreadable credentials leave the user signed out; the rest of the record still loads.
+      // Signed out for this run; the credentials stay on the device for the next one.
+      keepStoredSecrets = true;
       return {};
     }
+    // A corrupted entry is known and unusable: the next save may replace it.
+    return parseOrEmpty(text);
   }
 
   async function load(): Promise<PersistedState> {
     const key = keyOf();
-    const record = parseRecord(await storage.getItem(key));
-    const stored = await readSecrets(key);
+    const plainText = await withOneRetry(() => storage.getItem(key)).catch(() => null);
+    const record = parseOrEmpty(plainText);
     const credentials = Object.fromEntries(
-      Object.entries(stored).filter(
+      Object.entries(await loadSecrets(key)).filter(
         ([field, fieldValue]) => isSecretKey(field) && fieldValue !== undefined,
       ),
     );
@@ -128,21 +175,42 @@ export function makeEngine(
     return { ...record, [SECRET_SLICE]: { ...user, ...credentials } };
   }
 
+  async function writeSecrets(key: string, secretText: string | undefined): Promise<void> {
+    if (secretText === undefined && keepStoredSecrets) return;
+    // Rejects when the entry still cannot be read, which fails the whole save.
+    const known = stored.known ? stored : { text: await readSecretText(key) };
+    if (secretText === known.text) return;
+    if (secretText === undefined) {
+      await secrets.removeItem(secretsKey(key));
+    } else {
+      await secrets.setItem(secretsKey(key), secretText);
+    }
+    stored = { known: true, text: secretText };
+    keepStoredSecrets = false;
+  }
+
   async function write(state: unknown): Promise<void> {
     const key = keyOf();
     const { plain, secrets: credentials } = splitSecrets(cutToPaths(state, paths));
     const plainText = JSON.stringify(plain);
+    if (plainText.length > maxRecordChars) {
+      throw new RecordTooLargeError(
+        `The saved state has ${plainText.length} characters, over the limit of ${maxRecordChars}`,
+      );
+    }
     const secretText =
       Object.keys(credentials).length > 0 ? JSON.stringify(credentials) : undefined;
-    if (secretText !== lastSecretText) {
-      if (secretText === undefined) {
-        await secrets.removeItem(secretsKey(key));
-      } else {
-        await secrets.setItem(secretsKey(key), secretText);
-      }
-      lastSecretText = secretText;
-    }
+    await writeSecrets(key, secretText);
     await storage.setItem(key, plainText);
+  }
+
+  /** One report per kind of failure until a save succeeds again; never the state itself. */
+  function report(error: unknown): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    if (lastReport === kind) return;
+    lastReport = kind;
+    const message = error instanceof Error ? error.message : 'unknown failure';
+    sendErrorToGraylog(new Error(`The state was not saved: ${message}`), LOG_TAG);
   }
 
   function flush(): void {
@@ -152,8 +220,14 @@ export function makeEngine(
     writing = writing
       .then(() => write(state))
       .then(
-        () => done(true),
-        () => done(false),
+        () => {
+          lastReport = undefined;
+          done(true);
+        },
+        error => {
+          report(error);
+          done(false);
+        },
       );
   }
 

@@ -60,6 +60,8 @@ export const actionWhitelist: readonly string[] = [
   '[user] SSO_LOGIN_SUCCESS',
   '[user] RESEND_VERIFY_CODE_SUCCESS',
   '[user] UPDATE_PASSWORD_SUCCESS',
+  // Quitting the registration drops the token; unsaved, it would come back at the next start.
+  '[user] RESET_USER_ID_TOKEN',
   '[places] SET_SEARCH_HISTORY',
   '[content] SET_LOCALE',
   '[content] RETRIEVE_SUCCESS',

@@ -1,0 +1,142 @@
+// `npm run bench [-- --runs 7]`: builds the preview and opens it N times in headless chromium
+// against the stand-in, timing navigation start to the first draw of the start route; then the
+// web build's script bytes (raw and gzip) and the Android release bundle's bytes.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { buildWeb } from './web-build.mjs';
+
+const require = createRequire(import.meta.url);
+const { serveWeb } = require('./serve-web.cjs');
+const { startStandin } = require('../standin');
+
+const runsIndex = process.argv.indexOf('--runs');
+const RUNS = Number(runsIndex >= 0 ? process.argv[runsIndex + 1] : (process.env.BENCH_RUNS ?? 7));
+const START_ROUTE = '[data-testid^="placeholder-"]';
+
+// In the app frame: the time of the first frame painted after a start route is in the page.
+const RECORD_FIRST_DRAW = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${START_ROUTE}')) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstRouteDraw = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+const browserPath = findChromium();
+if (!browserPath) {
+  console.error(`The benchmark needs chromium: ${INSTALL_HINT}.`);
+  process.exit(1);
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function startTimes() {
+  const standin = await startStandin({ port: 0, quiet: true });
+  const served = await serveWeb({ root: 'dist/web', standinUrl: standin.url });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context each time: nothing cached, nothing stored, a guest's cold start.
+      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+      await context.addInitScript(RECORD_FIRST_DRAW);
+      const page = await context.newPage();
+      await page.goto(served.url);
+      const frame = page.frameLocator('iframe[data-testid="app-frame"]');
+      await frame.locator(START_ROUTE).first().waitFor({ timeout: 30_000 });
+      const appFrame = page.frames().find(candidate => candidate !== page.mainFrame());
+      const drawn = await appFrame.waitForFunction(() => window.__firstRouteDraw);
+      times.push(await drawn.jsonValue());
+      await context.close();
+      standin.control.reset();
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+    await standin.close();
+  }
+  return times.sort((a, b) => a - b);
+}
+
+function webScriptBytes() {
+  const dir = 'dist/web/assets';
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter(file => file.endsWith('.js'))) {
+    const content = readFileSync(join(dir, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function androidBundleBytes() {
+  const out = 'dist/bench';
+  mkdirSync(out, { recursive: true });
+  const bundle = `${out}/index.android.bundle`;
+  const result = spawnSync(
+    process.execPath,
+    [
+      'node_modules/@react-native-community/cli/build/bin.js',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      out,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('The Android release bundle did not build');
+  return statSync(bundle).size;
+}
+
+await buildWeb({ quiet: true });
+const times = await startTimes();
+const median = times[Math.floor(times.length / 2)];
+const scripts = webScriptBytes();
+const android = androidBundleBytes();
+
+const rows = [
+  [
+    `start to first draw of the start route, ${RUNS} runs`,
+    `min ${times[0].toFixed(0)} ms`,
+    `median ${median.toFixed(0)} ms`,
+    `max ${times[times.length - 1].toFixed(0)} ms`,
+  ],
+  ['web build scripts', `${kb(scripts.raw)} raw`, `${kb(scripts.gzip)} gzip`, ''],
+  ['Android release bundle', kb(android), '', ''],
+];
+const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
+for (const row of rows) {
+  console.log(
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd(),
+  );
+}

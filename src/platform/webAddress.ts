@@ -1,0 +1,35 @@
+/**
+ * Addresses that come from the host, deep links, content or the build are outside input. A page
+ * or socket opens only over a secure scheme, at a plain host name with an optional port: user
+ * info ("https://trusted.example@other.example/"), backslashes, blanks and control characters
+ * are refused, since browsers and parsers disagree on where such a host ends.
+ */
+const HOST_LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const HOST = `(?:${HOST_LABEL}\\.)*${HOST_LABEL}|\\[[0-9a-f:.]+\\]`;
+const PORT = '(?::\\d{1,5})?';
+
+function addressPattern(scheme: string): RegExp {
+  return new RegExp(`^${scheme}://(?:${HOST})${PORT}(?:[/?#].*)?$`, 'i');
+}
+
+const PATTERNS = { https: addressPattern('https'), wss: addressPattern('wss') } as const;
+// Anything a URL parser might strip, or read as a separator, before it finds the host.
+function hasUnsafeCharacters(url: string): boolean {
+  for (let index = 0; index < url.length; index += 1) {
+    const code = url.charCodeAt(index);
+    if (code <= 0x20 || code === 0x7f || code === 0x5c || /\s/.test(url[index])) return true;
+  }
+  return false;
+}
+
+export type SecureScheme = keyof typeof PATTERNS;
+
+export function isSecureAddress(url: unknown, scheme: SecureScheme = 'https'): url is string {
+  return typeof url === 'string' && !hasUnsafeCharacters(url) && PATTERNS[scheme].test(url);
+}
+
+/** The scheme, host and port of an address, lower case; undefined when it has none. */
+export function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\@\s]+)(?:[/?#]|$)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}

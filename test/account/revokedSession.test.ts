@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ *
+ * A revoked token (10091) or a deleted profile (10092) ends the session whichever call answers
+ * it, also with the host's tracking switch off, when nothing is logged and some failure actions
+ * carry only the request id.
+ */
+import type { Standin } from '../../standin';
+import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
+import type { AppStore } from '../../src/store/storeFactory';
+import { resetErrorMiddleware } from '../../src/store/middleware/errorMiddleware';
+import { ordersListThunk } from '../../src/thunks/bookingThunks';
+import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
+import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
+import {
+  logPosts,
+  settle,
+  signIn,
+  standinPerFile,
+  startHarness,
+  waitFor,
+  type Harness,
+} from './accountHarness';
+
+let standin: Standin;
+standinPerFile(started => {
+  standin = started;
+});
+
+const calls: Array<[string, string, (store: AppStore) => Promise<unknown>]> = [
+  ['the orders list', 'booking-service/list', store => store.dispatch(ordersListThunk(true))],
+  [
+    'the profile read',
+    'profile-service/profile',
+    store => store.dispatch(getUserProfileRequestThunk()),
+  ],
+  [
+    'the payment methods',
+    'profile-service/payment-methods',
+    store => store.dispatch(getPaymentMethodsThunk()),
+  ],
+];
+
+async function signedInWithTrackingOff(): Promise<Harness> {
+  resetErrorMiddleware();
+  const harness = startHarness();
+  await signIn(harness);
+  harness.store.dispatch(toggleTrackingSetting(false));
+  harness.mark();
+  standin.clearRequests();
+  return harness;
+}
+
+const logoutsOf = (harness: Harness) =>
+  harness.types().filter(type => type === '[user] LOGOUT_REQUEST').length;
+
+describe.each([
+  [10091, false],
+  [10092, true],
+])('a reply with %i, tracking off', (code, overlay) => {
+  test.each(calls)('to %s ends the session once', async (_name, path, call) => {
+    const harness = await signedInWithTrackingOff();
+    standin.control.scenario({ name: 'errorCode', path, status: 401, code });
+
+    await call(harness.store);
+    await waitFor(() => harness.store.getState().userState.userToken === undefined);
+    await settle();
+
+    expect(logoutsOf(harness)).toBe(1);
+    expect(harness.store.getState().appState.showProfileDeletedOverlay).toBe(overlay);
+    expect(logPosts(standin)).toEqual([]);
+  });
+});
+
+test('a log-out that is itself answered 10091 starts no other', async () => {
+  const harness = await signedInWithTrackingOff();
+  standin.control.scenario({
+    name: 'errorCode',
+    path: 'profile-service/**',
+    status: 401,
+    code: 10091,
+  });
+
+  await harness.store.dispatch(getUserProfileRequestThunk());
+  await waitFor(() => harness.types().includes('[user] LOGOUT_FAILURE'));
+  await settle();
+
+  expect(logoutsOf(harness)).toBe(1);
+  expect(standin.requests('profile-service/logout')).toHaveLength(1);
+});
