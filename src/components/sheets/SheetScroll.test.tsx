@@ -257,3 +257,12 @@ test('the default indicator colour', () => {
     backgroundColor: '#ededef',
   });
 });
+
+test('the surface fills its container also inside a raised shadow', () => {
+  drawSheet();
+  const surface = screen.getByTestId('bottom-sheet-surface');
+  fireEvent(surface.parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 640 } },
+  });
+  expect(screen.getByTestId('bottom-sheet-surface')).toHaveStyle({ minHeight: 640 });
+});
