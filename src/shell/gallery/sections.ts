@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
+import { kitCoreSections } from './kitCoreSections';
 import { phoneSections } from './phoneSections';
 import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
@@ -12,6 +13,7 @@ export type GallerySection = { title: string; render: () => ReactNode };
 
 export const gallerySections: GallerySection[] = [
   ...themeSections,
+  ...kitCoreSections,
   ...barsFormsListsSections,
   ...phoneSections,
   ...sheetsSections,
