@@ -6,9 +6,15 @@ import { hapticsDouble } from '../../platform/haptics.double';
 import { makeMutable } from '../../platform/reanimated';
 import { AppConstants } from '../../services/AppConstants';
 import { tracking } from '../../services/tracking';
+import { animatedStyleOf } from '../../../test/helpers/kitHarness';
 import { BOTH_THEMES, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { SNAP_DURATION } from './GestureSheet';
-import { SheetScroll, type SheetScrollHandle, type SheetScrollProps } from './SheetScroll';
+import {
+  SheetScroll,
+  type SheetScrollHandle,
+  type SheetScrollProps,
+  SLIDE_DURATION,
+} from './SheetScroll';
 
 const H = AppConstants.SCREEN_HEIGHT;
 const snapPoints = [200, 500, 800];
@@ -103,6 +109,21 @@ describe('slides', () => {
     layerAt(0);
     expect(node.value).toBeCloseTo(0.5);
     expect(onNextState).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a slide-in it stays off-screen until a watched change brings it in, with no flash first', () => {
+    const { redraw } = drawSheet({ shouldSlideIn: false, propertyToWatch: 1 });
+    tick(300);
+    layerAt(H);
+    redraw({ propertyToWatch: 2 });
+    tick(16);
+    const style = animatedStyleOf(screen.getByTestId('sheet-layer')) as {
+      transform: Array<{ translateY: number }>;
+    };
+    // It comes in from where it was, never jumping on-screen to slide out first.
+    expect(style.transform[0].translateY).toBeGreaterThan(H * 0.9);
+    tick(SLIDE_DURATION * 2 + 50);
+    layerAt(0);
   });
 
   it('a change during the slide-in plays its own transition when that slide ends', () => {
