@@ -141,6 +141,21 @@ module.exports = {
       },
     },
     {
+      // The kit lives in src/components/<family>/; only its public face sits at the top.
+      files: ['src/components/*'],
+      excludedFiles: ['src/components/index.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program',
+            message:
+              'Kit modules live in src/components/<family>/ and are exported from src/components/index.ts.',
+          },
+        ],
+      },
+    },
+    {
       // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
       // styles, their tests and a parts/ folder; anything else in src/screens/ is refused.
       files: ['src/screens/**'],

@@ -16,3 +16,9 @@ export {
 } from 'react-native-reanimated';
 export type { EasingFunction, SharedValue } from 'react-native-reanimated';
 export { scheduleOnRN } from 'react-native-worklets';
+// The sheets' and pagers' gesture-driven values.
+export {
+  Extrapolation,
+  useAnimatedReaction,
+  useDerivedValue,
+} from 'react-native-reanimated';
