@@ -34,10 +34,6 @@ import { nativePaymentMIDThunk, ordersListThunk } from './bookingThunks';
 import { DEFAULT_LOCALE, updateLocaleThunk, updateRetrieve } from './contentThunks';
 import { selectStartScreen } from './deeplinkThunks';
 
-export { cancelRequestThunk } from './contentThunks';
-export { showSurveyFromDeeplinkIfExists } from './deeplinkThunks';
-export { resetAllStatesThunk } from './resetThunks';
-
 export const ASSETS_LOADING_ERROR_TEXT = 'Could not load the assets, please try again...';
 const WALLET_CURRENCY = 'EUR';
 
