@@ -8,7 +8,7 @@ import {
   SafeAreaInsetsContext,
   SafeAreaView as LibrarySafeAreaView,
   type EdgeInsets,
-  type SafeAreaViewProps,
+  type NativeSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
 export {
@@ -29,7 +29,7 @@ export function useSafeInsets(): EdgeInsets {
  * The inset-aware container. The browser build throws without a provider above it, so outside
  * one it is a plain view: a screen with no provider has no insets to keep clear of.
  */
-export function SafeAreaView({ edges, ...props }: SafeAreaViewProps): React.JSX.Element {
+export function SafeAreaView({ edges, ...props }: NativeSafeAreaViewProps): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   return insets ? <LibrarySafeAreaView edges={edges} {...props} /> : <View {...props} />;
 }
