@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
 import { kitCoreSections } from './kitCoreSections';
 import { phoneSections } from './phoneSections';
+import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
@@ -15,4 +16,5 @@ export const gallerySections: GallerySection[] = [
   ...kitCoreSections,
   ...barsFormsListsSections,
   ...phoneSections,
+  ...sheetsSections,
 ];
