@@ -8,6 +8,7 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -70,7 +71,7 @@ export const screenComponents = {
   ProductsViewContainer: routeScreen(ProductsViewContainer),
   ProductViewContainer: PlaceholderScreen,
   SpecialRequestsViewContainer: PlaceholderScreen,
-  SupplierTermsAndConditionsViewContainer: PlaceholderScreen,
+  SupplierTermsAndConditionsViewContainer,
   FlightNumberViewContainer: PlaceholderScreen,
   PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
