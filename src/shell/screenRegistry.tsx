@@ -7,7 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
+import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -70,9 +72,9 @@ export const screenComponents = {
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
   ProductViewContainer: PlaceholderScreen,
-  SpecialRequestsViewContainer: PlaceholderScreen,
+  SpecialRequestsViewContainer,
   SupplierTermsAndConditionsViewContainer,
-  FlightNumberViewContainer: PlaceholderScreen,
+  FlightNumberViewContainer,
   PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
