@@ -2,7 +2,7 @@
  * The one place that says which component draws each screen and header of the route table.
  * Every entry starts as the shared placeholder; each screen replaces its own entry here.
  */
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
@@ -11,6 +11,12 @@ import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPi
 import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
 import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
+import type { RouteName } from '../store/slices/navigation/routeNames';
+import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
+import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
+import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -24,6 +30,11 @@ export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
 /** Stands in for a stack header not built yet: draws nothing. */
 export function PlaceholderHeader(_props: HeaderProps) {
   return null;
+}
+
+/** A screen typed for its own route: the navigator mounts it only there. */
+function routeScreen<R extends RouteName>(screen: ComponentType<ScreenProps<R>>) {
+  return screen as unknown as ComponentType<ScreenProps>;
 }
 
 const styles = StyleSheet.create({
@@ -65,12 +76,12 @@ export const screenComponents = {
   SetPreferredLocationOnMapViewContainer,
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
-  ProductsViewContainer: PlaceholderScreen,
+  ProductsViewContainer: routeScreen(ProductsViewContainer),
   ProductViewContainer: PlaceholderScreen,
-  SpecialRequestsViewContainer: PlaceholderScreen,
-  SupplierTermsAndConditionsViewContainer: PlaceholderScreen,
-  FlightNumberViewContainer: PlaceholderScreen,
-  PaymentModalContainer: PlaceholderScreen,
+  SpecialRequestsViewContainer,
+  SupplierTermsAndConditionsViewContainer,
+  FlightNumberViewContainer,
+  PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
   ManageBookingViewContainer: PlaceholderScreen,

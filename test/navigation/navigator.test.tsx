@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -83,6 +84,7 @@ function makeStore() {
   );
   registerStore(store);
   return {
+    store,
     seen,
     passed,
     dispatch: store.dispatch as AppDispatch,
@@ -91,16 +93,19 @@ function makeStore() {
 }
 
 function mountApp(initialRoute: string): Env {
-  const { seen, passed, dispatch, getState } = makeStore();
+  const { store, seen, passed, dispatch, getState } = makeStore();
   const reports: Env['reports'] = [];
   const AppNavigator = createStacks(initialRoute, undefined, undefined, screenRegistry);
+  // Registered screens connect to the store.
   const view = render(
-    <AppNavigator
-      onNavigationStateChange={(previous, next) => {
-        reports.push({ previous, next });
-        dispatch(updateCurrentScreenThunk(previous, next));
-      }}
-    />,
+    <Provider store={store}>
+      <AppNavigator
+        onNavigationStateChange={(previous, next) => {
+          reports.push({ previous, next });
+          dispatch(updateCurrentScreenThunk(previous, next));
+        }}
+      />
+    </Provider>,
   );
   settle();
   return { dispatch, getState, seen, passed, reports, unmount: view.unmount };
@@ -363,6 +368,7 @@ describe('the return-to-host back key', () => {
       jest.advanceTimersByTime(500);
     });
     const before = env.seen.length;
+    const homeListeners = backHandlerDouble.listeners();
     expect(backHandlerDouble.press()).toBe(true);
     expect(env.seen.slice(before).map(action => action.type)).toEqual([
       '[navigation] RETURN_TO_PARENT',
@@ -372,6 +378,9 @@ describe('the return-to-host back key', () => {
     act(() => {
       jest.advanceTimersByTime(500);
     });
-    expect(backHandlerDouble.listeners()).toEqual([]);
+    // What stays is the products screen's own listener, not the return to the host.
+    for (const listener of homeListeners) {
+      expect(backHandlerDouble.listeners()).not.toContain(listener);
+    }
   });
 });
