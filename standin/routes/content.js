@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
+const { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage } = require('./checkoutContent');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -32,6 +33,7 @@ const feature = (enabled, data = {}) => ({ enabled, data });
 function configuration() {
   return {
     icons: {
+      ...CHECKOUT_ICONS,
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
     },
@@ -110,7 +112,7 @@ function configuration() {
 function contentRoutes(router) {
   const C = 'content-management-service';
 
-  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body }) => {
+  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl }) => {
     const b = check.object(body);
     const upToDate =
       b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
@@ -123,8 +125,14 @@ function contentRoutes(router) {
         : {
             content: {
               content: {
-                merchandising: {},
-                loyalty: { ZIZUZ_ER: { milesName: 'Zizuz points', walletCtaType: 'delink' } },
+                merchandising: { 'no-availability-generic': NO_AVAILABILITY_PAYLOAD },
+                loyalty: {
+                  ZIZUZ_ER: {
+                    milesName: 'Zizuz points',
+                    walletCtaType: 'delink',
+                    cardImage: loyaltyCardImage(baseUrl),
+                  },
+                },
               },
               configuration: configuration(),
             },

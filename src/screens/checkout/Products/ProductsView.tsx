@@ -140,7 +140,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
       return (
         <View style={{ height: listViewHeight, marginBottom: margin }}>
           <View testID="products-list" onLayout={onListLayout}>
-            <View style={styles.title} onLayout={onTitleLayout}>
+            <View testID="products-title" style={styles.title} onLayout={onTitleLayout}>
               <B1 emphasis="medium" align="flex-start">
                 {i18n.s('choose.ride.or.swipe.for.more')}
               </B1>
