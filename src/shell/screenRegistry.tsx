@@ -8,6 +8,16 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+} from '../overlays/prompts/promptContainers';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -104,14 +114,14 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
-  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
-  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
-  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
-  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
-  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+  QuitProfileRegisterConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  CancelInRideBookingModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
