@@ -4,8 +4,15 @@
  */
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
+import { kitCoreSections } from './kitCoreSections';
+import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
-export const gallerySections: GallerySection[] = [...themeSections, ...barsFormsListsSections];
+export const gallerySections: GallerySection[] = [
+  ...themeSections,
+  ...kitCoreSections,
+  ...barsFormsListsSections,
+  ...sheetsSections,
+];
