@@ -28,7 +28,12 @@ export function useSafeInsets(): EdgeInsets {
  * The inset-aware container. The browser build throws without a provider above it, so outside
  * one it is a plain view: a screen with no provider has no insets to keep clear of.
  */
-export function SafeAreaView(props: ViewProps): React.JSX.Element {
+export function SafeAreaView(
+  props: ViewProps & Pick<React.ComponentProps<typeof LibrarySafeAreaView>, 'edges'>,
+): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
-  return insets ? <LibrarySafeAreaView {...props} /> : <View {...props} />;
+  if (insets) return <LibrarySafeAreaView {...props} />;
+  const viewProps: ViewProps & { edges?: unknown } = { ...props };
+  delete viewProps.edges;
+  return <View {...viewProps} />;
 }

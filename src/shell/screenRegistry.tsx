@@ -5,6 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -48,11 +50,11 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
+  HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
   PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
   PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
-  RidePassengersViewContainer: PlaceholderScreen,
+  RidePassengersViewContainer,
   PlacesWhereToViewContainer: PlaceholderScreen,
   PlacesWhereFromViewContainer: PlaceholderScreen,
   AddPreferredLocationViewContainer: PlaceholderScreen,
