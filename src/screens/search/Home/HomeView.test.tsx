@@ -92,7 +92,7 @@ const answerFix = async () => {
 const text = (testID: string) => screen.getByTestId(testID).props;
 
 describe('the lifecycle', () => {
-  test('on mount: payment methods, then the profile, then the fix, the ETA and the poll', async () => {
+  test('on mount: payment methods, the profile, in-app messages unawaited, the fix, the ETA, the poll', async () => {
     const home = mountHome();
     await answerFix();
     await until(() => home.types().includes('[availability] AVAILABILITY_SUCCESS'));
@@ -101,6 +101,7 @@ describe('the lifecycle', () => {
       '[user] GET_PAYMENT_METHODS_FAILURE',
       '[user] GET_USER_PROFILE_REQUEST',
       '[user] GET_USER_PROFILE_FAILURE',
+      '[app] IN_APP_MESSAGING_REQUEST',
       '[user] GET_USER_POSITION_REQUEST',
       '[user] GET_USER_POSITION_SUCCESS',
       '[availability] AVAILABILITY_REQUEST',

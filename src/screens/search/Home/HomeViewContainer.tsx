@@ -1,6 +1,7 @@
 import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import type { ScreenProps } from '../../../navigation/screenNames';
+import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { errorHandler } from '../../../services/errorHandler';
@@ -51,6 +52,7 @@ import {
 import type { AppDispatch, AppThunk, RootState } from '../../../store/storeTypes';
 import { availabilityThunk } from '../../../thunks/availabilityThunks';
 import { ordersListThunk } from '../../../thunks/bookingThunks';
+import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { getPaymentMethodsThunk } from '../../../thunks/paymentMethodThunks';
 import {
   getUserPositionAndETA,
@@ -61,12 +63,6 @@ import { getUserProfileRequestThunk } from '../../../thunks/profileThunks';
 import { HomeView, type HomeViewActions, type HomeViewData } from './HomeView';
 
 const OWNER = 'HomeViewContainer';
-
-// PLACEHOLDER until the app thunks gain the in-app messaging request: it asks for nothing.
-const inAppMessagingThunk =
-  (_screenName: string): AppThunk<Promise<void>> =>
-  async () =>
-    undefined;
 
 /** PASSENGERS lives in the nested ride stacks only, so it is no screen name of its own. */
 export const PASSENGERS_ROUTE = NestedRouteName.PASSENGERS;
@@ -218,5 +214,5 @@ const connector = connectApp(mapState, mapDispatch);
 const ConnectedHomeView = connector(HomeView);
 
 export function HomeViewContainer(_props: ScreenProps): React.JSX.Element {
-  return <ConnectedHomeView />;
+  return <ConnectedHomeView StoriesView={Merchandising} />;
 }
