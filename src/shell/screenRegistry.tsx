@@ -8,6 +8,8 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
 import {
   CancelInRideBookingModalConfirmationPromptContainer,
   DeleteAccountModalConfirmationPromptContainer,
@@ -66,11 +68,11 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
+  HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
   PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
   PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
-  RidePassengersViewContainer: PlaceholderScreen,
+  RidePassengersViewContainer,
   PlacesWhereToViewContainer: PlaceholderScreen,
   PlacesWhereFromViewContainer: PlaceholderScreen,
   AddPreferredLocationViewContainer: PlaceholderScreen,

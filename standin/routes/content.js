@@ -7,6 +7,7 @@ const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
 const { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage } = require('./checkoutContent');
+const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -36,11 +37,15 @@ function configuration() {
       ...CHECKOUT_ICONS,
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
+      ...HOME_ICONS,
     },
     themes: [
       {
         name: 'default',
-        components: { Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' } },
+        components: {
+          Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
+          ...HOME_COMPONENTS,
+        },
         global: {
           borderRadius: 8,
           name: 'default',
@@ -53,7 +58,12 @@ function configuration() {
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
-          textColors: { primary: '#111111', secondary: '#555555', inverse: '#FFFFFF' },
+          textColors: {
+            primary: '#111111',
+            secondary: '#555555',
+            inverse: '#FFFFFF',
+            ...HOME_TEXT_COLORS,
+          },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },
         },

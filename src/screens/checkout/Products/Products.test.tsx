@@ -10,6 +10,7 @@ import { settle, standinPerFile, waitFor } from '../../../../test/helpers/standi
 import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AndroidBackPress } from '../../../navigation/AndroidBackPress';
+import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { backHandlerDouble } from '../../../platform/backHandler.double';
 import { AppConstants } from '../../../services/AppConstants';
 import { tracking } from '../../../services/tracking';
@@ -157,6 +158,9 @@ describe('sheet body and footer', () => {
   it('a search that finds nothing shows the no-availability content and no footer', async () => {
     await drawProducts('pl-plaza');
     expect(screen.getByTestId('products-no-availability')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Merchandising).props.merchandisingKey).toBe(
+      'no-availability-generic',
+    );
     expect(screen.queryByTestId('payment-toggler')).toBeNull();
     expect(screen.queryByTestId('products-choose')).toBeNull();
   });
@@ -201,6 +205,17 @@ describe('sheet body and footer', () => {
       expect(sheet().props.snapPoints).toEqual([s240, s400, top]);
     },
   );
+});
+
+it('the route card over the map goes home and leaves the offers and the selection', async () => {
+  const { store } = await drawProducts();
+  const before = store.getState().tripState.availability;
+  // The card's frame and its pressable body share the test id; the body is the inner one.
+  const [, body] = screen.getAllByTestId('RouteCard');
+  act(() => fireEvent.press(body));
+  expect(store.getState().navigationState.currentView).toBe('HOME');
+  expect(store.getState().tripState.availability).toBe(before);
+  expect(store.getState().availabilityState.availabilities?.length).toBeGreaterThan(0);
 });
 
 describe('map padding', () => {
