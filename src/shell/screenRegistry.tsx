@@ -17,6 +17,18 @@ import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/Flig
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+} from '../overlays/prompts/promptContainers';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -65,11 +77,11 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
+  HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
   PlacesSetPickupOnMapViewContainer,
   PlacesSetDropoffOnMapViewContainer,
-  RidePassengersViewContainer: PlaceholderScreen,
+  RidePassengersViewContainer,
   PlacesWhereToViewContainer,
   PlacesWhereFromViewContainer,
   AddPreferredLocationViewContainer,
@@ -113,14 +125,14 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
-  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
-  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
-  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
-  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
-  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+  QuitProfileRegisterConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  CancelInRideBookingModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {

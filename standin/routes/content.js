@@ -6,6 +6,8 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
+const { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage } = require('./checkoutContent');
+const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -44,6 +46,7 @@ function configuration() {
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm9 3h-2.1A7 7 0 0 0 13 5.1V3h-2v2.1A7 7 0 0 0 5.1 11H3v2h2.1a7 7 0 0 0 5.9 5.9V21h2v-2.1a7 7 0 0 0 5.9-5.9H21z"/></svg>',
       flag: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 3h2v18H5zm3 1h11l-2 4 2 4H8z"/></svg>',
       gps: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2 4 20l8-4 8 4z"/></svg>',
+      ...CHECKOUT_ICONS,
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
       pin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>',
       'pin-with_geo':
@@ -54,11 +57,15 @@ function configuration() {
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h12a2 2 0 0 1 2 2v11a3 3 0 0 1-2 2.8l1.5 2.2h-2.4L15.8 19H8.2L6.9 21H4.5L6 18.8A3 3 0 0 1 4 16V5a2 2 0 0 1 2-2zm0 3v5h12V6zm2 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
       x: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"/></svg>',
+      ...HOME_ICONS,
     },
     themes: [
       {
         name: 'default',
-        components: { Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' } },
+        components: {
+          Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
+          ...HOME_COMPONENTS,
+        },
         global: {
           borderRadius: 8,
           name: 'default',
@@ -71,7 +78,12 @@ function configuration() {
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
-          textColors: { primary: '#111111', secondary: '#555555', inverse: '#FFFFFF' },
+          textColors: {
+            primary: '#111111',
+            secondary: '#555555',
+            inverse: '#FFFFFF',
+            ...HOME_TEXT_COLORS,
+          },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },
         },
@@ -130,7 +142,7 @@ function configuration() {
 function contentRoutes(router) {
   const C = 'content-management-service';
 
-  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body }) => {
+  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl }) => {
     const b = check.object(body);
     const upToDate =
       b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
@@ -143,8 +155,14 @@ function contentRoutes(router) {
         : {
             content: {
               content: {
-                merchandising: {},
-                loyalty: { ZIZUZ_ER: { milesName: 'Zizuz points', walletCtaType: 'delink' } },
+                merchandising: { 'no-availability-generic': NO_AVAILABILITY_PAYLOAD },
+                loyalty: {
+                  ZIZUZ_ER: {
+                    milesName: 'Zizuz points',
+                    walletCtaType: 'delink',
+                    cardImage: loyaltyCardImage(baseUrl),
+                  },
+                },
               },
               configuration: configuration(),
             },

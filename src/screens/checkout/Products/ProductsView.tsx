@@ -25,6 +25,7 @@ import type {
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
 import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
+import { RouteCard, type RouteCardProps } from '../../search/components/RouteCard';
 import { RideListCard } from '../components/RideListCardContainer';
 import { productsStyles as styles } from './ProductsStyles';
 
@@ -64,12 +65,13 @@ export type ProductsViewProps = {
   callbackNode: SharedValue<number>;
   snapPoints: number[];
   mapPadding: MapPadding;
-  /** The route card over the map, drawn by the container. */
-  routeCard?: React.ReactNode;
+  returnPickupTime?: string;
+  tripType?: string;
   /** What the sheet shows when the search found nothing. */
   noAvailabilityContent?: React.ReactNode;
   /** The payment toggler of the footer, drawn by the container. */
   paymentToggler?: React.ReactNode;
+  goToHome: () => void;
   onRouteCardHeight: (height: number) => void;
   onTitleHeight: (height: number) => void;
   setAvailability: (availability: Availability) => void;
@@ -140,7 +142,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
       return (
         <View style={{ height: listViewHeight, marginBottom: margin }}>
           <View testID="products-list" onLayout={onListLayout}>
-            <View style={styles.title} onLayout={onTitleLayout}>
+            <View testID="products-title" style={styles.title} onLayout={onTitleLayout}>
               <B1 emphasis="medium" align="flex-start">
                 {i18n.s('choose.ride.or.swipe.for.more')}
               </B1>
@@ -212,7 +214,17 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
           showsUserLocation={false}
         />
         <View testID="products-route-card" style={styles.routeCard} onLayout={onRouteCardLayout}>
-          {props.routeCard}
+          <RouteCard
+            themeVariant="onMapSurface"
+            flow={flow as RouteCardProps['flow']}
+            availability={availability}
+            pickup={props.pickup}
+            dropoff={props.dropoff}
+            pickupTime={props.pickup?.datetime}
+            returnPickupTime={props.returnPickupTime}
+            tripType={props.tripType}
+            onPress={props.goToHome}
+          />
         </View>
         <SheetScroll
           snapPoints={props.snapPoints}

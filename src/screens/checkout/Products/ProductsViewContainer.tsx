@@ -33,8 +33,10 @@ import {
   getDropoff,
   getFlow,
   getPickup,
+  getReturnPickupTime,
   getRoute,
   getSelectedPaymentMethod,
+  getTripType,
 } from '../../../store/slices/trip/tripSelectors';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { getUserPosition } from '../../../store/slices/user/userSelectors';
@@ -42,6 +44,7 @@ import type { AppThunk } from '../../../store/storeTypes';
 import { availabilityThunk, searchThunk } from '../../../thunks/availabilityThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
+import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
 import { bottomPaddingForEnd, isSheetEnd, NO_END_SEEN } from './mapPaddingWatch';
 import {
@@ -66,6 +69,10 @@ export const resetAndNavigateBack = (): AppThunk<Promise<void>> => async dispatc
   await dispatch(availabilityThunk());
 };
 
+const NO_AVAILABILITY = (
+  <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
+);
+
 type Coordinates = { latitude?: number; longitude?: number } | undefined;
 const hasCoords = (coords: Coordinates): boolean =>
   typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number';
@@ -81,6 +88,8 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
   const dropoff = useAppSelector(getDropoff);
   const flow = useAppSelector(getFlow);
   const route = useAppSelector(getRoute);
+  const returnPickupTime = useAppSelector(getReturnPickupTime);
+  const tripType = useAppSelector(getTripType);
   const userPosition = useAppSelector(getUserPosition);
   const currentView = useAppSelector(currentViewSelector);
   const selectedPaymentMethod = useAppSelector(getSelectedPaymentMethod);
@@ -192,7 +201,11 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       callbackNode={callbackNode}
       snapPoints={snapPoints}
       mapPadding={mapPadding}
+      returnPickupTime={returnPickupTime}
+      tripType={tripType}
+      noAvailabilityContent={NO_AVAILABILITY}
       paymentToggler={<PaymentTogglerContainer origin="PRODUCTS" onPress={actions.goToPayment} />}
+      goToHome={actions.goToHome}
       onRouteCardHeight={onRouteCardHeight}
       onTitleHeight={setTitleHeight}
       setAvailability={actions.setAvailability}
