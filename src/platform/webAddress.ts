@@ -33,3 +33,23 @@ export function originOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\@\s]+)(?:[/?#]|$)/i.exec(url);
   return match ? match[1].toLowerCase() : undefined;
 }
+
+/** The path of an address, without its query or fragment ("/" when it has none). */
+export function pathOf(url: string): string | undefined {
+  const origin = originOf(url);
+  if (!origin) return undefined;
+  const rest = url.slice(origin.length);
+  const path = /^[^?#]*/.exec(rest)?.[0] ?? '';
+  return path === '' ? '/' : path;
+}
+
+/** Whether an address is on the given origin and, when one is given, exactly on that path. */
+export function isOnPage(
+  url: unknown,
+  page: { origin: string; path?: string } | undefined,
+): boolean {
+  if (typeof url !== 'string' || !page || hasUnsafeCharacters(url)) return false;
+  const trustedOrigin = originOf(page.origin);
+  if (!trustedOrigin || originOf(url) !== trustedOrigin) return false;
+  return page.path === undefined || pathOf(url) === page.path;
+}

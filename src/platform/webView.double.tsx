@@ -1,38 +1,73 @@
 /**
- * The web view in jest: a plain view that records what it was asked to show. Tests fire the
- * page's load events through the double, as a real page would.
+ * The web view in jest: a plain view that records what it was asked to show and what the app
+ * posted into it. Tests fire the page's load events and messages through the double, as a real
+ * page would; a message from another address is dropped just as the real layer drops it.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './webView.types';
+import { isOnPage } from './webAddress';
+import type { WebViewHandle, WebViewProps } from './webView.types';
 
-export type { WebViewProps, WebViewSource } from './webView.types';
+export type {
+  TrustedSender,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 
-type Holder = { props: WebViewProps };
+type Holder = { props: WebViewProps; posted: string[]; reloads: number };
 
 const mounted: Holder[] = [];
 
-function latest(): WebViewProps {
+function latestHolder(): Holder {
   const holder = mounted[mounted.length - 1];
   if (!holder) throw new Error('No web view is mounted');
-  return holder.props;
+  return holder;
 }
+
+const latest = (): WebViewProps => latestHolder().props;
 
 export const webViewDouble = {
   /** The props of the web view mounted last and still mounted. */
   current: latest,
   mountedCount: (): number => mounted.length,
+  startLoading(): void {
+    latest().onLoadStart?.();
+  },
   finishLoading(): void {
     latest().onLoadEnd?.();
   },
   failLoading(): void {
     latest().onError?.();
   },
+  /** A message of the page at `url` (the shown page when none is given). */
+  emit(data: string, url: string = latest().source.uri): void {
+    const props = latest();
+    if (props.trustedSender && !isOnPage(url, props.trustedSender)) return;
+    props.onMessage?.({ data, url });
+  },
+  /** What the app posted into the page, oldest first. */
+  posted: (): readonly string[] => latestHolder().posted,
+  reloads: (): number => latestHolder().reloads,
 };
 
-export function WebView(props: WebViewProps) {
-  const holder = useRef<Holder>({ props });
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView(props, ref) {
+  const holder = useRef<Holder>({ props, posted: [], reloads: 0 });
   holder.current.props = props;
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: data => {
+        holder.current.posted.push(data);
+      },
+      reload: () => {
+        holder.current.reloads += 1;
+        holder.current.props.onLoadStart?.();
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     const own = holder.current;
     mounted.push(own);
@@ -43,4 +78,4 @@ export function WebView(props: WebViewProps) {
     };
   }, []);
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.source.uri} />;
-}
+});

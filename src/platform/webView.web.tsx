@@ -1,31 +1,84 @@
 /**
- * The web view in the browser preview: an iframe. Scripts can reach only a page of the preview's
- * own origin; a cross-origin page loads and reports its events without them.
+ * The web view in the browser preview: an iframe. An iframe takes no headers and runs none of
+ * our scripts before a page's content: the page posts to its parent window itself, and only a
+ * message whose origin and source window are the iframe's own reaches the app.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './webView.types';
+import { isOnPage, originOf } from './webAddress';
+import type { WebViewHandle, WebViewProps } from './webView.types';
 
-export type { WebViewProps, WebViewSource } from './webView.types';
+export type {
+  TrustedSender,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 
-type FrameWindow = { eval?: (script: string) => unknown };
+type FrameWindow = {
+  eval?: (script: string) => unknown;
+  postMessage?: (data: string, targetOrigin: string) => void;
+};
+type Frame = { contentWindow?: FrameWindow | null };
+type PageMessageEvent = { origin: string; source: unknown; data: unknown };
 
-export function WebView({
-  source,
-  injectedJavaScript,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  style,
-  testID,
-}: WebViewProps) {
-  const frame = useRef<{ contentWindow?: FrameWindow | null } | null>(null);
+type BrowserWindow = {
+  addEventListener(type: 'message', listener: (event: PageMessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: PageMessageEvent) => void): void;
+};
+
+const browserWindow = (): BrowserWindow | undefined =>
+  (globalThis as { window?: BrowserWindow }).window;
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView(
+  {
+    source,
+    injectedJavaScript,
+    trustedSender,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const frame = useRef<Frame | null>(null);
+  const [loadCount, setLoadCount] = useState(0);
+  const pageOrigin = originOf(source.uri);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: data => {
+        if (pageOrigin) frame.current?.contentWindow?.postMessage?.(data, pageOrigin);
+      },
+      reload: () => setLoadCount(count => count + 1),
+    }),
+    [pageOrigin],
+  );
 
   useEffect(() => {
     onLoadStart?.();
-    // The source is the page: a new address is a new load.
+    // The source is the page: a new address (or a reload) is a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.uri]);
+  }, [source.uri, loadCount]);
+
+  useEffect(() => {
+    const target = browserWindow();
+    if (!onMessage || !target) return undefined;
+    const listener = (event: PageMessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || !pageOrigin || event.origin !== pageOrigin) return;
+      if (trustedSender && !isOnPage(`${event.origin}/`, { origin: trustedSender.origin })) return;
+      if (typeof event.data !== 'string') return;
+      onMessage({ data: event.data, url: source.uri });
+    };
+    target.addEventListener('message', listener);
+    return () => target.removeEventListener('message', listener);
+  }, [onMessage, pageOrigin, source.uri, trustedSender]);
 
   const handleLoad = () => {
     if (injectedJavaScript) {
@@ -41,13 +94,15 @@ export function WebView({
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
+        key: loadCount,
         ref: frame,
         src: source.uri,
         title: testID ?? 'web-view',
         onLoad: handleLoad,
         onError,
+        allow: 'payment',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
   );
-}
+});

@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { isOnPage } from './webAddress';
+import type { WebViewMessage, WebViewProps } from './webView.types';
+
+type NativeProps = {
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  setBuiltInZoomControls?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+};
+
+let nativeProps: NativeProps = {};
+jest.mock('react-native-webview', () => ({
+  WebView: (props: NativeProps) => {
+    nativeProps = props;
+    return null;
+  },
+}));
+
+const FORM = { origin: 'https://pay.example' };
+const WALLET = { origin: 'https://api.example', path: '/kelows/v1/payment/apple-pay' };
+
+describe('isOnPage', () => {
+  it.each([
+    ['https://pay.example/form?lang=en', FORM, true],
+    ['https://PAY.example/other', FORM, true],
+    ['https://pay.example.evil.test/form', FORM, false],
+    ['https://evil.test/?https://pay.example', FORM, false],
+    ['http://pay.example/form', FORM, false],
+    ['https://pay.example@evil.test/', FORM, false],
+    ['https://api.example/kelows/v1/payment/apple-pay?amount=1', WALLET, true],
+    ['https://api.example/kelows/v1/payment/other', WALLET, false],
+    ['https://api.example/kelows/v1/payment/apple-pay/../x', WALLET, false],
+    [undefined, FORM, false],
+  ])('%s on %j is %s', (url, page, expected) => {
+    expect(isOnPage(url, page)).toBe(expected);
+  });
+});
+
+describe('the native web view', () => {
+  const { WebView } = jest.requireActual<typeof import('./webView')>('./webView');
+
+  function mount(extra: Partial<WebViewProps> = {}) {
+    const received: WebViewMessage[] = [];
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example/form' }}
+        trustedSender={FORM}
+        onMessage={message => received.push(message)}
+        {...extra}
+      />,
+    );
+    return received;
+  }
+
+  it('passes on only the messages of the trusted page, with its address', () => {
+    const received = mount();
+    nativeProps.onMessage?.({ nativeEvent: { data: 'one', url: 'https://pay.example/form' } });
+    nativeProps.onMessage?.({ nativeEvent: { data: 'two', url: 'https://evil.test/form' } });
+    expect(received).toEqual([{ data: 'one', url: 'https://pay.example/form' }]);
+  });
+
+  it.each([
+    ['https://pay.example/next', true, true],
+    ['https://evil.test/', true, false],
+    ['https://acs.bank.example/challenge', false, true],
+  ])('a load of %s (top frame %s) is allowed: %s', (url, isTopFrame, allowed) => {
+    mount();
+    expect(nativeProps.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(allowed);
+  });
+
+  it('turns zoom and history gestures off when asked', () => {
+    mount({ zoomEnabled: false, navigationGesturesEnabled: false });
+    expect(nativeProps.setBuiltInZoomControls).toBe(false);
+    expect(nativeProps.allowsBackForwardNavigationGestures).toBe(false);
+  });
+});
