@@ -14,6 +14,7 @@ import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPre
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
@@ -65,7 +66,7 @@ export const screenComponents = {
   PhoneNumberVerifyViewContainer: PlaceholderScreen,
   ProfileVerifyCodeViewContainer: PlaceholderScreen,
   ProfileDetailsViewContainer: PlaceholderScreen,
-  ProfileCardViewContainer: PlaceholderScreen,
+  ProfileCardViewContainer: routeScreen(ProfileCardViewContainer),
   ProfileLoyaltyViewContainer: PlaceholderScreen,
   ForgotPasswordMainViewContainer: PlaceholderScreen,
   ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,

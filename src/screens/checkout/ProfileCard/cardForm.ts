@@ -164,3 +164,21 @@ export function registrationStep(
   if (hasNavigationData) return undefined;
   return { current: 3, total: isLoyaltyFeatureEnabled ? 5 : 4 };
 }
+
+/** What the screen may do with the page it shows. */
+export type CardPageHandle = { postMessage(data: string): void; reload(): void };
+
+/** What the screen hands to the page it draws. */
+export type CardPageProps = {
+  pageRef: { current: CardPageHandle | null };
+  onMessage: (data: string) => void;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onError: () => void;
+  height: number;
+};
+
+export type ButtonState = { animate: boolean; disabled: boolean };
+
+/** The handle through which an embedding screen submits the form with its own button. */
+export type ProfileCardRef = { onSubmit: () => void };

@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import type { Standin } from '../../standin';
+import { Stepper } from '../../src/components';
+import { webViewDouble } from '../../src/platform/webView.double';
+import {
+  addCardAndNavigateThunk,
+  ProfileCardViewContainer,
+} from '../../src/screens/checkout/ProfileCard/ProfileCardViewContainer';
+import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/ProfileCard/cardForm';
+import type { ScreenProps } from '../../src/navigation/screenNames';
+import { AppConstants } from '../../src/services/AppConstants';
+import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
+import { recordedStore } from '../helpers/appStore';
+import { signIn } from '../helpers/fixtureUser';
+import { renderScreenWithProviders, renderWithProviders } from '../helpers/renderWithProviders';
+import { captureSnackBars, settle, standinPerFile } from '../helpers/standinStore';
+
+let standin: Standin;
+standinPerFile(started => (standin = started));
+
+const FORM_URL = 'https://pay.example/quorvanepay/paymenttokenform';
+const FAILURE = { text: 'failure.add.card.text', themeVariant: 'negative', icon: 'x' };
+const SUCCESS = { text: 'success.add.card.text', themeVariant: 'positive', icon: 'tick' };
+
+const json = (value: unknown) => JSON.stringify(value);
+const token = (extra: Record<string, unknown> = {}) =>
+  json({
+    action: 'sendToken',
+    value: 'card_tok_1111',
+    cardType: 'VISA',
+    expireDate: '1230',
+    maskCreditCard: '411111******1111',
+    ...extra,
+  });
+
+const addCardRequests = () => standin.requests().filter(r => r.path.endsWith('/add-card'));
+
+beforeEach(() => {
+  jest.replaceProperty(AppConstants, 'PAYMENT_FORM_URL', FORM_URL);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openCard(
+  options: { data?: { origin?: string; description?: string }; features?: object } = {},
+) {
+  const recorded = recordedStore({ recorder: 'first', without: { startUp: true } });
+  await signIn(recorded);
+  const snacks = captureSnackBars();
+  const buttonStates: ButtonState[] = [];
+  const refs: ProfileCardRef[] = [];
+  const state = options.features
+    ? ({ contentState: { features: options.features } } as never)
+    : undefined;
+  const Screen = (props: React.ComponentProps<typeof ProfileCardViewContainer>) => (
+    <ProfileCardViewContainer
+      {...props}
+      updateButtonState={s => buttonStates.push(s)}
+      onRef={ref => refs.push(ref)}
+    />
+  );
+  const rendered = options.data
+    ? renderScreenWithProviders(Screen, 'ADD_CARD', { store: recorded.store, state }, options.data)
+    : renderScreenWithProviders(
+        Screen as unknown as React.ComponentType<ScreenProps<'PROFILE_CARD'>>,
+        'PROFILE_CARD',
+        { store: recorded.store, state },
+      );
+  act(() => webViewDouble.finishLoading());
+  standin.clearRequests();
+  const emit = async (data: string, url?: string) => {
+    await act(async () => {
+      webViewDouble.emit(data, url);
+      await settle(100);
+    });
+  };
+  const lastButton = () => buttonStates[buttonStates.length - 1];
+  return { ...rendered, ...recorded, snacks, emit, lastButton, refs };
+}
+
+const pageHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('card-page-area').props.style).height as number;
+
+describe('the card page', () => {
+  it('asks the form with its query, the identification header and the two scripts', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const page = webViewDouble.current();
+    const [base, query] = page.source.uri.split('?');
+    expect(base).toBe(FORM_URL);
+    expect(query).toMatch(
+      /^lang=[^&]*&platform=ios&version=vayra&hideButton=true&cache=0000001&css=[^&]*&psd2Enabled=false$/,
+    );
+    const tag = JSON.parse(page.source.headers?.['Car-Transfer-Tag'] ?? '{}');
+    expect(new URLSearchParams(query).get('css')).toBe(tag.partner);
+    expect(tag).toHaveProperty('product');
+    expect(JSON.stringify(page.source.headers)).not.toContain(
+      String(view.store.getState().userState.userToken),
+    );
+    expect(page.injectedJavaScriptBeforeContentLoaded).toContain('ReactNativeWebView.postMessage');
+    expect(page.injectedJavaScript).toContain('Cardinal-CCA-IFrame');
+    expect(page.scrollEnabled).toBe(false);
+    expect(page.trustedSender).toEqual({ origin: 'https://pay.example' });
+  });
+
+  it('switches 3-D Secure on with the feature', async () => {
+    await openCard({ data: {}, features: { pcf_3dsCards: { enabled: true, data: {} } } });
+    expect(webViewDouble.current().source.uri).toMatch(/&psd2Enabled=true$/);
+  });
+
+  it('posts the submit command on the own button and through the embedding handle', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    expect(view.lastButton()).toEqual({ animate: true, disabled: true });
+    act(() => view.refs[view.refs.length - 1].onSubmit());
+    expect(webViewDouble.posted()).toEqual([
+      json({ action: 'submitForm' }),
+      json({ action: 'submitForm' }),
+    ]);
+  });
+});
+
+describe('the page messages', () => {
+  it('gives the page 70 % of the screen during the challenge, with nothing else to press', async () => {
+    const view = await openCard({ data: {} });
+    const normal = pageHeight();
+    await view.emit(json({ action: 'sendMessageSCA' }));
+    expect(pageHeight()).toBe(Math.round(AppConstants.SCREEN_HEIGHT * 0.7));
+    expect(screen.queryByTestId('add-card-button')).toBeNull();
+    expect(screen.queryByTestId('business-switch')).toBeNull();
+    expect(screen.queryByTestId('card-name-input')).toBeNull();
+    await view.emit(json({ action: 'sendMessage' }));
+    expect(pageHeight()).toBe(normal);
+    expect(screen.getByTestId('add-card-button')).toBeTruthy();
+  });
+
+  it.each([
+    [{ action: 'validation', type: 'isValid', value: true }, false],
+    [{ action: 'validation', type: 'isValid', value: false }, true],
+    [{ action: 'validation', type: 'validationError' }, true],
+  ])('%j leaves the button disabled: %s', async (message, disabled) => {
+    const view = await openCard({ data: {} });
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(json(message));
+    expect(view.lastButton()).toEqual({ animate: false, disabled });
+  });
+
+  it('shows the failure on "sendError" and re-enables', async () => {
+    const view = await openCard({ data: {} });
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(json({ action: 'sendError', type: 'tokenisation' }));
+    expect(view.snacks).toEqual([FAILURE]);
+    expect(view.lastButton()).toEqual({ animate: false, disabled: false });
+  });
+
+  it.each([
+    ['another origin', token(), 'https://evil.example/quorvanepay/paymenttokenform'],
+    ['a text that is not JSON', 'not json', undefined],
+  ])('ignores %s', async (_name, data, url) => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const before = view.lastButton();
+    await view.emit(data, url);
+    expect(addCardRequests()).toHaveLength(0);
+    expect(view.snacks).toEqual([]);
+    expect(view.lastButton()).toBe(before);
+  });
+
+  it.each([
+    ['ios', '1', 'My card', true],
+    ['android', '0', '', false],
+  ] as const)(
+    'on %s two tokens add one card (3dsApplied %s, description %j)',
+    async (os, applied, description, is3dsApplied) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+      if (os === 'ios') fireEvent.changeText(screen.getByTestId('card-name-inputField'), 'My card');
+      await view.emit(token({ '3dsApplied': applied }));
+      await view.emit(token({ value: 'card_tok_2' }));
+      await act(() => settle(300));
+      const requests = addCardRequests();
+      expect(requests).toHaveLength(1);
+      expect(requests[0].body).toMatchObject({
+        token: 'card_tok_1111',
+        description,
+        '3dsApplied': is3dsApplied,
+      });
+    },
+  );
+});
+
+describe('after the add-card request', () => {
+  it('returns to MENU_WALLET with the positive snack bar and the new card listed', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    await view.emit(token());
+    await act(() => settle(300));
+    expect(view.store.getState().navigationState.currentView).toBe('MENU_WALLET');
+    expect(view.snacks).toEqual([SUCCESS]);
+    const cards = view.store.getState().userState.paymentMethods ?? [];
+    expect(JSON.stringify(cards)).toContain('1111');
+  });
+
+  it.each([
+    [true, 5],
+    [false, 4],
+  ])(
+    'the registration step (loyalty %s) shows step 3 of %s and moves the flow on',
+    async (on, max) => {
+      const view = await openCard({ features: { loyalty: { enabled: on, data: {} } } });
+      expect(screen.UNSAFE_getByType(Stepper).props).toMatchObject({
+        currentStep: 3,
+        maxStep: max,
+      });
+      await view.emit(token());
+      await act(() => settle(300));
+      expect(view.actions.map(a => a.type)).toContain(navigationActionTypes.NEXT_SCREEN);
+    },
+  );
+
+  it.each([
+    ['with a code', { status: 400, body: { errorCode: 10002, message: 'invalid' } }],
+    ['without one', { status: 504, body: 'Gateway Timeout' }],
+  ])('a failure %s re-enables and takes a new token', async (_name, failure) => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    standin.control.scenario({
+      name: 'reply',
+      path: 'profile-service/add-card',
+      times: 1,
+      ...failure,
+    });
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(token());
+    await act(() => settle(300));
+    expect(view.snacks).toEqual([FAILURE]);
+    expect(view.lastButton()).toEqual({ animate: false, disabled: false });
+    await view.emit(token({ value: 'card_tok_again' }));
+    await act(() => settle(300));
+    expect(addCardRequests()).toHaveLength(2);
+    expect(view.snacks).toEqual([FAILURE, SUCCESS]);
+  });
+
+  it('reloads the page on the next submit after a load error, and a fresh load takes a token', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    act(() => webViewDouble.failLoading());
+    expect(view.snacks).toEqual([FAILURE]);
+    await view.emit(token());
+    expect(addCardRequests()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    expect(webViewDouble.reloads()).toBe(1);
+    expect(webViewDouble.posted()).toEqual([]);
+    act(() => webViewDouble.finishLoading());
+    await view.emit(token());
+    await act(() => settle(300));
+    expect(addCardRequests()).toHaveLength(1);
+  });
+});
+
+describe('addCardAndNavigateThunk from IN_RIDE', () => {
+  it.each([
+    ['TRANSACTION_FAILED', true],
+    ['CAR_ARRIVED', false],
+  ])('with the order %s sets the changed-failed-payment flag: %s', async (status, flag) => {
+    const recorded = recordedStore({ recorder: 'first', without: { startUp: true } });
+    await signIn(recorded);
+    renderWithProviders(<></>, {
+      store: recorded.store,
+      state: {
+        bookingState: { activeOrder: { booking: {}, bookingId: 'b1', data: { type: status } } },
+      } as never,
+    });
+    captureSnackBars();
+    await recorded.store.dispatch(
+      addCardAndNavigateThunk(
+        {
+          token: 't',
+          cardType: 'VISA',
+          expiryDate: '1230',
+          cardNumberMasked: '1111',
+          description: '',
+          businessCard: false,
+          is3dsApplied: false,
+        },
+        'IN_RIDE',
+      ),
+    );
+    const state = recorded.store.getState();
+    expect(Boolean(state.bookingState.changedFailedPayment)).toBe(flag);
+    expect(state.navigationState.currentView).toBe('IN_RIDE');
+  });
+});
+
+it('shows no step line when opened with navigation data', async () => {
+  await openCard({ data: { origin: 'MENU_WALLET' } });
+  expect(screen.UNSAFE_getByType(Stepper).props.maxStep).toBeUndefined();
+});
