@@ -129,6 +129,8 @@ export interface StandinControl {
   seed(input: SeedInput): SeedResult;
   scenario(input: ScenarioInput): Record<string, unknown>;
   scenarios(): Record<string, unknown>;
+  /** Switches features of the served configuration (e.g. {pcf_3dsCards: true}) until a reset. */
+  features(input: Record<string, boolean>): Record<string, boolean>;
   push(input: OrderEventInput): { delivered: number };
   /** Without bookingId: every socket. Without code: dropped as by the network. */
   drop(input?: { bookingId?: string; graceful?: boolean; code?: number }): { dropped: number };

@@ -100,6 +100,8 @@ class World {
     this.analyticsEvents = 0;
     this.logRecords = 0;
     this.supportMessages = [];
+    /** @type {Record<string, boolean>} features switched by the control API */
+    this.featureSwitches = {};
     this.scenarios = {
       createAuthRequired: false,
       /** @type {'always' | 'once' | 'never'} */

@@ -31,7 +31,15 @@ function readStrings(/** @type {string} */ locale) {
 
 const feature = (enabled, data = {}) => ({ enabled, data });
 
-function configuration() {
+function configuration(/** @type {Record<string, boolean>} */ switches = {}) {
+  const served = baseConfiguration();
+  for (const [name, enabled] of Object.entries(switches)) {
+    served.features[name] = { ...(served.features[name] ?? feature(enabled)), enabled };
+  }
+  return served;
+}
+
+function baseConfiguration() {
   return {
     icons: {
       airplane:
@@ -164,7 +172,7 @@ function contentRoutes(router) {
                   },
                 },
               },
-              configuration: configuration(),
+              configuration: configuration(world.featureSwitches),
             },
           }),
     };

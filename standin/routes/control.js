@@ -257,24 +257,72 @@ function createControl(app) {
       return { status };
     },
 
-    page(/** @type {string} */ kind, /** @type {Record<string, string>} */ query) {
-      if (kind === 'apple-pay') {
-        return html(
-          'Apple Pay',
-          `<h1>Stand-in Apple Pay</h1><p>${escapeHtml(query.amount ?? '')} ${escapeHtml(query.currency ?? '')}</p>
-<button id="pay" onclick="post({native_token:'ntok_apple_standin',valid_number:true,valid_email:true,valid_name:true})">Pay</button>
-<script>function post(m){var t=JSON.stringify(m);(window.ReactNativeWebView||window.parent).postMessage(t,'*');}</script>`,
-        );
+    /** Switches features of the served configuration, e.g. {"pcf_3dsCards": true}. */
+    features(/** @type {any} */ input = {}) {
+      const w = world();
+      for (const [name, enabled] of Object.entries(check.object(input))) {
+        if (typeof enabled !== 'boolean') throw badRequest(`"${name}" must be true or false`);
+        w.featureSwitches[name] = enabled;
       }
-      return html(
-        'Card details',
-        `<h1>Stand-in card entry</h1><form id="card" onsubmit="event.preventDefault();post()">
-<input id="number" value="4111111111111111" aria-label="Card number"><input id="expiry" value="1230" aria-label="Expiry MMYY"><button type="submit">Save card</button></form>
-<script>function post(){var n=document.getElementById('number').value;var m={token:'card_tok_'+n.slice(-4)+'_'+Date.now(),cardNumberMasked:n.slice(-4),cardType:n[0]==='5'?'MASTERCARD':'VISA',expiryDate:document.getElementById('expiry').value};var t=JSON.stringify(m);(window.ReactNativeWebView||window.parent).postMessage(t,'*');}</script>`,
-      );
+      return { ...w.featureSwitches };
+    },
+
+    page(/** @type {string} */ kind, /** @type {Record<string, string>} */ query) {
+      if (kind === 'apple-pay') return applePayPage(query);
+      return cardFormPage(query);
     },
   };
   return control;
+}
+
+// The stand-in pages post to their parent window: the app's web view hands that to the app, and
+// in the browser preview the parent is the app itself.
+const POST_SCRIPT = `function post(message){window.parent.postMessage(JSON.stringify(message),'*');}`;
+
+/**
+ * The hosted card form: waits for {"action":"submitForm"}, validates, runs a 3-D Secure
+ * challenge when psd2Enabled is "true", and posts the token. The card number ending 0002 is
+ * declined, so a journey can see the page's failure.
+ */
+function cardFormPage(/** @type {Record<string, string>} */ query) {
+  const challenge = query.psd2Enabled === 'true';
+  const ownButton = query.hideButton === 'true' ? '' : '<button type="submit">Save card</button>';
+  return html(
+    'Card details',
+    `<style>label{display:block;margin:8px 0 2px}input{font-size:16px;padding:6px;width:90%}#Cardinal-Modal{display:none;position:fixed;inset:0;background:#fff;padding:24px}</style>
+<h1 style="font-size:18px">Stand-in card entry</h1>
+<form id="card" onsubmit="event.preventDefault();submitForm()" novalidate>
+<label for="number">Card number</label><input id="number" inputmode="numeric" autocomplete="off" value="" placeholder="4111 1111 1111 1111">
+<label for="expiry">Expiry (MMYY)</label><input id="expiry" inputmode="numeric" autocomplete="off" value="" placeholder="1230">
+<p id="errors" role="alert" style="color:#b00020"></p>${ownButton}</form>
+<div id="Cardinal-Modal"><div id="Cardinal-ModalContent"><h2 style="font-size:18px">Bank check</h2><p>Enter the code your bank sent (1234).</p>
+<input id="code" inputmode="numeric" aria-label="Bank code"><button id="confirm" type="button" onclick="confirmChallenge()">Confirm</button></div></div>
+<script>${POST_SCRIPT}
+var challenge=${challenge ? 'true' : 'false'};
+function digits(id){return document.getElementById(id).value.replace(/\\D/g,'');}
+function validExpiry(e){if(!/^\\d{4}$/.test(e))return false;var m=+e.slice(0,2),y=2000+ +e.slice(2),d=new Date();return m>=1&&m<=12&&(y>d.getFullYear()||(y===d.getFullYear()&&m>=d.getMonth()+1));}
+function validate(){var n=digits('number'),e=digits('expiry'),errors=[];if(n.length<13||n.length>19)errors.push('Enter a card number.');if(!validExpiry(e))errors.push('Enter a valid expiry date.');document.getElementById('errors').textContent=errors.join(' ');return errors.length===0;}
+function sendToken(applied){var n=digits('number');post({action:'sendToken',value:'card_tok_'+n.slice(-4)+'_'+Date.now(),cardType:n[0]==='5'?'MASTERCARD':'VISA',expireDate:digits('expiry'),maskCreditCard:n.slice(0,6)+'******'+n.slice(-4),'3dsApplied':applied});}
+function submitForm(){if(!validate()){post({action:'validation',type:'validationError'});return;}post({action:'validation',type:'isValid',value:true});
+if(digits('number').slice(-4)==='0002'){post({action:'sendError',type:'declined'});return;}
+if(challenge){document.getElementById('Cardinal-Modal').style.display='block';post({action:'sendMessageSCA'});return;}sendToken('0');}
+function confirmChallenge(){if(document.getElementById('code').value!=='1234')return;document.getElementById('Cardinal-Modal').style.display='none';post({action:'sendMessage'});sendToken('1');}
+function onCommand(event){if(typeof event.data!=='string')return;var m;try{m=JSON.parse(event.data);}catch(e){return;}if(m&&m.action==='submitForm')submitForm();}
+window.addEventListener('message',onCommand);document.addEventListener('message',onCommand);
+['number','expiry'].forEach(function(id){document.getElementById(id).addEventListener('blur',function(){var ok=validate();post(ok?{action:'validation',type:'isValid',value:true}:{action:'validation',type:'isValid',value:false});});});
+</script>`,
+  );
+}
+
+/** The wallet page: posts the payload, or its events as JSON texts of JSON texts of {name}. */
+function applePayPage(/** @type {Record<string, string>} */ query) {
+  return html(
+    'Apple Pay',
+    `<p style="margin:0">${escapeHtml(query.amount ?? '')} ${escapeHtml(query.currency ?? '')}</p>
+<button id="pay" onclick="tell('oninit');post({native_token:'ntok_apple_standin',valid_number:true,valid_email:true,valid_name:true})">${escapeHtml(query.buttonText ?? 'Pay')}</button>
+<button id="cancel" onclick="tell('oncancel')">Cancel</button><button id="fail" onclick="tell('onerror')">Fail</button>
+<script>${POST_SCRIPT}function tell(name){window.parent.postMessage(JSON.stringify(JSON.stringify({name:name})),'*');}</script>`,
+  );
 }
 
 function userOf(w, ref) {
@@ -342,6 +390,7 @@ function controlRoutes(router, control) {
   router.add('POST', 'reset', open, ({ body }) => control.reset(body ?? {}));
   router.add('POST', 'seed', open, ({ body }) => control.seed(check.object(body ?? {})));
   router.add('POST', 'scenario', open, ({ body }) => control.scenario(body));
+  router.add('POST', 'features', open, ({ body }) => control.features(body ?? {}));
   router.add('GET', 'scenario', open, () => control.scenarios());
   router.add('POST', 'push', open, ({ body }) => control.push(body));
   router.add('POST', 'drop', open, ({ body }) => control.drop(body ?? {}));
