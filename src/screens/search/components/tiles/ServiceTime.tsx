@@ -216,7 +216,13 @@ export const ServiceTime = withKitBoundary(React.memo(ServiceTimeView), 'Service
 const styles = StyleSheet.create({
   frame: { height: scale(134), width: '100%', borderWidth: 3, borderRadius: 8 },
   inner: { flex: 1, borderWidth: 2, borderRadius: 6, overflow: 'hidden' },
-  background: { flex: 1, borderRadius: 4, padding: scale(16), justifyContent: 'space-between' },
+  // The press wrapper's own view does not stretch: the picture takes the frame's inner height.
+  background: {
+    height: (scale(134) ?? 134) - 2 * (3 + 2),
+    borderRadius: 4,
+    padding: scale(16),
+    justifyContent: 'space-between',
+  },
   backgroundImage: { borderRadius: 4 },
   backgroundIcon: { position: 'absolute', right: 12, top: 16 },
   body: { flexDirection: 'column' },
