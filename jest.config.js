@@ -13,6 +13,7 @@ const transformed = [
   '@noble',
   'reconnecting-websocket',
   'styled-components',
+  'marked',
 ];
 
 module.exports = {

@@ -132,7 +132,11 @@ export {
   PasswordHelperContainerView,
 } from './forms/InputStyles';
 export { getInputStyleState, getPasswordStrength } from './forms/inputState';
-export type { InputStyleState, PasswordStrength } from './forms/inputState';
+export type {
+  InputStyleState,
+  // The grade's type; `PasswordStrength` is the ring component.
+  PasswordStrength as PasswordStrengthGrade,
+} from './forms/inputState';
 export { ErrorCaption } from './forms/ErrorCaption';
 export type { ErrorCaptionProps } from './forms/ErrorCaption';
 export { KeyboardAwareScrollView } from './forms/KeyboardAwareScrollView';
@@ -156,6 +160,50 @@ export { StyledSwitch } from './lists/StyledSwitch';
 export type { StyledSwitchProps } from './lists/StyledSwitch';
 export { AvatarActionCard, AvatarInfoCard } from './lists/AvatarCards';
 export type { AvatarActionCardProps, AvatarCardProps } from './lists/AvatarCards';
+
+// phone
+export { Flag } from './phone/Flag';
+export type { FlagProps } from './phone/Flag';
+export { countryFlags } from './phone/countryFlags';
+export { PhoneInput } from './phone/PhoneInput';
+export type { PhoneInputHandle, PhoneInputProps } from './phone/PhoneInput';
+export { countryDialCodes, findDialCode } from './phone/countryDialCodes';
+export type { CountryDialCode } from './phone/countryDialCodes';
+export { isValidPhoneNumberText, parsePhoneNumberText } from './phone/phoneNumberParser';
+export type { ParsedPhoneNumber } from './phone/phoneNumberParser';
+export {
+  buildCountrySections,
+  countryFromCode,
+  getDisplayedNumber,
+  getFullPhoneNumber,
+  getInitialCountry,
+  getSubmittedPhoneNumber,
+  isPhoneNumberValid,
+  searchCountrySections,
+  splitPastedNumber,
+} from './phone/phoneHelpers';
+export type {
+  CountryListEntry,
+  CountrySection,
+  PastedNumber,
+  PhoneCountry,
+} from './phone/phoneHelpers';
+
+// password
+export { PasswordStrength } from './password/PasswordStrength';
+export type { PasswordStrengthProps } from './password/PasswordStrength';
+export { PasswordInput } from './password/PasswordInput';
+export type { PasswordInputProps } from './password/PasswordInput';
+export { validateEmail, validatePassword } from './password/validators';
+
+// markdown
+export { markDown } from './markdown/markDown';
+export { QVMarkdown } from './markdown/QVMarkdown';
+export type { QVMarkdownProps } from './markdown/QVMarkdown';
+
+// status
+export { Loading } from './status/Loading';
+export type { LoadingProps } from './status/Loading';
 
 // sheets
 export { SheetScroll } from './sheets/SheetScroll';

@@ -22,23 +22,17 @@ const { serveWeb } = require('../../scripts/serve-web.cjs') as {
   }>;
 };
 
+const { findChromium, INSTALL_HINT, launchOptions } = require('../../scripts/chromium.cjs') as {
+  findChromium(): string | undefined;
+  INSTALL_HINT: string;
+  launchOptions(executablePath: string): Parameters<typeof chromium.launch>[0];
+};
+
 export const RESULTS_DIR = join(__dirname, '../../test-results');
 
-// Flags that keep chromium off the closed network; the sandbox is only given up as root.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath(): string {
-  const found = process.env.VAYRA_CHROMIUM;
-  if (!found) {
-    throw new Error('VAYRA_CHROMIUM is not set: run the journeys through `npm test`');
-  }
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(`No chromium found: ${INSTALL_HINT}`);
   return found;
 }
 
@@ -60,12 +54,7 @@ export type Preview = {
 let browser: Browser | undefined;
 
 export async function openBrowser(): Promise<void> {
-  const isRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !isRoot,
-  });
+  browser = await chromium.launch(launchOptions(chromiumPath()));
 }
 
 export async function closeBrowser(): Promise<void> {

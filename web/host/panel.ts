@@ -1,6 +1,7 @@
 /** The simulator's side panel and the phone frame, built from plain DOM. */
 import { HOST_EVENTS } from './samples';
-import { PHONE_SIZES, type LogEntry, type Simulator } from './simulator';
+import { PHONE_SIZES, type LogEntry } from './hostProtocol';
+import type { Simulator } from './simulator';
 
 type Attributes = Record<string, string>;
 
@@ -151,6 +152,7 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
   const current = () =>
     HOST_EVENTS.find(({ name }) => name === eventSelect.value) ?? HOST_EVENTS[0];
   const showSample = () => {
+    if (sampleSelect.value === 'stand-in') return;
     const sample = current().samples[Number(sampleSelect.value)] ?? current().samples[0];
     payload.value = JSON.stringify(sample.data(), null, 2);
     problem.textContent = '';
@@ -181,6 +183,9 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
   const showPayload: ShowPayload = (name, data) => {
     eventSelect.value = name;
     listSamples();
+    // The payload is no sample of the list: say where it came from.
+    sampleSelect.append(el('option', { value: 'stand-in' }, 'From the stand-in'));
+    sampleSelect.value = 'stand-in';
     payload.value = JSON.stringify(data, null, 2);
   };
   const node = section(

@@ -7,29 +7,15 @@
 import { describeCall } from './mask';
 import {
   DEFAULT_CONSTANTS,
-  type HostConstants,
+  PHONE_SIZES,
   type LayoutDirection,
+  type LogEntry,
+  type LogKind,
+  type SimulatorSettings,
   type WebHost,
 } from './hostProtocol';
 import { buildPanel } from './panel';
 import { directionOfLocale } from './samples';
-
-export type PhoneSize = { width: number; height: number };
-export const PHONE_SIZES: readonly PhoneSize[] = [
-  { width: 375, height: 812 },
-  { width: 320, height: 640 },
-];
-
-export type LogKind = 'app' | 'host' | 'phone' | 'device' | 'standin';
-export type LogEntry = { at: Date; kind: LogKind; text: string };
-
-export type SimulatorSettings = {
-  constants: HostConstants;
-  size: PhoneSize;
-  direction: LayoutDirection;
-  /** Sent once the app tells the host it is ready, as a host opening the app does. */
-  startWithDeeplink: boolean;
-};
 
 type CallableModule = { receivedEventFromNativeAndroid(name: string, data: unknown): void };
 type AppWindow = Window & {

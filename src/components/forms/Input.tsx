@@ -93,6 +93,7 @@ export type InputProps = {
   secureTextEntry?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  spellCheck?: boolean;
   /** Passed on as the platform's `autoComplete`. */
   autoCompleteType?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
@@ -368,6 +369,7 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
               secureTextEntry={props.secureTextEntry}
               autoCapitalize={props.autoCapitalize}
               autoCorrect={props.autoCorrect}
+              spellCheck={props.spellCheck}
               autoComplete={props.autoCompleteType}
               textContentType={props.textContentType}
               autoFocus={props.autoFocus}

@@ -147,6 +147,5 @@ export const EyeBoundsView = styled.View`
 `;
 
 export const PasswordHelperContainerView = styled.View`
-  padding-left: ${scale(16)}px;
-  padding-right: ${scale(16)}px;
+  padding: ${scale(16)}px ${scale(8)}px;
 `;

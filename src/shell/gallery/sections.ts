@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
 import { kitCoreSections } from './kitCoreSections';
+import { phoneSections } from './phoneSections';
 import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
 
@@ -14,5 +15,6 @@ export const gallerySections: GallerySection[] = [
   ...themeSections,
   ...kitCoreSections,
   ...barsFormsListsSections,
+  ...phoneSections,
   ...sheetsSections,
 ];
