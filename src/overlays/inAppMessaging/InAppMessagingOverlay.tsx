@@ -5,7 +5,7 @@
  * backdrop has faded the slice is told, and the shell removes the overlay.
  */
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Animated,
   Easing,
@@ -190,9 +190,14 @@ export function InAppMessagingOverlay({
     return (
       <View style={StyleSheet.absoluteFill} testID="in-app-messaging" pointerEvents="box-none">
         <Animated.View
-          testID="in-app-messaging-backdrop"
-          onTouchEnd={onBackdropPress}
+          testID="in-app-messaging-dim"
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+        />
+        <Pressable
+          testID="in-app-messaging-backdrop"
+          accessibilityLabel="Close the message"
+          onPress={onBackdropPress}
+          style={StyleSheet.absoluteFill}
         />
         <Animated.View
           testID="in-app-messaging-content"

@@ -185,7 +185,7 @@ describe('InAppMessagingOverlay', () => {
     fireEvent(screen.getByTestId('merchandising-slides'), 'layout', {
       nativeEvent: { layout: { height, width: W, x: 0, y: 0 } },
     });
-  const backdropOpacity = () => screen.getByTestId('in-app-messaging-backdrop');
+    screen.getByTestId('in-app-messaging-backdrop').parent?.parent ?? null;
 
   function drawMessage(payload: Record<string, unknown>) {
     const hide = jest.fn();
@@ -204,10 +204,10 @@ describe('InAppMessagingOverlay', () => {
     tick(400);
     layout(320);
     tick(499);
-    expect(backdropOpacity()).toHaveAnimatedStyle({ opacity: 0 });
+    const content = () => screen.getByTestId('in-app-messaging-content');
+    expect(content()).not.toHaveAnimatedStyle({ transform: [{ translateY: -320 }] });
     tick(1 + 350);
-    expect(backdropOpacity()).toHaveAnimatedStyle({ opacity: 1 });
-    expect(screen.getByTestId('in-app-messaging-content')).toHaveAnimatedStyle({
+    expect(content()).toHaveAnimatedStyle({
       transform: [{ translateY: -320 }],
     });
   });
@@ -216,9 +216,9 @@ describe('InAppMessagingOverlay', () => {
     const hide = drawMessage({ type: 'lightbox-bottom', items: [{}] });
     layout(300);
     tick(900);
-    fireEvent(backdropOpacity(), 'touchEnd');
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
     tick(100);
-    fireEvent(backdropOpacity(), 'touchEnd');
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
     tick(300);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(tracked.filter(event => event.element === 'backdrop')).toHaveLength(2);

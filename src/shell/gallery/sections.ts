@@ -4,8 +4,13 @@
  */
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
+import { overlaysSections } from './overlaysSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
-export const gallerySections: GallerySection[] = [...themeSections, ...barsFormsListsSections];
+export const gallerySections: GallerySection[] = [
+  ...themeSections,
+  ...barsFormsListsSections,
+  ...overlaysSections,
+];
