@@ -185,7 +185,6 @@ describe('InAppMessagingOverlay', () => {
     fireEvent(screen.getByTestId('merchandising-slides'), 'layout', {
       nativeEvent: { layout: { height, width: W, x: 0, y: 0 } },
     });
-    screen.getByTestId('in-app-messaging-backdrop').parent?.parent ?? null;
 
   function drawMessage(payload: Record<string, unknown>) {
     const hide = jest.fn();
