@@ -16,7 +16,9 @@ import { ModalController } from '../../overlays/modal/ModalController';
 import { Notifications } from '../../overlays/notifications/Notifications';
 import { ModalConfirmationPrompt } from '../../overlays/prompts/ModalConfirmationPrompt';
 import { SnackBar } from '../../overlays/snackBar/SnackBar';
+import { i18n } from '../../i18n/i18n';
 import { campaignApi } from '../../services/api/campaignClient';
+import { AppConstants } from '../../services/AppConstants';
 import { isRecord } from '../../services/utils';
 
 type Section = { title: string; render: () => React.ReactNode };
@@ -135,6 +137,8 @@ function CampaignAsker() {
   const [payload, setPayload] = React.useState<unknown>(undefined);
   const [note, setNote] = React.useState('');
   const ask = () => {
+    // The gallery runs without the app's start-up, which is what sets the translator's locale.
+    if (!i18n.getLocale()) i18n.setLocale('en-GB');
     campaignApi
       .getInAppMessaging({ screenName: 'HOME' }, {}, undefined)
       .then(result => {
@@ -146,16 +150,14 @@ function CampaignAsker() {
       .catch(() => setNote('The campaign service did not answer'));
   };
   return (
-    <View style={styles.playground}>
+    <View style={styles.campaignFrame} testID="gallery-campaign-frame">
       <Button label="Ask for the HOME campaign" testID="gallery-ask-campaign" onPress={ask} />
       {note ? <Text testID="gallery-campaign-note">{note}</Text> : null}
       {payload ? (
-        <View style={styles.window} pointerEvents="box-none">
-          <InAppMessagingOverlay
-            merchandisingPayload={payload}
-            hideInAppMessaging={() => setPayload(undefined)}
-          />
-        </View>
+        <InAppMessagingOverlay
+          merchandisingPayload={payload}
+          hideInAppMessaging={() => setPayload(undefined)}
+        />
       ) : null}
     </View>
   );
@@ -234,13 +236,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', textAlign: 'center' },
   modalBody: { padding: 24, minHeight: 160, backgroundColor: '#ffffff' },
   notifications: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // The message is placed against the window, as in the app: the gallery page is the window.
-  window: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-  },
+  // A window-high frame: the message is placed against the screen's height, as in the app.
+  campaignFrame: { height: AppConstants.SCREEN_HEIGHT, overflow: 'hidden' },
 });
