@@ -229,7 +229,7 @@ export const overlaysSections: Section[] = [
 ];
 
 const styles = StyleSheet.create({
-  frame: { height: 360, overflow: 'hidden' },
+  frame: { height: 560, overflow: 'hidden' },
   playground: { height: 360, overflow: 'hidden' },
   buttons: { flex: 1, justifyContent: 'center', gap: 8, padding: 16, backgroundColor: '#ffffff' },
   button: { padding: 10, backgroundColor: '#1b4d89', borderRadius: 6 },
