@@ -1,6 +1,19 @@
 import { expect } from '@jest/globals';
+import type { Locator } from 'playwright-core';
 import { join } from 'path';
 import { RESULTS_DIR, closeBrowser, journey, openBrowser, waitUntil } from './harness';
+
+type InPage = {
+  ownerDocument: { defaultView: { getComputedStyle(node: unknown): { opacity: string } } };
+};
+
+/** The element's opacity as the browser draws it (runs in the page; the tests know no DOM). */
+function opacityOf(locator: Locator): Promise<string> {
+  return locator.evaluate(node => {
+    const element = node as unknown as InPage;
+    return element.ownerDocument.defaultView.getComputedStyle(element).opacity;
+  });
+}
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -42,6 +55,7 @@ describe('overlays in the browser', () => {
       expect(box && welcome && box.width >= welcome.width && box.height >= welcome.height).toBe(
         true,
       );
+      await waitUntil(async () => (await opacityOf(overlay)) === '1', 'the overlay to fade in');
       await page.screenshot({ path: join(RESULTS_DIR, 'offline-overlay-shown.png') });
 
       await page.getByTestId('connectivity-online').click();
