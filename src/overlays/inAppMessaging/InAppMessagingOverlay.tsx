@@ -31,6 +31,8 @@ const BACKDROP_IN_MS = 350;
 export type InAppMessagingOverlayProps = {
   merchandisingPayload?: unknown;
   hideInAppMessaging(): void;
+  /** Applies a slide's status-bar style as it becomes current. */
+  setStatusBarStyle?: (style: string) => void;
 };
 
 const report = (error: unknown, step: string) =>
@@ -61,6 +63,7 @@ export function positionsOf(type: unknown, slidesHeight: number, screenHeight: n
 export function InAppMessagingOverlay({
   merchandisingPayload,
   hideInAppMessaging,
+  setStatusBarStyle,
 }: InAppMessagingOverlayProps): React.JSX.Element | null {
   const payload = asPayload(merchandisingPayload);
   const type = payload?.type;
@@ -209,6 +212,7 @@ export function InAppMessagingOverlay({
             offset={{ bottomBar: bottomBarHeight }}
             hideInAppMessaging={exit}
             onButtonPress={onButtonPress}
+            setStatusBarStyle={setStatusBarStyle}
             onLayout={onLayout}
             onBottomBarLayout={onBottomBarLayout}
           />

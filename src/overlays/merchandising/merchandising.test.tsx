@@ -248,3 +248,22 @@ describe('InAppMessagingOverlay', () => {
     expect(hide).toHaveBeenCalledTimes(hides);
   });
 });
+
+describe('status bar of the slides', () => {
+  it("applies the first slide's style when created, and each page's style as it becomes current", () => {
+    const setStatusBarStyle = jest.fn();
+    renderWithTheme(
+      <Slider
+        slides={[
+          { component: null, statusBarStyle: 'light-content' },
+          { component: null, statusBarStyle: 'dark-content' },
+        ]}
+        isTypeAutoStories
+        setStatusBarStyle={setStatusBarStyle}
+      />,
+    );
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content']]);
+    tapAt(W - 10);
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
+  });
+});
