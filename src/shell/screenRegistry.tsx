@@ -15,6 +15,7 @@ import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
 import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
+import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
@@ -90,7 +91,7 @@ export const screenComponents = {
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
-  ProductViewContainer: PlaceholderScreen,
+  ProductViewContainer,
   SpecialRequestsViewContainer,
   SupplierTermsAndConditionsViewContainer,
   FlightNumberViewContainer,
