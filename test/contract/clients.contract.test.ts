@@ -797,6 +797,19 @@ const bookingRows: Row[] = [
     body: ['google'],
   },
   {
+    name: 'verifyNativePayload: the identification record when given, still no token',
+    call: () =>
+      bookingApi.verifyNativePayload(
+        { google: { paymentData: {}, googleTransactionId: '', payerEmail: 'a@b.c' } },
+        TAG,
+      ),
+    method: 'POST',
+    path: '/kelows/v1/payment-service/verify',
+    auth: 'none',
+    lang: 'locale',
+    body: ['google'],
+  },
+  {
     name: 'fetchNativePaymentMID',
     call: () => bookingApi.fetchNativePaymentMID('EUR', TAG),
     method: 'GET',

@@ -67,12 +67,15 @@ export type PreviewOptions = {
   viewport?: { width: number; height: number };
   /** The browser's own settings, e.g. a granted geolocation and its position. */
   context?: BrowserContextOptions;
+  /** Runs against the fresh stand-in before the page opens (a feature switched on, say). */
+  prepare?: (standin: Standin) => void | Promise<void>;
 };
 
 export async function openPreview(options: PreviewOptions = {}): Promise<Preview> {
   if (!browser) throw new Error('openBrowser() first');
   let standin = await startStandin({ port: 0, quiet: true });
   const port = standin.port;
+  await options.prepare?.(standin);
   const served = await serveWeb({
     root: join(__dirname, '../../dist/web'),
     standinUrl: standin.url,

@@ -4,12 +4,16 @@ import type { NativePayload, NativePayloadVerifyBody, NativePaymentsMIDConfig } 
 import { API_ROOT, localeOrEn, send, type CarTransferTag } from './clientSupport';
 
 export const paymentApi = {
-  /** Takes the body alone: no token and no identification record go with it. */
-  verifyNativePayload: (body: NativePayloadVerifyBody): Promise<RequestResult<NativePayload>> =>
+  /** With the identification record when given; never the user token. */
+  verifyNativePayload: (
+    body: NativePayloadVerifyBody,
+    tag?: CarTransferTag,
+  ): Promise<RequestResult<NativePayload>> =>
     send('bookingApi/verifyNativePayload', () => ({
       method: 'POST',
       route: `${API_ROOT}payment-service/verify`,
       lang: localeOrEn(),
+      ...(tag ? { carTransferTag: tag } : {}),
       body,
     })),
 

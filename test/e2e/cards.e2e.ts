@@ -1,0 +1,95 @@
+import { expect } from '@jest/globals';
+import { join } from 'path';
+import type { FrameLocator, Page } from 'playwright-core';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
+const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(RESULTS_DIR, `cards-${name}.png`), fullPage: true });
+
+async function productsForHeathrow(page: Page, app: FrameLocator): Promise<void> {
+  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+  await page.getByTestId('sign-in-fixture').click();
+  await app.getByTestId('HomeView').waitFor();
+  await app.getByTestId('dropoffMarker').click();
+  await app.getByTestId('PlacesInputField').fill('Heathrow');
+  await app.getByText('London Heathrow Airport').first().click();
+  await app.getByTestId('HomeView').waitFor();
+  await app.getByTestId('searchRides').click();
+  await app.getByTestId('products-list').waitFor({ timeout: 20_000 });
+  await app.getByTestId('interstitial').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the products screen: the toggler, "Add a card", and the stand-in's form filled in. */
+async function openCardForm(page: Page, app: FrameLocator): Promise<FrameLocator> {
+  await app.getByTestId('payment-toggler').click();
+  await app.getByTestId('payment-add-card').click();
+  await app.getByTestId('profile-card').waitFor();
+  const form = app.frameLocator('iframe[title="card-page"]');
+  await form.locator('#number').fill('5555555555554444');
+  await form.locator('#expiry').fill('1230');
+  await app.getByTestId('card-name-inputField').fill('Travel card');
+  await shot(page, 'card-form');
+  return form;
+}
+
+async function expectCardAdded(page: Page, app: FrameLocator, name: string): Promise<void> {
+  await app.getByText('Your card has been added').waitFor();
+  await app.getByTestId('products-screen').waitFor();
+  await shot(page, name);
+  // The new card is chosen: the toggler's list ticks it.
+  await app.getByTestId('payment-toggler').click();
+  await app.getByText('●●●● 4444').waitFor();
+  await shot(page, `${name}-in-toggler`);
+}
+
+describe('card entry', () => {
+  it('adds a card from the products screen and lands back there with it chosen', () =>
+    journey(
+      'cards add from products',
+      async ({ page, app, standin, errors }) => {
+        await productsForHeathrow(page, app);
+        await shot(page, 'products');
+        await openCardForm(page, app);
+        standin.clearRequests();
+        await app.getByTestId('add-card-button').click();
+        await expectCardAdded(page, app, 'added');
+        const added = standin.requests().filter(r => r.path.endsWith('/add-card'));
+        expect(added).toHaveLength(1);
+        expect(added[0].body).toMatchObject({ description: 'Travel card', '3dsApplied': false });
+        // Script errors only: the app's unauthenticated start and missing pictures log failed loads.
+        expect(errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
+      },
+      { context: located },
+    ));
+
+  it('passes the bank challenge when 3-D Secure is on', () =>
+    journey(
+      'cards add with 3-D Secure',
+      async ({ page, app, standin }) => {
+        await productsForHeathrow(page, app);
+        const form = await openCardForm(page, app);
+        await app.getByTestId('add-card-button').click();
+        await form.locator('#code').waitFor();
+        // The challenge takes the page: the own button and the fields are gone.
+        await app.getByTestId('add-card-button').waitFor({ state: 'detached' });
+        await shot(page, 'challenge');
+        await form.locator('#code').fill('1234');
+        await form.locator('#confirm').click();
+        await expectCardAdded(page, app, 'added-3ds');
+        const added = standin.requests().filter(r => r.path.endsWith('/add-card'));
+        expect(added.map(r => (r.body as Record<string, unknown>)['3dsApplied'])).toEqual([true]);
+      },
+      {
+        context: located,
+        prepare: standin => {
+          standin.control.features({ pcf_3dsCards: true });
+        },
+      },
+    ));
+});
