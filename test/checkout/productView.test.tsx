@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
 import { tracking } from '../../src/services/tracking';
 import { createOrderRequest } from '../../src/store/slices/booking/bookingActions';
+import { setSupportedNativeCard } from '../../src/store/slices/content/contentActions';
+import { createNativePaymentMethod } from '../../src/store/slices/user/nativePaymentMethod';
 import {
   setAvailability,
+  setSelectedPaymentMethod,
   setFlightInfo,
   setFlow,
   setPickupLocation,
@@ -133,5 +138,28 @@ describe('PRODUCT_VIEW', () => {
     const arrows = screen.getAllByTestId('TopBarLeadingIcon');
     fireEvent.press(arrows[arrows.length - 1]);
     expect(typesOf(navigationActionTypes.NAVIGATE_BACK)).toHaveLength(0);
+  });
+});
+
+describe('PRODUCT_VIEW with Google Pay', () => {
+  it('orders with the verified wallet token, and a second press while the wallet runs is ignored', async () => {
+    world.store.dispatch(setSupportedNativeCard('GP'));
+    world.store.dispatch(setSelectedPaymentMethod(createNativePaymentMethod('GP')));
+    openProductView();
+    await act(() => settle(200));
+    // Drawn as on iOS (ids stay test ids); pressed as on Android, where Google Pay runs.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('request-button'));
+      fireEvent.press(screen.getByTestId('request-button'));
+      await waitFor(() => creates().length === 1);
+      await settle(200);
+    });
+    expect(nativePaymentDouble.calls.filter(c => c.name === 'requestPayment')).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0].body).toMatchObject({
+      nativePaymentsToken: expect.stringMatching(/^ntok_/),
+    });
+    expect(creates()[0].body).not.toHaveProperty('paymentMethodId');
   });
 });

@@ -9,6 +9,7 @@ import { useSharedValue } from '../../../platform/reanimated';
 import type { NativePayload } from '../../../services/api/apiTypes';
 import { throwJSError } from '../../../services/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getSupportedNativeCard } from '../../../store/slices/content/contentSelectors';
 import { getAvailabilitiesByVehicleCategory } from '../../../store/slices/availability/availabilitySelectors';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { getIsCreatingOrder } from '../../../store/slices/booking/bookingSelectors';
@@ -50,7 +51,13 @@ import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
 import { canSendOrder, missingFlightLeg, type ProfileReadiness } from './orderRules';
 import { ProductView } from './ProductView';
-import { walletSeam, type WalletOutcome } from './walletSeam';
+import {
+  fetchNativePaymentsConfigThunk,
+  getNativeTokenThunk,
+  handleNativePaymentErrorThunk,
+  type WalletConfigResult,
+  type WalletOutcome,
+} from '../../../thunks/walletThunks';
 import {
   freezeAndroidBackPress,
   unfreezeAndroidBackPress,
@@ -275,6 +282,18 @@ export function ProductViewContainer() {
     dispatch(inAppMessagingThunk('PRODUCT_VIEW')).catch(() => undefined);
   }, [dispatch]);
 
+  // The wallet's merchant configuration: loaded once per opening, on a device with a wallet.
+  const supportedNativeCard = useAppSelector(getSupportedNativeCard);
+  const latestPrice = useRef(availability?.price);
+  latestPrice.current = availability?.price;
+  const walletConfig = useRef<Promise<WalletConfigResult> | undefined>(undefined);
+  const walletStepRunning = useRef(false);
+  useEffect(() => {
+    if (supportedNativeCard && !walletConfig.current) {
+      walletConfig.current = dispatch(fetchNativePaymentsConfigThunk(latestPrice.current));
+    }
+  }, [dispatch, supportedNativeCard]);
+
   const processPayment = useCallback(
     (payload?: NativePayload) => {
       try {
@@ -328,12 +347,22 @@ export function ProductViewContainer() {
       marks.current.shouldAutoTriggerSupplierTermsFlow = true;
       marks.current.nativePayload = undefined;
       if (isNativePaymentMethod(latestMethod.current) && Platform.OS === 'android') {
-        const outcome = await walletSeam.requestGooglePayPayload();
+        // One Google Pay request at a time: presses while the wallet step runs are ignored.
+        if (walletStepRunning.current) return;
+        walletStepRunning.current = true;
+        let outcome: WalletOutcome;
+        try {
+          outcome = await dispatch(
+            getNativeTokenThunk(latestPrice.current, await walletConfig.current),
+          );
+        } finally {
+          walletStepRunning.current = false;
+        }
         marks.current.nativePayload = outcome;
         if (outcome && !isWalletFailure(outcome)) {
           processPayment(outcome as NativePayload);
         } else {
-          walletSeam.handleWalletFailure(outcome);
+          dispatch(handleNativePaymentErrorThunk(outcome));
         }
         return;
       }
@@ -341,7 +370,7 @@ export function ProductViewContainer() {
     } catch (error) {
       throwJSError(error, 'ProductView/_onPressCreateOrder');
     }
-  }, [processPayment]);
+  }, [dispatch, processPayment]);
 
   // The detours lie over this screen: back on it, a pending submission goes again by itself.
   const previous = useRef({ currentView, currentFlow });
