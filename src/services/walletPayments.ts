@@ -47,6 +47,11 @@ export function buildVerifyBody(answer: Record_): NativePayloadVerifyBody {
   };
 }
 
+export const APPLE_PAY_PATH = '/kelows/v1/payment/apple-pay';
+
+/** Where the wallet page's `cache` numbers come from; tests put a fixed source in. */
+export const applePayCache = { draw: (): number => Math.floor(Math.random() * 1e9) };
+
 export type ApplePayPageQuery = {
   amount?: number;
   currency?: string;
@@ -74,7 +79,7 @@ export function buildApplePayAddress(
     ['type', query.final ? 'final' : 'pending'],
   ];
   const text = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${serverUrl}/kelows/v1/payment/apple-pay?${text}`;
+  return `${serverUrl}${APPLE_PAY_PATH}?${text}`;
 }
 
 export type ApplePayPageMessage =

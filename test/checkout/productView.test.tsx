@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
+import { webViewDouble } from '../../src/platform/webView.double';
+import { applePayCache } from '../../src/services/walletPayments';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
 import { tracking } from '../../src/services/tracking';
 import { createOrderRequest } from '../../src/store/slices/booking/bookingActions';
@@ -21,7 +23,7 @@ import {
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { settle, waitFor } from '../helpers/standinStore';
+import { captureSnackBars, settle, waitFor } from '../helpers/standinStore';
 import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
@@ -161,5 +163,80 @@ describe('PRODUCT_VIEW with Google Pay', () => {
       nativePaymentsToken: expect.stringMatching(/^ntok_/),
     });
     expect(creates()[0].body).not.toHaveProperty('paymentMethodId');
+  });
+});
+
+describe('PRODUCT_VIEW with Apple Pay', () => {
+  async function openWithApplePay() {
+    const draws = jest.spyOn(applePayCache, 'draw');
+    world.store.dispatch(setSupportedNativeCard('AP'));
+    world.store.dispatch(setSelectedPaymentMethod(createNativePaymentMethod('AP')));
+    openProductView();
+    // The configuration arrives after the first draw; each turn lets the screen redraw.
+    for (let turn = 0; turn < 40 && !screen.queryByTestId('apple-pay-page'); turn += 1) {
+      await act(() => settle(50));
+    }
+    return draws;
+  }
+
+  it('shows the shimmer until the page loads, keeps one page across redraws, a new one for a new offer', async () => {
+    const draws = await openWithApplePay();
+    expect(screen.getByTestId('apple-pay-placeholder')).toBeTruthy();
+    const address = webViewDouble.current().source.uri;
+    expect(address).toContain('/kelows/v1/payment/apple-pay?amount=');
+    act(() => webViewDouble.finishLoading());
+    expect(screen.queryByTestId('apple-pay-placeholder')).toBeNull();
+    await act(async () => {
+      world.store.dispatch(setCurrentView('PRODUCT_VIEW'));
+      await settle();
+    });
+    expect(webViewDouble.current().source.uri).toBe(address);
+    expect(draws).toHaveBeenCalledTimes(1);
+
+    const offer = world.store.getState().tripState.availability;
+    await act(async () => {
+      world.store.dispatch(
+        setAvailability({
+          ...offer,
+          price: { priceTotal: { chargePrice: { amount: 99, currency: 'GBP' } } },
+        } as never),
+      );
+      await settle();
+    });
+    expect(webViewDouble.current().source.uri).toContain('amount=99&');
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+
+  it('orders with a payload of the wallet page and ignores one from another page', async () => {
+    await openWithApplePay();
+    act(() => webViewDouble.finishLoading());
+    const payload = JSON.stringify({ native_token: 'ntok_apple_1', valid_name: true });
+    await act(async () => {
+      webViewDouble.emit(payload, 'https://evil.example/kelows/v1/payment/apple-pay');
+      await settle(200);
+    });
+    expect(creates()).toHaveLength(0);
+    await act(async () => {
+      webViewDouble.emit(payload);
+      await waitFor(() => creates().length === 1);
+    });
+    expect(creates()[0].body).toMatchObject({ nativePaymentsToken: 'ntok_apple_1' });
+  });
+
+  it('tracks the page events and shows nothing for a cancel', async () => {
+    await openWithApplePay();
+    const tracked = jest.spyOn(tracking, 'add');
+    const snacks = captureSnackBars();
+    for (const name of ['oninit', 'oncancel']) {
+      act(() => webViewDouble.emit(JSON.stringify(JSON.stringify({ name }))));
+    }
+    expect(tracked.mock.calls.map(([event]) => `${event.element}/${event.interaction}`)).toEqual([
+      'NP-oninit/event',
+      'createOrder/tap',
+      'NP-oncancel/event',
+      'booking-NP-success/false',
+      'booking-NP-fail-reason/user',
+    ]);
+    expect(snacks).toEqual([]);
   });
 });

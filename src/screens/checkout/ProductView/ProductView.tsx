@@ -28,6 +28,8 @@ export type ProductViewProps = ProductDetailProps & {
   onPressTermsNotice: () => void;
   /** The payment toggler, connected by the container. */
   renderPaymentToggler: () => React.ReactNode;
+  /** Draws the footer's action instead of the request button (the Apple Pay page) when given. */
+  renderWalletAction?: () => React.ReactNode;
 };
 
 export function productViewSnapPoints(topBarHeight: number): number[] {
@@ -45,6 +47,7 @@ export function ProductView(props: ProductViewProps) {
   const renderFooter = () => {
     try {
       const requestText = i18n.s('request.button');
+      const walletAction = props.renderWalletAction?.() ?? null;
       return (
         <BottomBar>
           <SimpleButtonWrapper
@@ -62,14 +65,16 @@ export function ProductView(props: ProductViewProps) {
           <View style={styles.footerRow}>
             <View style={styles.toggler}>{props.renderPaymentToggler()}</View>
             <View style={styles.action}>
-              <CTAButton
-                text={requestText.toUpperCase()}
-                animate={props.isCreatingOrder}
-                disabled={props.isCreatingOrder}
-                trackingId="createOrder"
-                testID="request-button"
-                onPress={props.onPressCreateOrder}
-              />
+              {walletAction ?? (
+                <CTAButton
+                  text={requestText.toUpperCase()}
+                  animate={props.isCreatingOrder}
+                  disabled={props.isCreatingOrder}
+                  trackingId="createOrder"
+                  testID="request-button"
+                  onPress={props.onPressCreateOrder}
+                />
+              )}
             </View>
           </View>
         </BottomBar>

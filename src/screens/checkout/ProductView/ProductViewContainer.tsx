@@ -7,7 +7,7 @@ import { Platform, type TextInput } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
 import { useSharedValue } from '../../../platform/reanimated';
 import type { NativePayload } from '../../../services/api/apiTypes';
-import { throwJSError } from '../../../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../../../services/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSupportedNativeCard } from '../../../store/slices/content/contentSelectors';
 import { getAvailabilitiesByVehicleCategory } from '../../../store/slices/availability/availabilitySelectors';
@@ -49,7 +49,13 @@ import {
 import { checkUserAuthenticationThunk } from '../../../thunks/bookingThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
-import { canSendOrder, missingFlightLeg, type ProfileReadiness } from './orderRules';
+import { ApplePayAreaViewContainer } from './ApplePayAreaViewContainer';
+import {
+  canSendOrder,
+  isFlightNumberRequired,
+  missingFlightLeg,
+  type ProfileReadiness,
+} from './orderRules';
 import { ProductView } from './ProductView';
 import {
   fetchNativePaymentsConfigThunk,
@@ -288,9 +294,11 @@ export function ProductViewContainer() {
   latestPrice.current = availability?.price;
   const walletConfig = useRef<Promise<WalletConfigResult> | undefined>(undefined);
   const walletStepRunning = useRef(false);
+  const [walletConfigResult, setWalletConfigResult] = useState<WalletConfigResult>(undefined);
   useEffect(() => {
     if (supportedNativeCard && !walletConfig.current) {
       walletConfig.current = dispatch(fetchNativePaymentsConfigThunk(latestPrice.current));
+      walletConfig.current.then(setWalletConfigResult).catch(() => undefined);
     }
   }, [dispatch, supportedNativeCard]);
 
@@ -372,6 +380,52 @@ export function ProductViewContainer() {
     }
   }, [dispatch, processPayment]);
 
+  const onApplePayPayload = useCallback(
+    (payload: NativePayload) => {
+      marks.current.nativePayload = payload;
+      marks.current.shouldAutoTriggerSupplierTermsFlow = true;
+      processPayment(payload);
+    },
+    [processPayment],
+  );
+  const onApplePayEvent = useCallback(
+    (name: string) => {
+      tracking.add({ element: `NP-${name}`, interaction: 'event' });
+      if (name === 'oncancel') {
+        dispatch(handleNativePaymentErrorThunk(new Error('RESULT_CANCELED')));
+      } else if (name === 'oninit') {
+        tracking.add({ element: 'createOrder', interaction: 'tap' });
+      } else if (name === 'onerror') {
+        tracking.add({ element: 'booking-NP-success', interaction: 'false' });
+        tracking.add({ element: 'booking-NP-fail-reason', interaction: 'other' });
+        sendLogToGraylog('error', 'ProductView/onMessage/error', 'wallet page failed', name);
+      }
+    },
+    [dispatch],
+  );
+  const walletData =
+    walletConfigResult && !isAppError(walletConfigResult) ? walletConfigResult.data : undefined;
+  const showsApplePay =
+    Platform.OS === 'ios' &&
+    supportedNativeCard === 'AP' &&
+    isNativePaymentMethod(selectedPaymentMethod) &&
+    !isFlightNumberRequired(flightState) &&
+    walletData !== undefined;
+  const price = availability?.price;
+  const renderWalletAction = useCallback(
+    () =>
+      showsApplePay && walletData ? (
+        <ApplePayAreaViewContainer
+          config={walletData}
+          price={price}
+          isCreatingOrder={Boolean(isCreatingOrder)}
+          onPayload={onApplePayPayload}
+          onEvent={onApplePayEvent}
+        />
+      ) : null,
+    [isCreatingOrder, onApplePayEvent, onApplePayPayload, price, showsApplePay, walletData],
+  );
+
   // The detours lie over this screen: back on it, a pending submission goes again by itself.
   const previous = useRef({ currentView, currentFlow });
   useEffect(() => {
@@ -432,6 +486,7 @@ export function ProductViewContainer() {
       onPressCreateOrder={onPressCreateOrder}
       onPressTermsNotice={onPressTermsNotice}
       renderPaymentToggler={renderToggler}
+      renderWalletAction={renderWalletAction}
       availability={availability}
       availabilityList={availabilityList}
       pickup={pickup}
