@@ -204,3 +204,59 @@ export type { QVMarkdownProps } from './markdown/QVMarkdown';
 // status
 export { Loading } from './status/Loading';
 export type { LoadingProps } from './status/Loading';
+
+// sheets
+export { SheetScroll } from './sheets/SheetScroll';
+export type { SheetScrollHandle, SheetScrollProps } from './sheets/SheetScroll';
+export { BottomSheet } from './sheets/BottomSheet';
+export type { BottomSheetProps } from './sheets/BottomSheet';
+export { GestureSheet } from './sheets/GestureSheet';
+export type { GestureSheetHandle, GestureSheetProps } from './sheets/GestureSheet';
+export { DragSnapView } from './sheets/DragSnapView';
+export type {
+  DragBoundaries,
+  DragEvent,
+  DragSnapPoint,
+  DragSnapViewHandle,
+  DragSnapViewProps,
+  SnapEvent,
+} from './sheets/DragSnapView';
+
+// tabs
+export { Tabs } from './tabs/Tabs';
+export type { TabItem, TabsProps } from './tabs/Tabs';
+export { TabHeader } from './tabs/TabHeader';
+export type { TabHeaderProps } from './tabs/TabHeader';
+
+// map
+export { RideMap } from './map/RideMap';
+export type { Coords, Region, RideMapHandle, RideMapProps, RideMapStop } from './map/RideMap';
+export { calculateMapPadding, choosePadding } from './map/mapPadding';
+export type { MapPadding, MapPaddingInput } from './map/mapPadding';
+export { BottomSheetTopIcons } from './map/BottomSheetTopIcons';
+export type { BottomSheetTopIconsProps } from './map/BottomSheetTopIcons';
+export { MapMarker } from './map/MapMarker';
+export type { MapMarkerProps } from './map/MapMarker';
+
+// billboards
+export { ModalBillBoard } from './billboards/ModalBillBoard';
+export type { ModalBillBoardProps } from './billboards/ModalBillBoard';
+export { ScrollContainer } from './billboards/ScrollContainer';
+export type { ScrollContainerProps } from './billboards/ScrollContainer';
+export { BillBoard } from './billboards/BillBoard';
+export type { BillBoardProps } from './billboards/BillBoard';
+export { Banner } from './billboards/Banner';
+export type { BannerData, BannerProps } from './billboards/Banner';
+export { RichBanner } from './billboards/RichBanner';
+export type {
+  BannerBlock,
+  BannerLine,
+  BannerOffset,
+  BannerSlide,
+  RichBannerProps,
+} from './billboards/RichBanner';
+export { BottomSheetOverlay } from './sheets/BottomSheetOverlay';
+export type {
+  BottomSheetOverlayHandle,
+  BottomSheetOverlayProps,
+} from './sheets/BottomSheetOverlay';

@@ -16,3 +16,10 @@ export {
 } from 'react-native-reanimated';
 export type { EasingFunction, SharedValue } from 'react-native-reanimated';
 export { scheduleOnRN } from 'react-native-worklets';
+// The sheets' and pagers' gesture-driven values.
+export {
+  Extrapolation,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+} from 'react-native-reanimated';

@@ -33,8 +33,10 @@ import type { AppDispatch, AppThunk } from '../store/storeTypes';
 import { nativePaymentMIDThunk, ordersListThunk } from './bookingThunks';
 import { DEFAULT_LOCALE, updateLocaleThunk, updateRetrieve } from './contentThunks';
 import { selectStartScreen } from './deeplinkThunks';
+import { inAppMessagingThunk } from './inAppMessagingThunks';
 
 export { cancelRequestThunk } from './contentThunks';
+export { inAppMessagingThunk } from './inAppMessagingThunks';
 export { showSurveyFromDeeplinkIfExists } from './deeplinkThunks';
 export { resetAllStatesThunk } from './resetThunks';
 
@@ -172,6 +174,7 @@ export const appThunks = {
   initialiseThunk,
   startAppThunk,
   checkPermissionsThunk,
+  inAppMessagingThunk,
 };
 
 /** What the storage load starts: the initialisation, whose failures it reports itself. */

@@ -24,3 +24,6 @@ for (const file of readdirSync(mockPlatformDir)) {
     jest.doMock(join(mockPlatformDir, match[1]), () => jest.requireActual(mockDouble));
   }
 }
+
+// Gesture recognisers as jest stand-ins that the gesture handler's own test utilities drive.
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { AppConstants } from '../../services/AppConstants';
+import { BOTH_THEMES, emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { Badge } from '../surfaces/Badge';
+import { Banner } from './Banner';
+import { BillBoard } from './BillBoard';
+import { ModalBillBoard } from './ModalBillBoard';
+import { RichBanner } from './RichBanner';
+import { ScrollContainer } from './ScrollContainer';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function recordingStore() {
+  const dispatched: unknown[] = [];
+  const store = {
+    getState: () => ({}),
+    dispatch: (action: unknown) => {
+      dispatched.push(action);
+      return action;
+    },
+    subscribe: () => () => undefined,
+    replaceReducer: () => undefined,
+    [Symbol.observable]: () => ({}),
+  } as unknown as Store;
+  return { store, dispatched };
+}
+
+const inStore = (store: Store, ui: React.ReactElement) => <Provider store={store}>{ui}</Provider>;
+
+describe('ModalBillBoard', () => {
+  it.each(BOTH_THEMES)(
+    'without title or description keeps 308 of space above the body (%s)',
+    (_n, theme) => {
+      renderWithTheme(
+        <ModalBillBoard>
+          <Text>body</Text>
+        </ModalBillBoard>,
+        theme(),
+      );
+      expect(screen.getByTestId('modal-spacer')).toHaveStyle({ height: 308 });
+      expect(screen.getByText('body')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    [
+      'a 1000 x 500 picture on a 400 wide screen',
+      (ok: (w: number, h: number) => void) => ok(1000, 500),
+      200,
+    ],
+    ['a picture of width 0', (ok: (w: number, h: number) => void) => ok(0, 500), 'screen'],
+    [
+      'a failed size query',
+      (_ok: unknown, fail: (e: Error) => void) => fail(new Error('gone')),
+      'screen',
+    ],
+  ] as const)('%s', (_case, answer, expected) => {
+    jest.replaceProperty(AppConstants, 'SCREEN_WIDTH', 400);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok, fail) => answer(ok as never, fail as never));
+    const theme = emptyTheme();
+    theme.components.Modal = { default: { backgroundImage: 'https://cdn.test/back.png' } };
+    renderWithTheme(<ModalBillBoard title="Pay" />, theme);
+    const height = StyleSheet.flatten(
+      screen.getByTestId('modal-background-image').props.style,
+    ).height;
+    expect(height).toBe(expected === 'screen' ? AppConstants.SCREEN_HEIGHT : expected);
+  });
+
+  it('closes through onDismissPress only when given, else navigates back through the store', () => {
+    const { store, dispatched } = recordingStore();
+    const onDismissPress = jest.fn();
+    const view = renderWithTheme(
+      inStore(store, <ModalBillBoard onDismissPress={onDismissPress} />),
+    );
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(onDismissPress).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([]);
+    view.rerender(inStore(store, <ModalBillBoard />));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(dispatched).toEqual([
+      {
+        type: '[navigation] NAVIGATE_BACK',
+        payload: { currentView: undefined, gestureDirection: undefined },
+      },
+    ]);
+  });
+});
+
+describe('BillBoard', () => {
+  it('builds its slide exactly and sets the status bar once, as it mounts', () => {
+    const { store, dispatched } = recordingStore();
+    const theme = emptyTheme();
+    theme.components.BillBoard = {
+      default: { StatusBarStyle: 'light-content', backgroundColor: '#102030' },
+    };
+    const ui = <BillBoard icon="tick" title="Booked" subtitle="See you soon" />;
+    const view = renderWithTheme(inStore(store, ui), theme);
+    view.rerender(
+      inStore(store, <BillBoard icon="tick" title="Booked!" subtitle="See you soon" />),
+    );
+    expect(dispatched).toEqual([
+      { type: '[ui] UPDATE_STATUS_BAR', payload: { style: 'light-content' } },
+    ]);
+    const line = { align: 'center', paddingHorizontal: 32, contentTypeId: 'Line' };
+    expect(screen.UNSAFE_getByType(RichBanner).props.data).toEqual({
+      backgroundColor: '#102030',
+      backgroundImage: undefined,
+      indicatorColor: 'default',
+      topBarTextColor: 'black',
+      topBarIconColor: 'default',
+      blocks: [
+        {
+          flex: 1,
+          align: 'middle',
+          contentTypeId: 'Block',
+          lines: [
+            {
+              ...line,
+              type: 'badge',
+              paddingVertical: 8,
+              data: {
+                icon: 'tick',
+                image: undefined,
+                size: undefined,
+                iconSize: undefined,
+                variant: 'default',
+              },
+            },
+            {
+              ...line,
+              type: 'paragraph',
+              paddingVertical: 8,
+              data: { text: 'Booked!', textColor: 'black', textStyle: 'headline-2' },
+            },
+            {
+              ...line,
+              type: 'paragraph',
+              data: { text: 'See you soon', textColor: 'black', textStyle: 'subtitle-1' },
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('without sizes leaves the badge at the renderer’s own 86 and 40', () => {
+    renderWithTheme(<BillBoard icon="tick" title="Booked" />);
+    expect(screen.UNSAFE_getByType(Badge).props).toMatchObject({ size: 86, iconSize: 40 });
+  });
+});
+
+describe('Banner', () => {
+  const data = { title: 'Driver on the way', description: 'Arrives in 4 min', icon: 'car' };
+
+  it('with show false draws nothing', () => {
+    renderWithTheme(<Banner data={data} show={false} />);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  it('without an action press is inert and shows no action row', () => {
+    renderWithTheme(<Banner data={{ ...data, action: { text: 'VIEW' } }} show />);
+    expect(screen.queryByTestId('banner-action')).toBeNull();
+    expect(screen.getByTestId('banner').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('with an action press shows the row and runs it', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Banner data={{ ...data, action: { text: 'VIEW', onPress } }} show />);
+    expect(screen.getByText('VIEW')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives its badge the unscaled 56 and 36, which the badge scales once', () => {
+    renderWithTheme(<Banner data={data} show />);
+    expect(screen.UNSAFE_getByType(Badge).props).toMatchObject({ size: 56, iconSize: 36 });
+  });
+});
+
+test.each([
+  [{ minHeight: '90%' }, { minHeight: '90%' }],
+  [{ fullHeight: false }, undefined],
+  [{}, { minHeight: '100%' }],
+] as const)('ScrollContainer %p gives its content %p', (props, expected) => {
+  renderWithTheme(<ScrollContainer {...props} />);
+  expect(screen.getByTestId('scroll-container').props.contentContainerStyle).toEqual(expected);
+});

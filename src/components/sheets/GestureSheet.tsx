@@ -1,0 +1,290 @@
+/**
+ * The snapping sheet engine. The sheet's height lives in a shared value that the pan gesture's
+ * worklets move on the UI thread, so the sheet follows the finger with no script work per
+ * frame; only a finished snap comes back to the script thread. The body scrolls only while the
+ * sheet rests at its highest point; a downward drag with the body at its top moves the sheet.
+ */
+import React from 'react';
+import { type NativeScrollEvent, StyleSheet, View } from 'react-native';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  type PanGestureActiveEvent,
+  type PanGestureDeactivateEvent,
+  useNativeGesture,
+  usePanGesture,
+} from '../../platform/gestures';
+import {
+  Animated,
+  cancelAnimation,
+  Easing,
+  scheduleOnRN,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '../../platform/reanimated';
+import { throwJSError } from '../../services/errorReport';
+import {
+  chooseSnapIndex,
+  highestOf,
+  lowestOf,
+  resistOverdrag,
+  sheetPosition,
+} from './snapDecision';
+
+export const SNAP_DURATION = 300;
+const SNAP_EASING = Easing.out(Easing.cubic);
+// Half a point of float noise still counts as resting at the top.
+const AT_TOP_TOLERANCE = 0.5;
+
+export type GestureSheetHandle = { snapTo(index: number): void };
+
+export type GestureSheetProps = {
+  snapPoints: number[];
+  initialSnap?: number;
+  callbackNode?: SharedValue<number>;
+  renderContent: () => React.ReactNode;
+  renderHeader?: () => React.ReactNode;
+  enabledInnerScrolling?: boolean;
+  overdragResistanceFactor?: number;
+  enabledContentTapInteraction?: boolean;
+  enabledGestureInteraction?: boolean;
+  enabledContentGestureInteraction?: boolean;
+  positionOnScreen?: 'bottom' | 'top';
+  /** The index it came to rest at; the second value is true after a user's drag. */
+  onSnap?: (index: number, byUser: boolean) => void;
+  onOpenEnd?: () => void;
+  onScroll?: (event: NativeScrollEvent) => void;
+  testID?: string;
+};
+
+type Snapped = { index: number; byUser: boolean; opened: boolean };
+
+export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetProps>(
+  function SnappingSheet(
+    {
+      snapPoints,
+      initialSnap = 0,
+      callbackNode,
+      renderContent,
+      renderHeader,
+      enabledInnerScrolling = true,
+      overdragResistanceFactor = 0,
+      enabledGestureInteraction = true,
+      enabledContentGestureInteraction = true,
+      positionOnScreen = 'bottom',
+      onSnap,
+      onOpenEnd,
+      onScroll,
+      testID = 'gesture-sheet',
+    },
+    ref,
+  ) {
+    const points = useSharedValue<number[]>(snapPoints);
+    const height = useSharedValue(snapPoints[initialSnap] ?? lowestOf(snapPoints));
+    const dragStart = useSharedValue(0);
+    const scrollY = useSharedValue(0);
+    // While the body scrolls, the sheet keeps still; a later part of the same drag moves it.
+    const scrolledTranslation = useSharedValue(0);
+    const direction = positionOnScreen === 'top' ? -1 : 1;
+    const [restingIndex, setRestingIndex] = React.useState(initialSnap);
+
+    React.useEffect(() => {
+      points.value = snapPoints;
+    }, [points, snapPoints]);
+
+    const callbacks = React.useRef({ onSnap, onOpenEnd, onScroll });
+    callbacks.current = { onSnap, onOpenEnd, onScroll };
+
+    const snapped = React.useCallback(({ index, byUser, opened }: Snapped) => {
+      try {
+        setRestingIndex(index);
+        callbacks.current.onSnap?.(index, byUser);
+        if (opened) callbacks.current.onOpenEnd?.();
+      } catch (error) {
+        throwJSError(error, 'GestureSheet/onSnap');
+      }
+    }, []);
+
+    const settle = React.useCallback(
+      (index: number, byUser: boolean) => {
+        'worklet';
+        const target = points.value[index];
+        if (target === undefined) return;
+        const from = height.value;
+        height.value = withTiming(
+          target,
+          { duration: SNAP_DURATION, easing: SNAP_EASING },
+          finished => {
+            if (finished) scheduleOnRN(snapped, { index, byUser, opened: target > from });
+          },
+        );
+      },
+      [height, points, snapped],
+    );
+
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        snapTo(index: number) {
+          try {
+            cancelAnimation(height);
+            settle(index, false);
+          } catch (error) {
+            throwJSError(error, 'GestureSheet/snapTo');
+          }
+        },
+      }),
+      [height, settle],
+    );
+
+    // The sheet's own position report: 0 at the highest point, 1 at the lowest.
+    useAnimatedReaction(
+      () => sheetPosition(height.value, lowestOf(points.value), highestOf(points.value)),
+      position => {
+        if (callbackNode) callbackNode.value = position;
+      },
+      [callbackNode],
+    );
+
+    const restsAtTop = restingIndex === snapPoints.indexOf(highestOf(snapPoints));
+    const innerScrolling = enabledInnerScrolling && restsAtTop;
+
+    const onBegin = () => {
+      'worklet';
+      cancelAnimation(height);
+      dragStart.value = height.value;
+      scrolledTranslation.value = 0;
+    };
+    const onUpdate = (event: PanGestureActiveEvent) => {
+      'worklet';
+      const highest = highestOf(points.value);
+      const atTop = dragStart.value >= highest - AT_TOP_TOLERANCE;
+      const bodyScrolled = enabledInnerScrolling && atTop && scrollY.value > 0;
+      if (bodyScrolled) {
+        scrolledTranslation.value = event.translationY;
+        return;
+      }
+      const raw = dragStart.value - direction * (event.translationY - scrolledTranslation.value);
+      // At the top an upward drag scrolls the body instead of stretching the sheet.
+      const capped = enabledInnerScrolling && atTop ? Math.min(raw, highest) : raw;
+      height.value = resistOverdrag(
+        capped,
+        lowestOf(points.value),
+        highest,
+        overdragResistanceFactor,
+      );
+    };
+    const onDeactivate = (event: PanGestureDeactivateEvent) => {
+      'worklet';
+      const velocity = -direction * event.velocityY;
+      settle(chooseSnapIndex(points.value, height.value, velocity), true);
+    };
+
+    const native = useNativeGesture({ testID: `${testID}-scroll` });
+    const contentPan = usePanGesture({
+      testID: `${testID}-pan`,
+      enabled: enabledGestureInteraction && enabledContentGestureInteraction,
+      activeOffsetY: [-8, 8],
+      simultaneousWith: native,
+      onBegin,
+      onUpdate,
+      onDeactivate,
+    });
+    const headerPan = usePanGesture({
+      testID: `${testID}-header-pan`,
+      enabled: enabledGestureInteraction,
+      activeOffsetY: [-8, 8],
+      onBegin,
+      onUpdate,
+      onDeactivate,
+    });
+
+    const scrollHandler = useAnimatedScrollHandler({
+      onScroll: event => {
+        scrollY.value = event.contentOffset.y;
+        if (callbacks.current.onScroll) scheduleOnRN(reportScroll, event);
+      },
+    });
+    function reportScroll(event: NativeScrollEvent) {
+      try {
+        callbacks.current.onScroll?.(event);
+      } catch (error) {
+        throwJSError(error, 'GestureSheet/onScroll');
+      }
+    }
+
+    const highest = highestOf(snapPoints);
+    const sheetStyle = useAnimatedStyle(() => ({
+      transform: [{ translateY: direction * (highestOf(points.value) - height.value) }],
+    }));
+
+    let content: React.ReactNode;
+    try {
+      content = renderContent();
+    } catch (error) {
+      throwJSError(error, 'GestureSheet/renderContent');
+      content = null;
+    }
+
+    return (
+      // A root of its own, so the sheet works wherever it is drawn; inside another it does nothing.
+      <GestureHandlerRootView style={styles.container} testID={testID}>
+        <Animated.View
+          testID={`${testID}-body`}
+          style={[
+            styles.sheet,
+            positionOnScreen === 'top' ? styles.top : styles.bottom,
+            { height: highest },
+            sheetStyle,
+          ]}>
+          {renderHeader ? (
+            <GestureDetector gesture={headerPan}>
+              <View>{renderHeader()}</View>
+            </GestureDetector>
+          ) : null}
+          <GestureDetector gesture={contentPan}>
+            <View style={styles.content}>
+              {enabledInnerScrolling ? (
+                <GestureDetector gesture={native}>
+                  <Animated.ScrollView
+                    testID={`${testID}-scroll-view`}
+                    style={styles.content}
+                    contentContainerStyle={styles.scrollContent}
+                    scrollEnabled={innerScrolling}
+                    bounces={false}
+                    showsVerticalScrollIndicator={false}
+                    scrollEventThrottle={16}
+                    onScroll={scrollHandler}>
+                    {content}
+                  </Animated.ScrollView>
+                </GestureDetector>
+              ) : (
+                content
+              )}
+            </View>
+          </GestureDetector>
+        </Animated.View>
+      </GestureHandlerRootView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
+  },
+  sheet: { position: 'absolute', left: 0, right: 0 },
+  bottom: { bottom: 0 },
+  top: { top: 0 },
+  content: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+});
