@@ -119,9 +119,9 @@ module.exports = {
     },
     upward(
       'views-draw-only',
-      '^src/screens/.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|parts/.+)$',
+      '^src/screens/([^/]+/components/.+|.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|[a-z][A-Za-z]+\\.ts|parts/.+))$',
       `${layer(['store', 'thunks', 'navigation', 'overlays', 'bridge', 'flows', 'shell'])}|^src/services/api/|^src/platform/`,
-      'A screen view and its parts get everything through props from the container.',
+      'A screen view, its parts, pure helpers and the area\'s shared pieces get everything through props from the container.',
     ),
     upward(
       'screens-stay-apart',

@@ -21,8 +21,10 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-const toStandin = path =>
-  STANDIN_PATHS.some(prefix => path === prefix || path.startsWith(`${prefix}/`));
+const toStandin = url => {
+  const path = url.split('?')[0];
+  return STANDIN_PATHS.some(prefix => path === prefix || path.startsWith(`${prefix}/`));
+};
 
 /** The file a request path names inside root, or undefined for anything outside it. */
 function fileFor(root, urlPath) {
@@ -127,7 +129,7 @@ function serveWeb({ root = 'dist/web', standinUrl, port = 0 }) {
   });
 }
 
-module.exports = { STANDIN_PATHS, fileFor, serveWeb };
+module.exports = { STANDIN_PATHS, fileFor, serveWeb, toStandin };
 
 if (require.main === module) {
   const option = (name, fallback) => {

@@ -87,6 +87,7 @@ export default defineConfig(async ({ mode }) => {
     root: webDir,
     base: './',
     publicDir: false,
+    cacheDir: fileURLToPath(new URL('../node_modules/.vite', import.meta.url)),
     logLevel: process.env.VAYRA_WEB_LOG_LEVEL ?? 'warn',
     clearScreen: false,
     plugins: [noNodeModules(), ...(await workletsPlugins())],

@@ -28,11 +28,7 @@ export const buildSettings = {
   fcmSenderId: setting(process.env.VAYRA_FCM_SENDER_ID, '000000000000'),
   sdkVersion: setting(process.env.VAYRA_SDK_VERSION, '0.0.1'),
   /** The image CDN's host: vehicle pictures, colour swatches, the services' default pictures. */
-  // Guarded: a browser build that does not define this setting has no `process` at all.
-  imageCdnUrl: setting(
-    typeof process === 'undefined' ? undefined : process.env.VAYRA_IMAGE_CDN_URL,
-    LOOPBACK_HTTP,
-  ),
+  imageCdnUrl: setting(process.env.VAYRA_IMAGE_CDN_URL, LOOPBACK_HTTP),
   /** App identifiers of the host apps in which a native wallet always counts as available. */
   walletAlwaysHostIds: listSetting(process.env.VAYRA_WALLET_ALWAYS_HOST_IDS),
 } as const;

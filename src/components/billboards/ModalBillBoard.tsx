@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { SafeAreaView } from '../../platform/safeArea';
+import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../services/errorReport';
 import { scale } from '../../theme/scaling';
@@ -68,6 +68,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
   } = props;
   const read = themeReader(useTheming('Modal', props), useKitTheme());
   const store = React.useContext(ReactReduxContext)?.store;
+  const insets = useSafeInsets();
   const backgroundImage = read.text('backgroundImage', '');
   const picture = usePictureSize(backgroundImage);
   const screenWidth = AppConstants.SCREEN_WIDTH;
@@ -109,7 +110,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
   const partnerLogo = read.text('partnerLogo', '');
   const renderTopBar = () =>
     hideTopBar ? null : (
-      <SafeAreaView edges={['top']} style={styles.topBar}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <View style={styles.row}>
           <View style={{ marginTop: scale(24), marginHorizontal: scale(24) }}>
             {showPartnerLogo && partnerLogo ? (
@@ -136,7 +137,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
             />
           </View>
         </View>
-      </SafeAreaView>
+      </View>
     );
 
   const renderBody = () => (
@@ -184,7 +185,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
       {renderTopBar()}
       {bottomBar ? (
         <BottomBar>
-          <SafeAreaView edges={['bottom']}>
+          <View style={{ paddingBottom: insets.bottom }}>
             <View
               style={{
                 paddingHorizontal: scale(16),
@@ -193,7 +194,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
               }}>
               {bottomBar}
             </View>
-          </SafeAreaView>
+          </View>
         </BottomBar>
       ) : null}
     </View>

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from '../../platform/safeArea';
+import { useSafeInsets } from '../../platform/safeArea';
 import { throwJSError } from '../../services/errorReport';
 import { scale } from '../../theme/scaling';
 import { Badge } from '../surfaces/Badge';
@@ -112,7 +112,17 @@ function renderBlock(block: BannerBlock, index: number): React.ReactNode {
   );
 }
 
+function insetsFor(edges: Edge[], insets: Record<Edge, number>): ViewStyle {
+  return {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+  };
+}
+
 function RichBannerView({ data = {}, offset = {}, safeAreaViewEdges }: RichBannerProps) {
+  const insets = useSafeInsets();
   try {
     const { backgroundColor = 'transparent', backgroundImage = '', blocks = [] } = data;
     const inset: ViewStyle = {
@@ -133,9 +143,7 @@ function RichBannerView({ data = {}, offset = {}, safeAreaViewEdges }: RichBanne
           />
         ) : null}
         {safeAreaViewEdges ? (
-          <SafeAreaView edges={safeAreaViewEdges} style={styles.column}>
-            {content}
-          </SafeAreaView>
+          <View style={[styles.column, insetsFor(safeAreaViewEdges, insets)]}>{content}</View>
         ) : (
           content
         )}

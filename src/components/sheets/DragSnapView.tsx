@@ -204,14 +204,12 @@ export const DragSnapView = React.forwardRef<DragSnapViewHandle, DragSnapViewPro
       value => {
         if (animatedValueY) animatedValueY.value = value;
       },
-      [animatedValueY],
     );
     useAnimatedReaction(
       () => x.value,
       value => {
         if (animatedValueX) animatedValueX.value = value;
       },
-      [animatedValueX],
     );
 
     // A single-axis drag starts only along its axis and gives way to a drag across it.

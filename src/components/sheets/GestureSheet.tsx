@@ -147,7 +147,6 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
       position => {
         if (callbackNode) callbackNode.value = position;
       },
-      [callbackNode],
     );
 
     const restsAtTop = restingIndex === snapPoints.indexOf(highestOf(snapPoints));

@@ -238,7 +238,6 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
       edge => {
         if (absoluteNode) absoluteNode.value = edge;
       },
-      [absoluteNode],
     );
 
     const appearStyle = useAnimatedStyle(() => ({ transform: [{ translateY: appear.value }] }));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../platform/safeArea';
+import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../services/errorReport';
 import { tracking } from '../../services/tracking';
@@ -40,6 +40,7 @@ function TabsView({
   themeContext,
 }: TabsProps): React.JSX.Element {
   const [selectedTabIndex, setSelectedTabIndex] = React.useState(startTabIndex);
+  const insets = useSafeInsets();
   const pager = React.useRef<DragSnapViewHandle>(null);
   const screenWidth = AppConstants.SCREEN_WIDTH;
   const sign = isRTL() ? -1 : 1;
@@ -92,7 +93,7 @@ function TabsView({
 
   return (
     <View style={styles.column}>
-      <SafeAreaView edges={['left', 'right']}>
+      <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
         <TabHeader
           // The header fixes its tab width when built: a new count needs a new header.
           key={count}
@@ -103,7 +104,7 @@ function TabsView({
           themeVariant={themeVariant}
           themeContext={themeContext}
         />
-      </SafeAreaView>
+      </View>
       <View style={styles.pagerRow}>
         <DragSnapView
           ref={pager}

@@ -6,6 +6,7 @@
  */
 import type { Theme } from '../../store/slices/content/contentTypes';
 import { withSampleThemeBars } from './sampleThemeBars';
+import { withSampleThemeKit } from './sampleThemeKit';
 
 /** The sixteen named text styles, one per text component of the kit. */
 export const TEXT_STYLE_NAMES = [
@@ -56,41 +57,43 @@ const textStyles: Record<(typeof TEXT_STYLE_NAMES)[number], TextStyleValue> = {
 const INK = '#15212E';
 const BRAND = '#0A5C8C';
 
-export const samplePartnerTheme: Theme = withSampleThemeBars({
-  components: {},
-  global: {
-    borderRadius: 12,
-    name: 'sample-partner',
-    colors: {
-      primary: BRAND,
-      primaryDark: '#06405F',
-      secondary: '#C8A24A',
-      appBackgroundColor: '#0B1A26',
-      screenBackgroundColor: '#FFFFFF',
-      surface: '#F3F6F8',
-      divider: '#DCE3E8',
-      positive: '#1E7D4F',
-      negative: '#B3261E',
-      warning: '#B56A00',
+export const samplePartnerTheme: Theme = withSampleThemeKit(
+  withSampleThemeBars({
+    components: {},
+    global: {
+      borderRadius: 12,
+      name: 'sample-partner',
+      colors: {
+        primary: BRAND,
+        primaryDark: '#06405F',
+        secondary: '#C8A24A',
+        appBackgroundColor: '#0B1A26',
+        screenBackgroundColor: '#FFFFFF',
+        surface: '#F3F6F8',
+        divider: '#DCE3E8',
+        positive: '#1E7D4F',
+        negative: '#B3261E',
+        warning: '#B56A00',
+      },
+      fontSizes: { xs: 12, s: 14, m: 16, l: 20, xl: 24, xxl: 28, xxxl: 34 },
+      fontWeights: { regular: '400', medium: '500', semibold: '600', bold: '700' },
+      fontFamily: { regular: 'System', medium: 'System', semibold: 'System', bold: 'System' },
+      textColors: {
+        'black-high': { color: INK, opacity: 1 },
+        'black-medium': { color: INK, opacity: 0.72 },
+        'black-disabled': { color: INK, opacity: 0.38 },
+        'white-high': { color: '#FFFFFF', opacity: 1 },
+        'white-medium': { color: '#FFFFFF', opacity: 0.78 },
+        'primary-high': { color: BRAND, opacity: 1 },
+        positive: { color: '#1E7D4F', opacity: 1 },
+        negative: { color: '#B3261E', opacity: 1 },
+        warning: { color: '#B56A00', opacity: 1 },
+        link: { color: BRAND, opacity: 1 },
+      },
+      textStyles,
     },
-    fontSizes: { xs: 12, s: 14, m: 16, l: 20, xl: 24, xxl: 28, xxxl: 34 },
-    fontWeights: { regular: '400', medium: '500', semibold: '600', bold: '700' },
-    fontFamily: { regular: 'System', medium: 'System', semibold: 'System', bold: 'System' },
-    textColors: {
-      'black-high': { color: INK, opacity: 1 },
-      'black-medium': { color: INK, opacity: 0.72 },
-      'black-disabled': { color: INK, opacity: 0.38 },
-      'white-high': { color: '#FFFFFF', opacity: 1 },
-      'white-medium': { color: '#FFFFFF', opacity: 0.78 },
-      'primary-high': { color: BRAND, opacity: 1 },
-      positive: { color: '#1E7D4F', opacity: 1 },
-      negative: { color: '#B3261E', opacity: 1 },
-      warning: { color: '#B56A00', opacity: 1 },
-      link: { color: BRAND, opacity: 1 },
-    },
-    textStyles,
-  },
-  merchandising: {},
-  loyalty: {},
-  icons: {},
-});
+    merchandising: {},
+    loyalty: {},
+    icons: {},
+  }),
+);

@@ -4,13 +4,17 @@
  */
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
+import { kitCoreSections } from './kitCoreSections';
 import { phoneSections } from './phoneSections';
+import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
 
 export type GallerySection = { title: string; render: () => ReactNode };
 
 export const gallerySections: GallerySection[] = [
   ...themeSections,
+  ...kitCoreSections,
   ...barsFormsListsSections,
   ...phoneSections,
+  ...sheetsSections,
 ];
