@@ -5,6 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
+import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -49,7 +51,7 @@ export const screenComponents = {
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
   HomeViewContainer: PlaceholderScreen,
-  SelectDatesViewContainer: PlaceholderScreen,
+  SelectDatesViewContainer: SelectDatesViewContainer,
   PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
   PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
   RidePassengersViewContainer: PlaceholderScreen,
@@ -57,7 +59,7 @@ export const screenComponents = {
   PlacesWhereFromViewContainer: PlaceholderScreen,
   AddPreferredLocationViewContainer: PlaceholderScreen,
   SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
-  DatePickerModal: PlaceholderScreen,
+  DatePickerModal: DatePickerModal,
   // Products and checkout
   ProductsViewContainer: PlaceholderScreen,
   ProductViewContainer: PlaceholderScreen,
