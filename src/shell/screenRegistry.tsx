@@ -7,6 +7,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
 import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+} from '../overlays/prompts/promptContainers';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -50,16 +62,16 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
-  SelectDatesViewContainer: SelectDatesViewContainer,
+  HomeViewContainer,
+  SelectDatesViewContainer,
   PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
   PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
-  RidePassengersViewContainer: PlaceholderScreen,
+  RidePassengersViewContainer,
   PlacesWhereToViewContainer: PlaceholderScreen,
   PlacesWhereFromViewContainer: PlaceholderScreen,
   AddPreferredLocationViewContainer: PlaceholderScreen,
   SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
-  DatePickerModal: DatePickerModal,
+  DatePickerModal,
   // Products and checkout
   ProductsViewContainer: PlaceholderScreen,
   ProductViewContainer: PlaceholderScreen,
@@ -98,14 +110,14 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
-  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
-  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
-  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
-  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
-  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+  QuitProfileRegisterConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  CancelInRideBookingModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {

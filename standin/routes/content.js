@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
+const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -34,17 +35,17 @@ function configuration() {
     icons: {
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
+      ...HOME_ICONS,
       clock:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v5l3 3" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
-      'arrow-dotted_forwardandbackward':
-        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 9h2M7 9h2M11 9h2M15 9h2M18 6l3 3-3 3M21 15h-2M17 15h-2M13 15h-2M9 15H7M6 12l-3 3 3 3" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
-      'arrow-down':
-        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
     },
     themes: [
       {
         name: 'default',
-        components: { Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' } },
+        components: {
+          Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
+          ...HOME_COMPONENTS,
+        },
         global: {
           borderRadius: 8,
           name: 'default',
@@ -57,7 +58,12 @@ function configuration() {
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
-          textColors: { primary: '#111111', secondary: '#555555', inverse: '#FFFFFF' },
+          textColors: {
+            primary: '#111111',
+            secondary: '#555555',
+            inverse: '#FFFFFF',
+            ...HOME_TEXT_COLORS,
+          },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },
         },

@@ -73,7 +73,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export async function openPreview(
-  options: { hash?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    hash?: string;
+    viewport?: { width: number; height: number };
+    /** The browser's time zone, e.g. "America/New_York"; the machine's by default. */
+    timezoneId?: string;
+    /** The browser's position, with the location permission granted. */
+    geolocation?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<Preview> {
   if (!browser) throw new Error('openBrowser() first');
   let standin = await startStandin({ port: 0, quiet: true });
@@ -84,6 +91,9 @@ export async function openPreview(
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
+    timezoneId: options.timezoneId,
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -128,10 +138,10 @@ function slug(name: string): string {
 export async function journey(
   name: string,
   steps: (preview: Preview) => Promise<void>,
-  options: { hash?: string } = {},
+  options: Parameters<typeof openPreview>[0] = {},
 ): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
-  const preview = await openPreview({ hash: options.hash });
+  const preview = await openPreview(options);
   try {
     await steps(preview);
     await preview.page.screenshot({ path: join(RESULTS_DIR, `${slug(name)}.png`), fullPage: true });

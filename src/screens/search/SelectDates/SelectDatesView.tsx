@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import {
   Animated,
   CTAButton,
@@ -56,6 +56,7 @@ export const BOTTOM_BLOCK_MS = 500;
 
 function SelectDatesViewContent(props: SelectDatesViewProps): React.JSX.Element {
   const { locale, navigateBack, goToDateTimeModal, picker } = props;
+  const windowHeight = useWindowDimensions().height;
   // Limits and the opening state are read once, when the screen opens.
   const [limits] = useState<DateLimits>(() =>
     computeLimits(Date.now(), props.prebookLeadInValueInMins),
@@ -154,7 +155,8 @@ function SelectDatesViewContent(props: SelectDatesViewProps): React.JSX.Element 
   };
 
   return (
-    <View style={styles.screen} testID="select-dates">
+    // The browser's stack card grows with its content: the window bounds the calendar's list.
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="select-dates">
       {renderTopBar()}
       <View style={styles.calendar}>
         <Calendar

@@ -50,9 +50,9 @@ function WeekdayHeader() {
   return (
     <View style={styles.weekdays} testID="calendar-weekdays">
       {WEEKDAY_HEADER_DAYS.map(day => (
-        <B2 key={dayKey(day)} color="black-medium" style={styles.weekday}>
-          {wallClockText(day, 'shortweekday').toUpperCase()}
-        </B2>
+        <View key={dayKey(day)} style={styles.weekday}>
+          <B2 color="black-medium">{wallClockText(day, 'shortweekday').toUpperCase()}</B2>
+        </View>
       ))}
     </View>
   );
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e4e5e7',
     backgroundColor: '#ffffff',
   },
-  weekday: { flex: 1, textAlign: 'center' },
+  weekday: { flex: 1, alignItems: 'center' },
   month: { paddingHorizontal: SIDE, backgroundColor: '#ffffff' },
   monthHeader: { height: MONTH_HEADER, justifyContent: 'center' },
   week: { flexDirection: 'row', paddingVertical: WEEK_PAD },
