@@ -5,6 +5,8 @@ import {
   closeBrowser,
   journey,
   openBrowser,
+  directionOf,
+  sendHostEvent,
   waitUntil,
   type Preview,
 } from './harness';
@@ -110,4 +112,28 @@ describe('choosing dates and times for a later ride', () => {
       },
       { timezoneId: ZONE, geolocation: BAKER_STREET },
     ));
+
+  it('on a 320 x 640 phone in Arabic the screen is mirrored and apply stays in view', () =>
+    journey('dates on a small phone in Arabic', async preview => {
+      const { page, app } = preview;
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('phone-size').selectOption('320x640');
+      await page.getByTestId('restart-app').click();
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+      await page.getByText('layout direction rtl').waitFor();
+      await page.getByTestId('sign-in-fixture').click();
+      await app.getByTestId('HomeView').waitFor();
+      await app.getByTestId('Later').click();
+      await app.getByTestId('select-dates').waitFor();
+      await app.getByTestId(`calendar-day-${newYorkDay(2)}`).click();
+      await app.getByTestId(`calendar-day-${newYorkDay(3)}`).click();
+      await expect(directionOf(app.getByTestId('select-dates'))).resolves.toBe('rtl');
+      await waitUntil(async () => {
+        const box = await app.getByTestId('apply-dates').boundingBox();
+        const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+        return Boolean(box && frame && box.y + box.height <= frame.y + frame.height);
+      }, 'apply inside the phone');
+      await shot(preview, '8-small-phone-arabic');
+    }));
 });

@@ -51,7 +51,9 @@ function WeekdayHeader() {
     <View style={styles.weekdays} testID="calendar-weekdays">
       {WEEKDAY_HEADER_DAYS.map(day => (
         <View key={dayKey(day)} style={styles.weekday}>
-          <B2 color="black-medium">{wallClockText(day, 'shortweekday').toUpperCase()}</B2>
+          <B2 color="black-medium" numberOfLines={1}>
+            {wallClockText(day, 'shortweekday').toUpperCase()}
+          </B2>
         </View>
       ))}
     </View>
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e4e5e7',
     backgroundColor: '#ffffff',
   },
-  weekday: { flex: 1, alignItems: 'center' },
+  weekday: { width: CELL, alignItems: 'center' },
   month: { paddingHorizontal: SIDE, backgroundColor: '#ffffff' },
   monthHeader: { height: MONTH_HEADER, justifyContent: 'center' },
   week: { flexDirection: 'row', paddingVertical: WEEK_PAD },

@@ -49,8 +49,8 @@ describe(`calendar (TZ=${zone})`, () => {
     const band = CALENDAR_DAY_DEFAULTS.rangeBackgroundColor;
     expect(flat('calendar-band-2027-06-03')).toMatchObject({
       backgroundColor: band,
-      borderTopStartRadius: 100,
-      borderBottomStartRadius: 100,
+      borderTopLeftRadius: 100,
+      borderBottomLeftRadius: 100,
     });
     expect(flat('calendar-circle-2027-06-03')).toMatchObject({
       backgroundColor: '#aaaaaa',
@@ -60,10 +60,18 @@ describe(`calendar (TZ=${zone})`, () => {
     expect(flat('calendar-circle-2027-06-05').backgroundColor).toBeUndefined();
     expect(flat('calendar-band-2027-06-07')).toMatchObject({
       backgroundColor: band,
-      borderTopEndRadius: 100,
+      borderTopRightRadius: 100,
     });
     expect(flat('calendar-band-2027-06-08').backgroundColor).toBeUndefined();
     expect(numberColour('2027-06-03')).toBe('#FFFFFF');
+  });
+
+  test('in a right-to-left locale the range starts on the right', () => {
+    jest.useFakeTimers({ now: new Date(2027, 5, 1, 8, 0) });
+    i18n.setLocale('ar-AE');
+    draw({ firstDate: wall(2027, 6, 3), secondDate: wall(2027, 6, 7) });
+    expect(flat('calendar-band-2027-06-03')).toMatchObject({ borderTopRightRadius: 100 });
+    expect(flat('calendar-band-2027-06-07')).toMatchObject({ borderTopLeftRadius: 100 });
   });
 
   test('pickup and return on one day: both ends on one cell, transparent band', () => {

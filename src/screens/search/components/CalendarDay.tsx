@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TextDisplay, themeReader, useKitTheme, useTheming } from '../../../components';
+import { isRTL } from '../../../theme/rtlUtilities';
 import type { DayMarking, DayRecord } from './calendarMonths';
 
 export type CalendarDayProps = {
@@ -57,13 +58,17 @@ function CalendarDayView({ date, marking, todayKey, size, onPress }: CalendarDay
     band.backgroundColor = colour('rangeBackgroundColor');
   }
   if (state === 'singleDay') band.backgroundColor = 'transparent';
-  if (state === 'rangeStart') {
-    band.borderTopStartRadius = ROUND;
-    band.borderBottomStartRadius = ROUND;
-  }
-  if (state === 'rangeEnd') {
-    band.borderTopEndRadius = ROUND;
-    band.borderBottomEndRadius = ROUND;
+  // The rows run right to left in such locales, so the range starts on the right.
+  const startOnLeft = !isRTL();
+  if (state === 'rangeStart' || state === 'rangeEnd') {
+    const roundLeft = (state === 'rangeStart') === startOnLeft;
+    if (roundLeft) {
+      band.borderTopLeftRadius = ROUND;
+      band.borderBottomLeftRadius = ROUND;
+    } else {
+      band.borderTopRightRadius = ROUND;
+      band.borderBottomRightRadius = ROUND;
+    }
   }
   const circled = state === 'rangeStart' || state === 'rangeEnd' || state === 'singleDay';
   const circle: ViewStyle = circled
