@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../test/helpers/renderWithProvider
 import { sampleTheme } from '../../../../test/helpers/renderWithTheme';
 import { computeLimits } from '../SelectDates/selectDatesRules';
 import { Calendar } from './Calendar';
-import { CALENDAR_DAY_DEFAULTS, sameCalendarDay, type CalendarDayProps } from './CalendarDay';
+import { sameCalendarDay, type CalendarDayProps } from './CalendarDay';
 
 const zone = process.env.TZ ?? 'unset';
 const wall = (y: number, m: number, d: number, h = 10) => new Date(Date.UTC(y, m - 1, d, h));
@@ -46,7 +46,8 @@ describe(`calendar (TZ=${zone})`, () => {
   test('3 to 7 June: start, range, end; a single day has a transparent band', () => {
     jest.useFakeTimers({ now: new Date(2027, 5, 1, 8, 0) });
     draw({ firstDate: wall(2027, 6, 3), secondDate: wall(2027, 6, 7) });
-    const band = CALENDAR_DAY_DEFAULTS.rangeBackgroundColor;
+    // Black at 12 %: the default is a colour, without the stray ";" that showed no band.
+    const band = 'rgba(0, 0, 0, 0.12)';
     expect(flat('calendar-band-2027-06-03')).toMatchObject({
       backgroundColor: band,
       borderTopLeftRadius: 100,
