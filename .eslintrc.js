@@ -147,6 +147,21 @@ module.exports = {
       },
     },
     {
+      // The kit lives in src/components/<family>/; only its public face sits at the top.
+      files: ['src/components/*'],
+      excludedFiles: ['src/components/index.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program',
+            message:
+              'Kit modules live in src/components/<family>/ and are exported from src/components/index.ts.',
+          },
+        ],
+      },
+    },
+    {
       // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
       // styles, pure helpers (lower-case modules), their tests and a parts/ folder; pieces that
       // several screens of an area draw live in src/screens/<area>/components/. Anything else

@@ -1,17 +1,17 @@
 // `npm run bench [-- --runs 7]`: builds the preview and opens it N times in headless chromium
 // against the stand-in, timing navigation start to the first draw of the start route; then the
 // web build's script bytes (raw and gzip) and the Android release bundle's bytes.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { releaseBundle } from './bundle.mjs';
 import { buildWeb } from './web-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveWeb } = require('./serve-web.cjs');
+const { findChromium, INSTALL_HINT, launchOptions } = require('./chromium.cjs');
 const { startStandin } = require('../standin');
 
 const runsIndex = process.argv.indexOf('--runs');
@@ -39,18 +39,7 @@ const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 async function startTimes() {
   const standin = await startStandin({ port: 0, quiet: true });
   const served = await serveWeb({ root: 'dist/web', standinUrl: standin.url });
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(launchOptions(browserPath));
   const times = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -88,31 +77,7 @@ function webScriptBytes() {
 }
 
 function androidBundleBytes() {
-  const out = 'dist/bench';
-  mkdirSync(out, { recursive: true });
-  const bundle = `${out}/index.android.bundle`;
-  const result = spawnSync(
-    process.execPath,
-    [
-      'node_modules/@react-native-community/cli/build/bin.js',
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--assets-dest',
-      out,
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('The Android release bundle did not build');
-  return statSync(bundle).size;
+  return statSync(releaseBundle('android', 'dist/bench', { quiet: true })).size;
 }
 
 await buildWeb({ quiet: true });

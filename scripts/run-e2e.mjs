@@ -1,8 +1,10 @@
 // The browser journeys: builds the preview, then runs test/e2e/ in chromium. Without chromium
 // they are skipped with one line, except under CI, where a missing browser fails the run.
 import { spawnSync } from 'node:child_process';
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { createRequire } from 'node:module';
 import { buildWeb } from './web-build.mjs';
+
+const { findChromium, INSTALL_HINT } = createRequire(import.meta.url)('./chromium.cjs');
 
 export async function runBrowserJourneys({ outputFile } = {}) {
   const chromium = findChromium();

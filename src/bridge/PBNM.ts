@@ -39,6 +39,7 @@ import {
   readDeeplink,
   readUserData,
 } from './hostInput';
+import { isRecord } from '../services/utils';
 
 export const HOST_EVENTS = [
   'setLocale',
@@ -90,9 +91,7 @@ const readState = (): RootState => bound().store.getState() as RootState;
 const dispatch = (action: unknown): unknown => bound().store.dispatch(action);
 
 function asRecord(data: unknown): HostData | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as HostData)
-    : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 const givenText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -20,6 +20,7 @@ import { AndroidBackPress } from './AndroidBackPress';
 import { NavigationService } from './NavigationService';
 import { RouteName } from '../store/slices/navigation/routeNames';
 import { StackManager } from './StackManager';
+import { isActionRecord } from '../store/middleware/actionGuards';
 
 const returnToHostScreens: readonly string[] = [RouteName.HOME, RouteName.IN_RIDE];
 
@@ -31,10 +32,6 @@ export function handleAndroidBackPressHome(): boolean {
     throwJSError(error, 'navigationMiddleware/handleAndroidBackPressHome');
   }
   return true;
-}
-
-function isAction(value: unknown): value is Action {
-  return typeof value === 'object' && value !== null && typeof (value as Action).type === 'string';
 }
 
 function payloadOf<P>(action: Action): Partial<P> {
@@ -56,7 +53,7 @@ export const createNavigationMiddleware =
       hideModal();
       tracking.add({ element: '', interaction: 'enter', screen });
     };
-    if (!isAction(rawAction)) {
+    if (!isActionRecord(rawAction)) {
       return next(rawAction);
     }
     const action = rawAction;

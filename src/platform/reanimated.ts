@@ -20,6 +20,5 @@ export { scheduleOnRN } from 'react-native-worklets';
 export {
   Extrapolation,
   useAnimatedReaction,
-  useAnimatedScrollHandler,
   useDerivedValue,
 } from 'react-native-reanimated';

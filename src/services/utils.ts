@@ -1,8 +1,20 @@
+import type { Coords } from '../store/slices/places/placesTypes';
 import { AppConstants } from './AppConstants';
 
 /** A plain object: not null and not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A position with finite latitude and longitude. */
+export function isCoords(value: unknown): value is Coords {
+  return (
+    isRecord(value) &&
+    typeof value.latitude === 'number' &&
+    Number.isFinite(value.latitude) &&
+    typeof value.longitude === 'number' &&
+    Number.isFinite(value.longitude)
+  );
 }
 
 type Timestamped = { timestamp?: string | number | Date };

@@ -21,7 +21,7 @@ import { returnToParent } from '../store/slices/navigation/navigationActions';
 import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/storeFactory';
 import { ThemeProvider } from '../theme/styled';
-import { initialiseThunk } from '../thunks/startupThunks';
+import { initialiseThunk } from '../thunks/appThunks';
 import { onAppStateChange, onConnectivityChange } from './appLifecycle';
 import { AppLoading } from './AppLoading';
 import { RunningApp } from './RunningApp';

@@ -10,7 +10,7 @@ import { tracking } from '../services/tracking';
 import type { AppStore } from '../store/storeFactory';
 import { closeWebSocketThunk } from '../thunks/orderEvents';
 import { pollUserPositionThunk, stopPollingUserPositionThunk } from '../thunks/positionThunks';
-import { checkPermissionsThunk, startAppThunk } from '../thunks/startupThunks';
+import { checkPermissionsThunk, startAppThunk } from '../thunks/appThunks';
 
 export const APP_STATE_DEBOUNCE_MS = 250;
 

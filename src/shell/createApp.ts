@@ -21,11 +21,7 @@ import { createErrorSink } from '../thunks/errorSink';
 import { logoutThunk } from '../thunks/logoutThunks';
 import { ipLookupThunk } from '../thunks/placesThunks';
 import { trackingThunk } from '../thunks/profileThunks';
-import {
-  initialiseAfterStorageLoad,
-  initialiseThunk,
-  startAppThunk,
-} from '../thunks/startupThunks';
+import { initialiseAfterStorageLoad, initialiseThunk, startAppThunk } from '../thunks/appThunks';
 import { trackingLink } from '../thunks/trackingLink';
 import { dropoffToOriginDeeplinkDecodeThunk } from '../thunks/tripThunks';
 import { addPushTokenThunk, ssoLoginRequestThunk } from '../thunks/userThunks';

@@ -12,12 +12,11 @@ import { createStorageSaveMiddleware } from './persistence/storageMiddlewares';
 import { actionWhitelist, SECRET_USER_KEYS, whiteList } from './persistence/whiteList';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppDispatch, AppMiddleware } from './storeTypes';
+import { isRecord } from '../services/utils';
 
 type StateRecord = { [slice: string]: unknown };
 
-function isPlainRecord(value: unknown): value is StateRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isPlainRecord: (value: unknown) => value is StateRecord = isRecord;
 
 /**
  * Lays the saved record over the current state before the reducers see the storage-load action:

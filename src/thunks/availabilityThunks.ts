@@ -3,6 +3,7 @@
  * offers for the prepared trip and preselects the recommended one.
  */
 import { availabilityApi } from '../services/api/availabilityClient';
+import { isSearchReply } from '../services/api/replyShapes';
 import type { SearchRequestBody } from '../services/api/apiTypes';
 import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/request';
@@ -57,8 +58,8 @@ import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import { getPaymentMethodsThunk } from './paymentMethodThunks';
 import { reverseGeoCodeThunk } from './placesThunks';
 import { getUserPositionThunk } from './positionThunks';
-import { isRecord } from '../services/utils';
-import { failureRecord, isCoords, replyData, requestIdOf } from './thunkFailures';
+import { isCoords, isRecord } from '../services/utils';
+import { failureRecord, replyData, requestIdOf } from './requestFailures';
 
 const ETA_TAG = 'availabilityThunks/availabilityThunk';
 const SEARCH_TAG = 'availabilityThunks/searchThunk';
@@ -217,7 +218,7 @@ async function searchAndStore(
     const state = getState();
     const reply = await availabilityApi.search(body, getCarTransferTag(state), getUserToken(state));
     // A 402/403 answer resolves too; whatever it holds is stored like a reply without offers.
-    const data = replyData(reply) as SearchResult;
+    const data: SearchResult = isSearchReply(reply.data) ? reply.data : {};
     const searchId = data.searchId;
     dispatch(setSearchID(typeof searchId === 'string' ? searchId : ''));
     dispatch(searchSuccess({ data, carTransferRequestId: requestIdOf(reply) }));

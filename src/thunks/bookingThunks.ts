@@ -83,6 +83,7 @@ export {
   stopPollingProgressThunk,
 } from './orderEvents';
 import { isRecord } from '../services/utils';
+import { codeOf, failureIdRecord, requestIdOf } from './requestFailures';
 
 const OWNER = 'bookingThunks';
 
@@ -95,22 +96,6 @@ export type CreateOrderResult = {
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
-
-function requestIdOf(value: unknown): string | undefined {
-  const id = isRecord(value) ? value.carTransferRequestId : undefined;
-  return typeof id === 'string' ? id : undefined;
-}
-
-/** The server's code of a refused call (the reply body's), or the failure's own code text. */
-function codeOf(failure: unknown): unknown {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (isRecord(error)) return error.code ?? error.errorCode;
-  return typeof error === 'string' || typeof error === 'number' ? error : undefined;
-}
-
-function failureRecordOf(failure: unknown): { carTransferRequestId?: string } {
-  return { carTransferRequestId: requestIdOf(failure) };
-}
 
 export const createOrderRequestThunk =
   (nativePaymentsToken?: string): AppThunk<Promise<CreateOrderResult | AppError>> =>
@@ -128,10 +113,12 @@ export const createOrderRequestThunk =
         ? withNativePaymentsToken(orderBody, nativePaymentsToken)
         : orderBody;
       const result = await bookingApi.createOrder(body, carTransferTag, userToken);
-      const data = isRecord(result.data) ? result.data : {};
+      const { data } = result;
       if (result.actionRequired) {
-        dispatch(setSupplierTermsAndConditions(textOr(data.authUrl, '')));
-        dispatch(setAuthToken(textOr(data.authToken, '')));
+        // A 402/403 answer comes unchecked: its members are read only if it is a record.
+        const terms = isRecord(data) ? data : {};
+        dispatch(setSupplierTermsAndConditions(textOr(terms.authUrl, '')));
+        dispatch(setAuthToken(textOr(terms.authToken, '')));
         dispatch(
           createOrderFailure({ code: 0, carTransferRequestId: result.carTransferRequestId }),
         );
@@ -139,11 +126,11 @@ export const createOrderRequestThunk =
       }
       created = {
         carTransferRequestId: result.carTransferRequestId,
-        data: data.bookingWallet as BookingWallet | undefined,
-        bookingConfiguration: data.bookingConfiguration as BookingConfiguration | undefined,
+        data: data.bookingWallet,
+        bookingConfiguration: data.bookingConfiguration,
         actionRequired: false,
       };
-      dispatch(createOrderSuccess({ ...created, data: created.data as BookingWallet }));
+      dispatch(createOrderSuccess({ ...created, data: created.data }));
     } catch (failure) {
       dispatch(
         createOrderFailure({ code: codeOf(failure), carTransferRequestId: requestIdOf(failure) }),
@@ -209,7 +196,7 @@ export const ordersListThunk =
       dispatch(ordersListSuccess(result));
       return result;
     } catch (failure) {
-      dispatch(ordersListFailure(failureRecordOf(failure)));
+      dispatch(ordersListFailure(failureIdRecord(failure)));
       return errorHandler(failure, `${OWNER}/ordersListRequestThunk`);
     }
   };
@@ -249,7 +236,7 @@ export const chargeThunk =
       dispatch(setChangedFailedPayment(false));
       return result;
     } catch (failure) {
-      dispatch(chargeFailure(failureRecordOf(failure)));
+      dispatch(chargeFailure(failureIdRecord(failure)));
       return errorHandler(failure, `${OWNER}/chargeThunk`);
     }
   };

@@ -54,7 +54,6 @@ import {
   supportSubmitRequest,
   supportSubmitRequestFailure,
   supportSubmitRequestSuccess,
-  type HelpSupportAnswer,
   type LocalizationAnswer,
 } from '../store/slices/content/contentActions';
 import {
@@ -67,7 +66,6 @@ import {
 } from '../store/slices/content/contentSelectors';
 import type {
   ContentRetrieveResult as StoredRetrieveResult,
-  LegalDocuments,
   SupplierConfig,
   SupplierDocs,
 } from '../store/slices/content/contentTypes';
@@ -224,7 +222,7 @@ export const legalThunk = (): AppThunk<Promise<void>> => async (dispatch, getSta
   try {
     dispatch(requestLegal());
     const result = await contentApi.legal(getCarTransferTag(getState()));
-    dispatch(requestLegalSuccess(result.data as LegalDocuments));
+    dispatch(requestLegalSuccess(result.data));
   } catch (error) {
     dispatch(requestLegalFailure());
     errorHandler(error, 'contentThunks/legalThunk');
@@ -239,7 +237,7 @@ export const helpAndSupportThunk =
       const result = await contentApi.help(context, getCarTransferTag(getState()));
       dispatch(
         requestHelpSupportSuccess({
-          data: result.data as HelpSupportAnswer['data'],
+          data: result.data,
           context,
         }),
       );

@@ -133,7 +133,7 @@ export const showSurveyFromDeeplinkIfExists =
       if (result.type === 'cancel' || result.type === 'dismiss') {
         tracking.add({ element: 'surveybrowser', interaction: 'closed' });
       }
-      dispatch(setDeeplink(undefined as unknown as DeeplinkData));
+      dispatch(setDeeplink(undefined));
       surveyShown = false;
       return undefined;
     } catch (error) {

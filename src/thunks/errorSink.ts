@@ -18,7 +18,7 @@ import {
   readState,
   type ErrorLogRecord,
 } from './errorRecords';
-import { logErrorThunk } from './logThunks';
+import { logErrorThunk } from './errorThunks';
 
 const LOGGING_ROUTE = 'logging-service/log';
 

@@ -23,7 +23,7 @@ import { getUserToken } from '../store/slices/user/userSelectors';
 import type { AppThunk } from '../store/storeTypes';
 import { stopPollingUserPositionThunk } from './positionThunks';
 import { resetAllStatesThunk } from './resetThunks';
-import { failureOf } from './userThunkSupport';
+import { failureOf } from './requestFailures';
 
 /**
  * Everything a log-out does on the device once the server has let the session go: back to the

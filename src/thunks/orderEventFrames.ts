@@ -4,6 +4,7 @@
  * id. Anything else is dropped, and reported at most once per kind and minute, so that a flood of
  * bad frames cannot turn into a flood of log posts.
  */
+import { isRecord } from '../services/utils';
 import { ORDER_STATUS, type OrderEvent } from '../store/slices/booking/bookingTypes';
 
 export const FRAME_REPORT_WINDOW_MS = 60_000;
@@ -14,10 +15,6 @@ export type DroppedFrame =
 export type FrameReading = { event: OrderEvent } | { dropped: DroppedFrame };
 
 const KNOWN_STATUSES: readonly unknown[] = Object.values(ORDER_STATUS);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Checks one event: a socket frame once parsed, or the last event of a re-read. A re-read asked

@@ -27,7 +27,6 @@ import {
   type OrderEvent,
   type OrdersListResult,
   type OrderStatus,
-  type ProgressAnswer,
 } from '../store/slices/booking/bookingTypes';
 import { getUserToken } from '../store/slices/user/userSelectors';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
@@ -159,7 +158,7 @@ export const progressThunk =
     }
     try {
       progressFetchInFlight = false;
-      dispatch(progressSuccess((result.data ?? {}) as ProgressAnswer));
+      dispatch(progressSuccess(result.data ?? {}));
       return result;
     } catch (error) {
       throwJSError(error, logTag);

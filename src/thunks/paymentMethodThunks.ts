@@ -42,9 +42,10 @@ import {
   type NewCard,
 } from '../store/slices/user/userActions';
 import { getUserKey, getUserToken } from '../store/slices/user/userSelectors';
-import type { LoyaltyProgramProfile, PaymentMethod } from '../store/slices/user/userTypes';
+import type { PaymentMethod } from '../store/slices/user/userTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
-import { failureBody, failureOf, failureResult, showSnackBar } from './userThunkSupport';
+import { failureBody, failureOf, failureResult } from './requestFailures';
+import { showSnackBar } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 
@@ -131,7 +132,7 @@ export const getPaymentMethodsThunk =
       }
       const current = getState();
       const previous = getSelectedPaymentMethod(current);
-      const list = withNativeWallet(current, data as PaymentMethod[]);
+      const list = withNativeWallet(current, data);
       applyPaymentMethodRule(dispatch, list, previous);
       dispatch(
         getPaymentMethodsSuccess({ data: list, carTransferRequestId: result.carTransferRequestId }),
@@ -168,11 +169,11 @@ export const addCardThunk =
       );
       dispatch(
         addCardSuccess({
-          data: result.data as PaymentMethod,
+          data: result.data,
           carTransferRequestId: result.carTransferRequestId,
         }),
       );
-      dispatch(setSelectedPaymentMethod(result.data as PaymentMethod));
+      dispatch(setSelectedPaymentMethod(result.data));
       return result;
     } catch (error) {
       dispatch(addCardFailure(failureBody(error)));
@@ -255,8 +256,8 @@ export const setDefaultPaymentThunk =
       }
       const list = await dispatch(getPaymentMethodsThunk());
       dispatch(setDefaultPaymentSuccess());
-      const chosen = Array.isArray(list)
-        ? (list as PaymentMethod[]).find(method => method.paymentMethodId === paymentMethodId)
+      const chosen = isPaymentMethodsReply(list)
+        ? list.find(method => method.paymentMethodId === paymentMethodId)
         : undefined;
       if (chosen) {
         dispatch(setSelectedPaymentMethod(chosen));
@@ -295,11 +296,11 @@ export const addLoyaltyProgramThunk =
       );
       dispatch(
         addLoyaltyProgramSuccess({
-          data: (result.data?.data ?? {}) as LoyaltyProgramProfile,
+          data: result.data.data ?? {},
           carTransferRequestId: result.carTransferRequestId,
         }),
       );
-      dispatch(setSelectedPaymentMethod(result.data as unknown as PaymentMethod));
+      dispatch(setSelectedPaymentMethod(result.data));
       return result.data;
     } catch (error) {
       dispatch(addLoyaltyProgramFailure(failureOf(error)));

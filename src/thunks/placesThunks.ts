@@ -41,7 +41,7 @@ import { getSearchHistory } from '../store/slices/places/placesSelectors';
 import { getUserPosition } from '../store/slices/user/userSelectors';
 import type { AppThunk, RootState } from '../store/storeTypes';
 import { isRecord } from '../services/utils';
-import { failureRecord, replyData } from './thunkFailures';
+import { failureRecord, replyData } from './requestFailures';
 
 export const SEARCH_HISTORY_LIMIT = 10;
 

@@ -63,10 +63,11 @@ import {
   getUserToken,
   getUserUpdateTmpToken,
 } from '../store/slices/user/userSelectors';
-import type { Place, UserProfile } from '../store/slices/user/userTypes';
+import type { Place } from '../store/slices/user/userTypes';
 import type { AppThunk } from '../store/storeTypes';
 import { endSessionThunk, logoutThunk } from './logoutThunks';
-import { failureBody, failureOf, failureResult, showSnackBar } from './userThunkSupport';
+import { failureBody, failureOf, failureResult } from './requestFailures';
+import { showSnackBar } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 
@@ -76,7 +77,7 @@ export const getUserProfileRequestThunk =
       dispatch(getUserProfileRequest());
       const state = getState();
       const result = await profileApi.getUserProfile(getCarTransferTag(state), getUserToken(state));
-      dispatch(getUserProfileSuccess((result.data ?? {}) as UserProfile));
+      dispatch(getUserProfileSuccess(result.data ?? {}));
     } catch (error) {
       dispatch(getUserProfileFailure());
       errorHandler(error, `${OWNER}/getUserProfileRequestThunk`);

@@ -26,14 +26,11 @@ import {
   getPickupLocation,
   getSelectedPaymentMethod,
 } from '../store/slices/trip/tripSelectors';
-import type {
-  DeeplinkDecodeResult,
-  DeeplinkFlight,
-  RouteSearchResult,
-} from '../store/slices/trip/tripTypes';
+import type { DeeplinkDecodeResult, DeeplinkFlight } from '../store/slices/trip/tripTypes';
 import type { AppThunk } from '../store/storeTypes';
+import { recordWith } from '../services/api/replyShapes';
 import { isRecord } from '../services/utils';
-import { failureRecord } from './thunkFailures';
+import { failureRecord } from './requestFailures';
 
 const ROUTE_TAG = 'tripThunks/routeSearchRequestThunk';
 const DECODE_TAG = 'tripThunks/deeplinkDecodeThunk';
@@ -82,7 +79,7 @@ export const routeSearchRequestThunk =
       );
       dispatch(
         routeSearchSuccess({
-          data: (isRecord(result.data) ? result.data : {}) as RouteSearchResult,
+          data: result.data ?? {},
           carTransferRequestId: result.carTransferRequestId,
         }),
       );
@@ -118,8 +115,11 @@ class NoUsableFlightError extends Error {
   }
 }
 
+// The flight's members are read as the host wrote them; only a record can be a flight.
+const isFlight = recordWith<DeeplinkFlight>({});
+
 function outboundFlight(flights: readonly unknown[]): DeeplinkFlight {
-  const usable = flights.filter(isRecord) as DeeplinkFlight[];
+  const usable = flights.filter(isFlight);
   const flight = usable.find(entry => entry.direction === 'DROPOFF_TO_ORIGIN') ?? usable[0];
   if (!flight) {
     throw new NoUsableFlightError();

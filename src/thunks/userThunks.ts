@@ -71,19 +71,8 @@ import {
 import { resetPlacesState } from '../store/slices/places/placesActions';
 import type { SSOLoginType, SsoAppLinkData } from '../store/slices/user/userTypes';
 import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
-import {
-  failureOf,
-  failureResult,
-  registerPushToken,
-  showSnackBar,
-  type PushTokenRegistration,
-} from './userThunkSupport';
-
-export * from './logoutThunks';
-export * from './paymentMethodThunks';
-export * from './positionThunks';
-export * from './profileThunks';
-export { resetAllStatesThunk } from './resetThunks';
+import { failureOf, failureResult } from './requestFailures';
+import { registerPushToken, showSnackBar, type PushTokenRegistration } from './userThunkSupport';
 
 const OWNER = 'userThunks';
 const DEFAULT_CLIENT_VERSION = '0.0.1w';

@@ -9,7 +9,7 @@ import type { Action } from '../../src/store/actionUtils';
 import { setDeviceInfo, toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import type { AppStore } from '../../src/store/storeFactory';
-import { resetUserPositionPoll } from '../../src/thunks/userThunks';
+import { resetUserPositionPoll } from '../../src/thunks/positionThunks';
 import {
   BOOKKEEPING,
   captureSnackBars,

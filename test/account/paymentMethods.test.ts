@@ -12,7 +12,10 @@ import {
 } from '../../src/store/slices/trip/tripActions';
 import { getPaymentMethodsSuccess } from '../../src/store/slices/user/userActions';
 import type { PaymentMethod } from '../../src/store/slices/user/userTypes';
-import { getPaymentMethodsThunk, setDefaultPaymentThunk } from '../../src/thunks/userThunks';
+import {
+  getPaymentMethodsThunk,
+  setDefaultPaymentThunk,
+} from '../../src/thunks/paymentMethodThunks';
 import { signIn, standinPerFile, startHarness, type Harness } from './accountHarness';
 
 const WALLET = AppConstants.NATIVE_PAYMENT_METHOD_ID;

@@ -10,18 +10,20 @@ import { setAppInfo } from '../../src/store/slices/app/appActions';
 import { tracking } from '../../src/services/tracking';
 import { addPreferredLocationName, setPushToken } from '../../src/store/slices/user/userActions';
 import type { Place } from '../../src/store/slices/user/userTypes';
+import { addLoyaltyProgramThunk } from '../../src/thunks/paymentMethodThunks';
 import {
-  addLoyaltyProgramThunk,
   addPreferredLocationRequestThunk,
+  removePreferredLocationRequestThunk,
+  setLocaleThunk,
+} from '../../src/thunks/profileThunks';
+import {
   enableThunk,
   existsThunk,
   registerThunk,
-  removePreferredLocationRequestThunk,
   resendVerifyCodeRequestThunk,
   resetPasswordSendCodeThunk,
   resetPasswordSendNewPasswordThunk,
   resetPasswordVerifyCodeThunk,
-  setLocaleThunk,
   verifyThunk,
 } from '../../src/thunks/userThunks';
 import { FIXTURE_PHONE, signIn, standinPerFile, startHarness, waitFor } from './accountHarness';

@@ -16,15 +16,14 @@ import {
 import { setLocale as setContentLocale } from '../../src/store/slices/content/contentActions';
 import { setSelectedPaymentMethod } from '../../src/store/slices/trip/tripActions';
 import type { RootState } from '../../src/store/storeTypes';
+import { logoutThunk } from '../../src/thunks/logoutThunks';
+import { pollUserPositionThunk } from '../../src/thunks/positionThunks';
 import {
   deleteAccountThunk,
-  loginThunk,
-  logoutThunk,
-  pollUserPositionThunk,
-  ssoLoginRequestThunk,
   updatePasswordRequestThunk,
   verifyPasswordRequestThunk,
-} from '../../src/thunks/userThunks';
+} from '../../src/thunks/profileThunks';
+import { loginThunk, ssoLoginRequestThunk } from '../../src/thunks/userThunks';
 import { locationDouble } from '../../src/platform/location.double';
 import { tracking } from '../../src/services/tracking';
 import {

@@ -110,7 +110,7 @@ describe('choosing dates and times for a later ride', () => {
         await app.getByTestId('interstitial').waitFor();
         await shot(preview, '7-interstitial');
       },
-      { timezoneId: ZONE, geolocation: BAKER_STREET },
+      { context: { timezoneId: ZONE, geolocation: BAKER_STREET, permissions: ['geolocation'] } },
     ));
 
   it('on a 320 x 640 phone in Arabic the screen is mirrored and apply stays in view', () =>

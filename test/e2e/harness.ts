@@ -8,6 +8,7 @@ import { join } from 'path';
 import {
   chromium,
   type Browser,
+  type BrowserContextOptions,
   type FrameLocator,
   type Locator,
   type Page,
@@ -21,23 +22,17 @@ const { serveWeb } = require('../../scripts/serve-web.cjs') as {
   }>;
 };
 
+const { findChromium, INSTALL_HINT, launchOptions } = require('../../scripts/chromium.cjs') as {
+  findChromium(): string | undefined;
+  INSTALL_HINT: string;
+  launchOptions(executablePath: string): Parameters<typeof chromium.launch>[0];
+};
+
 export const RESULTS_DIR = join(__dirname, '../../test-results');
 
-// Flags that keep chromium off the closed network; the sandbox is only given up as root.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath(): string {
-  const found = process.env.VAYRA_CHROMIUM;
-  if (!found) {
-    throw new Error('VAYRA_CHROMIUM is not set: run the journeys through `npm test`');
-  }
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(`No chromium found: ${INSTALL_HINT}`);
   return found;
 }
 
@@ -59,12 +54,7 @@ export type Preview = {
 let browser: Browser | undefined;
 
 export async function openBrowser(): Promise<void> {
-  const isRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !isRoot,
-  });
+  browser = await chromium.launch(launchOptions(chromiumPath()));
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -72,16 +62,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function openPreview(
-  options: {
-    hash?: string;
-    viewport?: { width: number; height: number };
-    /** The browser's time zone, e.g. "America/New_York"; the machine's by default. */
-    timezoneId?: string;
-    /** The browser's position, with the location permission granted. */
-    geolocation?: { latitude: number; longitude: number };
-  } = {},
-): Promise<Preview> {
+export type PreviewOptions = {
+  hash?: string;
+  viewport?: { width: number; height: number };
+  /** The browser's own settings, e.g. a granted geolocation and its position. */
+  context?: BrowserContextOptions;
+};
+
+export async function openPreview(options: PreviewOptions = {}): Promise<Preview> {
   if (!browser) throw new Error('openBrowser() first');
   let standin = await startStandin({ port: 0, quiet: true });
   const port = standin.port;
@@ -91,9 +79,7 @@ export async function openPreview(
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
-    timezoneId: options.timezoneId,
-    geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    ...options.context,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -138,7 +124,7 @@ function slug(name: string): string {
 export async function journey(
   name: string,
   steps: (preview: Preview) => Promise<void>,
-  options: Parameters<typeof openPreview>[0] = {},
+  options: PreviewOptions = {},
 ): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
   const preview = await openPreview(options);

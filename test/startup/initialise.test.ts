@@ -11,7 +11,7 @@ import { parentBridge } from '../../src/platform/parentBridge';
 import { hostDouble } from '../../src/platform/parentBridge.double';
 import { STORAGE_LOAD } from '../../src/store/persistence/persistenceActions';
 import { updateLocaleThunk, updateRetrieve } from '../../src/thunks/contentThunks';
-import { ASSETS_LOADING_ERROR_TEXT } from '../../src/thunks/startupThunks';
+import { ASSETS_LOADING_ERROR_TEXT } from '../../src/thunks/appThunks';
 import { settle, freshStartEachTest, waitFor, type StartHarness } from './startupHarness';
 
 const LOADING_FAILED = 'Loading failed due to internet connection issue';

@@ -19,7 +19,7 @@ import {
   setPartnerUserToken,
 } from '../../src/store/slices/user/userActions';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
-import { startAppThunk } from '../../src/thunks/startupThunks';
+import { startAppThunk } from '../../src/thunks/appThunks';
 import {
   FIXTURE_PHONE,
   settle,

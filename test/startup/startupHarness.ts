@@ -20,7 +20,7 @@ import { loaderActions, type AppStore } from '../../src/store/storeFactory';
 import { resetContentThunks } from '../../src/thunks/contentThunks';
 import { resetDeeplinkThunks } from '../../src/thunks/deeplinkThunks';
 import { resetOrderEvents } from '../../src/thunks/orderEvents';
-import { resetUserPositionPoll } from '../../src/thunks/userThunks';
+import { resetUserPositionPoll } from '../../src/thunks/positionThunks';
 import {
   BOOKKEEPING,
   captureSnackBars,

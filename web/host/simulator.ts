@@ -7,34 +7,23 @@
 import { describeCall } from './mask';
 import {
   DEFAULT_CONSTANTS,
-  type HostConstants,
+  PHONE_SIZES,
   type LayoutDirection,
+  type LogEntry,
+  type LogKind,
+  type SimulatorSettings,
   type WebHost,
 } from './hostProtocol';
 import { buildPanel } from './panel';
 import { directionOfLocale } from './samples';
 
-export type PhoneSize = { width: number; height: number };
-export const PHONE_SIZES: readonly PhoneSize[] = [
-  { width: 375, height: 812 },
-  { width: 320, height: 640 },
-];
-
-export type LogKind = 'app' | 'host' | 'phone' | 'device' | 'standin';
-export type LogEntry = { at: Date; kind: LogKind; text: string };
-
-export type SimulatorSettings = {
-  constants: HostConstants;
-  size: PhoneSize;
-  direction: LayoutDirection;
-  /** Sent once the app tells the host it is ready, as a host opening the app does. */
-  startWithDeeplink: boolean;
-};
-
 type CallableModule = { receivedEventFromNativeAndroid(name: string, data: unknown): void };
 type AppWindow = Window & {
   ParentBridgeNativeModule?: CallableModule;
-  vayraPreview?: { signIn(phone: string, password: string): Promise<boolean> };
+  vayraPreview?: {
+    signIn(phone: string, password: string): Promise<boolean>;
+    openRoute(name: string, data?: unknown): { opened: boolean; reason?: string };
+  };
 };
 
 const SETTINGS_KEY = 'vayra-simulator-settings';
@@ -226,6 +215,21 @@ export class Simulator {
       this.write('standin', `${summary} failed: the stand-in does not answer`);
       return undefined;
     }
+  }
+
+  /** Opens a screen of the running app by its route name (the app allows it in development). */
+  openRoute(name: string, data: unknown): void {
+    const preview = this.appWindow()?.vayraPreview;
+    if (!preview) {
+      this.write('host', 'route not opened: the app is not running');
+      return;
+    }
+    const answer = preview.openRoute(name, data);
+    const withData = data === undefined ? '' : ` with ${JSON.stringify(data)}`;
+    this.write(
+      'host',
+      answer.opened ? `opened ${name}${withData}` : `route not opened: ${answer.reason ?? name}`,
+    );
   }
 
   /** Signs the stand-in's fixture user in through the app's own log-in, then restarts the app. */

@@ -20,6 +20,11 @@ describe.each(BOTH_THEMES)('MapMarker in the %s', (_name, theme) => {
     expect(screen.getByTestId('map-marker-icon')).toBeTruthy();
   });
 
+  it('with texts, built already loaded, starts at 212 (the text would not fit in 56)', () => {
+    renderWithTheme(<MapMarker label="Pickup" text="Terminal 5" />, theme());
+    boxWidth(212);
+  });
+
   it('with texts widens to 212 in 200 ms when loading ends, and narrows when it starts', () => {
     const view = renderWithTheme(<MapMarker label="Pickup" text="Terminal 5" loading />, theme());
     expect(screen.getByTestId('map-marker-loader')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { scale } from '../../theme/scaling';
 import { Elevation } from '../surfaces/Elevation';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
@@ -28,44 +28,52 @@ function BottomSheetView({
   );
   const radius = borderRadiusBottomSheet === 0 ? 0 : read.number('borderRadius', 0);
   const indicatorHeight = scale(6) ?? 6;
+  // The shadow's wrapper views take their content's height, so the surface is given the
+  // container's measured height to fill it.
+  const [height, setHeight] = React.useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
-    <Elevation elevation={read.number('elevation', 0)} borderRadius={radius}>
-      <View
-        testID="bottom-sheet-surface"
-        style={[
-          styles.surface,
-          {
-            overflow,
-            borderRadius: radius,
-            borderColor: read.text('borderColor', 'transparent'),
-            borderWidth: read.number('borderWidth', 0),
-            backgroundColor: read.text('backgroundColor', '#FFFFFF'),
-          },
-        ]}>
-        {children}
-        {hasDragIndicator ? (
-          <View
-            testID="bottom-sheet-drag-indicator"
-            style={[
-              styles.indicator,
-              {
-                top: scale(8),
-                width: scale(24),
-                height: indicatorHeight,
-                borderRadius: indicatorHeight / 2,
-                backgroundColor: read.text('dragIndicatorColor', '#ededef'),
-              },
-            ]}
-          />
-        ) : null}
-      </View>
-    </Elevation>
+    <View style={styles.container} onLayout={onLayout}>
+      <Elevation elevation={read.number('elevation', 0)} borderRadius={radius}>
+        <View
+          testID="bottom-sheet-surface"
+          style={[
+            styles.surface,
+            {
+              minHeight: height,
+              overflow,
+              borderRadius: radius,
+              borderColor: read.text('borderColor', 'transparent'),
+              borderWidth: read.number('borderWidth', 0),
+              backgroundColor: read.text('backgroundColor', '#FFFFFF'),
+            },
+          ]}>
+          {children}
+          {hasDragIndicator ? (
+            <View
+              testID="bottom-sheet-drag-indicator"
+              style={[
+                styles.indicator,
+                {
+                  top: scale(8),
+                  width: scale(24),
+                  height: indicatorHeight,
+                  borderRadius: indicatorHeight / 2,
+                  backgroundColor: read.text('dragIndicatorColor', '#ededef'),
+                },
+              ]}
+            />
+          ) : null}
+        </View>
+      </Elevation>
+    </View>
   );
 }
 
 export const BottomSheet = withKitBoundary(BottomSheetView, 'BottomSheet');
 
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   surface: { flex: 1 },
   indicator: { position: 'absolute', alignSelf: 'center', pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -81,4 +81,23 @@ test('the body scrolls only while the sheet rests at its highest point', () => {
   act(() => ref.current!.snapTo(2));
   settle();
   expect(screen.getByTestId('gesture-sheet-scroll-view').props.scrollEnabled).toBe(true);
+});
+
+test('at the top a drag down scrolls a scrolled body; with the body at its top it moves the sheet', () => {
+  const { ref, onSnap } = drawSheet();
+  act(() => ref.current!.snapTo(2));
+  settle();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('gesture-sheet-scroll-view'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  scrollTo(120);
+  const snapsBefore = onSnap.mock.calls.length;
+  drag([150, 250]);
+  settle();
+  expect(onSnap.mock.calls.length).toBe(snapsBefore);
+  scrollTo(0);
+  drag([150, 250]);
+  settle();
+  expect(onSnap.mock.calls.at(-1)).toEqual([1, true]);
 });

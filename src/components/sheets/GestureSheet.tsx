@@ -5,7 +5,13 @@
  * sheet rests at its highest point; a downward drag with the body at its top moves the sheet.
  */
 import React from 'react';
-import { type NativeScrollEvent, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {
   GestureDetector,
   GestureHandlerRootView,
@@ -21,7 +27,6 @@ import {
   scheduleOnRN,
   type SharedValue,
   useAnimatedReaction,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -179,6 +184,8 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
     };
     const onDeactivate = (event: PanGestureDeactivateEvent) => {
       'worklet';
+      // A drag that only scrolled the body leaves the sheet resting where it was.
+      if (height.value === dragStart.value && points.value.indexOf(height.value) >= 0) return;
       const velocity = -direction * event.velocityY;
       settle(chooseSnapIndex(points.value, height.value, velocity), true);
     };
@@ -202,19 +209,15 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
       onDeactivate,
     });
 
-    const scrollHandler = useAnimatedScrollHandler({
-      onScroll: event => {
-        scrollY.value = event.contentOffset.y;
-        if (callbacks.current.onScroll) scheduleOnRN(reportScroll, event);
-      },
-    });
-    function reportScroll(event: NativeScrollEvent) {
+    // Each scroll is reported on the script thread anyway, so the offset is kept from there.
+    const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       try {
-        callbacks.current.onScroll?.(event);
+        scrollY.value = event.nativeEvent.contentOffset.y;
+        callbacks.current.onScroll?.(event.nativeEvent);
       } catch (error) {
         throwJSError(error, 'GestureSheet/onScroll');
       }
-    }
+    };
 
     const highest = highestOf(snapPoints);
     const sheetStyle = useAnimatedStyle(() => ({
@@ -249,17 +252,17 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
             <View style={styles.content}>
               {enabledInnerScrolling ? (
                 <GestureDetector gesture={native}>
-                  <Animated.ScrollView
+                  <ScrollView
                     testID={`${testID}-scroll-view`}
                     style={styles.content}
                     contentContainerStyle={styles.scrollContent}
                     scrollEnabled={innerScrolling}
                     bounces={false}
                     showsVerticalScrollIndicator={false}
-                    scrollEventThrottle={16}
-                    onScroll={scrollHandler}>
+                    scrollEventThrottle={32}
+                    onScroll={onBodyScroll}>
                     {content}
-                  </Animated.ScrollView>
+                  </ScrollView>
                 </GestureDetector>
               ) : (
                 content

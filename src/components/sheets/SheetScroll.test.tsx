@@ -6,9 +6,15 @@ import { hapticsDouble } from '../../platform/haptics.double';
 import { makeMutable } from '../../platform/reanimated';
 import { AppConstants } from '../../services/AppConstants';
 import { tracking } from '../../services/tracking';
+import { animatedStyleOf } from '../../../test/helpers/kitHarness';
 import { BOTH_THEMES, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { SNAP_DURATION } from './GestureSheet';
-import { SheetScroll, type SheetScrollHandle, type SheetScrollProps } from './SheetScroll';
+import {
+  SheetScroll,
+  type SheetScrollHandle,
+  type SheetScrollProps,
+  SLIDE_DURATION,
+} from './SheetScroll';
 
 const H = AppConstants.SCREEN_HEIGHT;
 const snapPoints = [200, 500, 800];
@@ -105,6 +111,21 @@ describe('slides', () => {
     expect(onNextState).toHaveBeenCalledTimes(1);
   });
 
+  it('without a slide-in it stays off-screen until a watched change brings it in, with no flash first', () => {
+    const { redraw } = drawSheet({ shouldSlideIn: false, propertyToWatch: 1 });
+    tick(300);
+    layerAt(H);
+    redraw({ propertyToWatch: 2 });
+    tick(16);
+    const style = animatedStyleOf(screen.getByTestId('sheet-layer')) as {
+      transform: Array<{ translateY: number }>;
+    };
+    // It comes in from where it was, never jumping on-screen to slide out first.
+    expect(style.transform[0].translateY).toBeGreaterThan(H * 0.9);
+    tick(SLIDE_DURATION * 2 + 50);
+    layerAt(0);
+  });
+
   it('a change during the slide-in plays its own transition when that slide ends', () => {
     const { onNextState, redraw } = drawSheet({
       propertyToWatch: 1,
@@ -121,6 +142,15 @@ describe('slides', () => {
     tick(260);
     layerAt(0);
   });
+});
+
+test('a view that goes away mid-slide stops its clock: the end of that slide does nothing', () => {
+  const { onNextState, redraw } = drawSheet({ propertyToWatch: 1 });
+  tick(100);
+  redraw({ propertyToWatch: 2 });
+  screen.unmount();
+  tick(1000);
+  expect(onNextState).not.toHaveBeenCalled();
 });
 
 describe('positions', () => {
@@ -217,6 +247,16 @@ describe('snaps', () => {
     );
   });
 
+  it('tracks each scroll of the body and tells onScroll', () => {
+    const onScroll = jest.fn();
+    drawSheet({ onScroll });
+    fireEvent.scroll(screen.getByTestId('gesture-sheet-scroll-view'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(tracking.add).toHaveBeenCalledWith({ element: 'BottomSheet', interaction: 'scroll' });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
   it.each(BOTH_THEMES)(
     'the drag indicator in the %s, and square corners for a radius of 0',
     (_name, theme) => {
@@ -237,4 +277,13 @@ test('the default indicator colour', () => {
   expect(screen.getByTestId('bottom-sheet-drag-indicator')).toHaveStyle({
     backgroundColor: '#ededef',
   });
+});
+
+test('the surface fills its container also inside a raised shadow', () => {
+  drawSheet();
+  const surface = screen.getByTestId('bottom-sheet-surface');
+  fireEvent(surface.parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 640 } },
+  });
+  expect(screen.getByTestId('bottom-sheet-surface')).toHaveStyle({ minHeight: 640 });
 });

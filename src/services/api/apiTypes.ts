@@ -5,6 +5,8 @@
  */
 import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
 import type {
+  BookingConfiguration,
+  BookingWallet,
   CancelOrderData,
   OrdersListResult,
   ProgressAnswer,
@@ -17,24 +19,20 @@ import type {
   OrderRequestBody,
   RouteSearchResult,
 } from '../../store/slices/trip/tripTypes';
+import type { NewCard } from '../../store/slices/user/userActions';
 import type {
-  ExistsReply,
-  NewCard,
-  RegisterReply,
-  UrlReply,
-} from '../../store/slices/user/userActions';
-import type { SSOLoginType } from '../../store/slices/user/userTypes';
+  LoyaltyProgramProfile,
+  PaymentMethod,
+  SSOLoginType,
+} from '../../store/slices/user/userTypes';
 
 export type {
   CancelOrderData,
   ContentRetrieveResult,
   DeeplinkDecodeResult,
-  ExistsReply,
   OrderRequestBody,
   OrdersListResult,
-  RegisterReply,
   SearchResult,
-  UrlReply,
 };
 
 export type ApiRecord = Record<string, unknown>;
@@ -43,20 +41,26 @@ export type Coords = Partial<PlaceCoords>;
 
 // profile-service
 
-export type LoginReply = ApiRecord & { userId?: string; userToken?: string };
+// Reply records of the profile service as the user slice reads them.
+export type ExistsReply = { verified?: boolean; enabled?: boolean };
+export type RegisterReply = { displayUserMobile?: string; userId?: string; userToken?: string };
+export type UrlReply = { url?: string };
+
+export type LoginReply = ApiRecord & { userId?: string; userToken?: string; userKey?: string };
 export type TmpTokenReply = { tmpToken?: string };
 export type PasswordCheckReply = { 'tmp-token'?: string };
 export type ResetCodeReply = { token?: string };
 export type PreferredLocationReply = { id?: string };
 export type SsoLoginType = SSOLoginType;
+/** `type` comes from the backend as text; the slice keeps it as an `SSOLoginType`. */
 export type SsoLoginReply = {
   userToken?: string;
   userId?: string;
   type?: SsoLoginType | string;
   visitorMode?: boolean;
 };
-/** The selected payment method, with the loyalty-programme profile under its own `data`. */
-export type LoyaltyReply = ApiRecord & { data?: ApiRecord };
+/** The new loyalty payment method, with the programme's profile under its own `data`. */
+export type LoyaltyReply = PaymentMethod & { data?: LoyaltyProgramProfile };
 
 export type RegisterFields = {
   userMobile: string;
@@ -132,8 +136,8 @@ export type DeeplinkDecodeFields = {
 
 /** 200: the wallet; 402/403: the supplier-terms page and the token of its acceptance check. */
 export type CreateOrderReply = {
-  bookingWallet?: { bookings?: ApiRecord[] };
-  bookingConfiguration?: ApiRecord;
+  bookingWallet?: BookingWallet;
+  bookingConfiguration?: BookingConfiguration;
   authUrl?: string;
   authToken?: string;
 };

@@ -25,7 +25,7 @@ import {
   sendChecked,
   type Token,
 } from './clientSupport';
-import { isCreatedOrderReply, isOrdersReply } from './replyShapes';
+import { isCreatedOrderReply, isOrdersReply, isProgressReply } from './replyShapes';
 import { notificationApi } from './notificationClient';
 import { paymentApi } from './paymentClient';
 
@@ -97,7 +97,7 @@ export const bookingApi = {
     })),
 
   progress: (bookingId: string, tag: CarTransferTag, userToken: Token): Reply<ProgressReply> =>
-    send(`${TAG}/progress`, () => ({
+    sendChecked(`${TAG}/progress`, isProgressReply, () => ({
       method: 'GET',
       route: `${BOOKING}progress/${pathSegment(bookingId)}`,
       lang: localeOrEn(),

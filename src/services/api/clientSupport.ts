@@ -117,11 +117,13 @@ export function send<D>(logTag: string, build: () => RequestOptions): Promise<Re
  */
 export async function sendChecked<D>(
   logTag: string,
-  hasShape: (data: unknown) => boolean,
+  hasShape: (data: unknown) => data is D,
   build: () => RequestOptions,
 ): Promise<RequestResult<D>> {
-  const result = await send<D>(logTag, build);
-  if (result.actionRequired || hasShape(result.data)) return result;
+  const result = await send<unknown>(logTag, build);
+  // A 402/403 answer is no success reply: its body reaches the caller unchecked, as it came.
+  if (result.actionRequired) return result as RequestResult<D>;
+  if (hasShape(result.data)) return { ...result, data: result.data };
   throwJSError(new TypeError('A success reply of the wrong shape was refused'), logTag);
   const failure: RequestFailure = { error: OTHER_REQUEST_ERROR };
   throw result.carTransferRequestId === undefined

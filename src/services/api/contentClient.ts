@@ -15,10 +15,13 @@ import {
   API_ROOT,
   CONTENT_TYPE_HEADER,
   send,
+  sendChecked,
   translatorLocale,
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
+import { isHelpReply, isLegalReply } from './replyShapes';
+import type { LegalDocuments } from '../../store/slices/content/contentTypes';
 
 const CONTENT = `${API_ROOT}content-management-service/`;
 const LOGGING = `${API_ROOT}logging-service/`;
@@ -77,8 +80,8 @@ export const contentApi = {
       signal: freshSignal(SUPPLIER_CONFIG_REQUEST_KEY),
     })),
 
-  legal: (tag: CarTransferTag): Promise<RequestResult<ApiRecord>> =>
-    send('contentApi/legal', () => ({
+  legal: (tag: CarTransferTag): Promise<RequestResult<LegalDocuments>> =>
+    sendChecked('contentApi/legal', isLegalReply, () => ({
       method: 'POST',
       route: `${CONTENT}legal`,
       lang: 'en',
@@ -91,7 +94,7 @@ export const contentApi = {
     context: string | undefined | null,
     tag: CarTransferTag,
   ): Promise<RequestResult<HelpReply>> =>
-    send('contentApi/help', () => ({
+    sendChecked('contentApi/help', isHelpReply, () => ({
       method: 'POST',
       route: `${CONTENT}helpandsupport`,
       lang: 'en',

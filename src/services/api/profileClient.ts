@@ -35,11 +35,13 @@ import {
   translatorLocale,
 } from './clientSupport';
 import {
+  isLoyaltyReply,
   isPaymentMethodReply,
   isProfileReply,
   isSessionReply,
   isSsoLoginReply,
 } from './replyShapes';
+import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
 
 const PROFILE = `${API_ROOT}profile-service/`;
 const TAG = 'profileApi';
@@ -177,7 +179,7 @@ export const profileApi = {
     userKey: string | undefined,
     userToken: Token,
   ): Reply<LoyaltyReply> =>
-    sendChecked(`${TAG}/addLoyaltyProgram`, isPaymentMethodReply, () => ({
+    sendChecked(`${TAG}/addLoyaltyProgram`, isLoyaltyReply, () => ({
       method: 'POST',
       route: `${PROFILE}add-loyalty`,
       lang: localeOrEn(),
@@ -186,7 +188,7 @@ export const profileApi = {
       body: { username, password, program, delink: true },
     })),
 
-  addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply =>
+  addCard: (card: AddCardFields, tag: CarTransferTag, userToken: Token): Reply<PaymentMethod> =>
     sendChecked(`${TAG}/addCard`, isPaymentMethodReply, () => ({
       method: 'POST',
       route: `${PROFILE}add-card`,
@@ -205,6 +207,7 @@ export const profileApi = {
       },
     })),
 
+  /** The list is checked by its thunk, which keeps the held list on any other reply. */
   getPaymentMethods: (tag: CarTransferTag, userToken: Token): Reply<ApiRecord[]> =>
     send(`${TAG}/getPaymentMethods`, () => ({
       method: 'GET',
@@ -242,7 +245,7 @@ export const profileApi = {
       body: { name, location },
     })),
 
-  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply =>
+  getUserProfile: (tag: CarTransferTag, userToken: Token): Reply<UserProfile> =>
     sendChecked(`${TAG}/getUserProfile`, isProfileReply, () => ({
       method: 'GET',
       route: `${PROFILE}profile`,

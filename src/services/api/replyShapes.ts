@@ -1,9 +1,40 @@
 /**
- * Shapes a success reply must have before it may change the session, the profile, the payment
- * methods or an order. A 2xx body is outside input like any other: `null`, a list or a record
- * of the wrong types must become a failure, never a success that stores nothing, or garbage.
+ * Shapes a success reply must have before the app uses it. A 2xx body is outside input like any
+ * other: `null`, a list or a record of the wrong types must become a failure (`sendChecked` in
+ * ./clientSupport turns it into the request failure the thunks already handle), never a success
+ * that stores nothing, or garbage. The session, profile, payment-method and order shapes are
+ * strict; the others check what the app relies on, and members they do not name pass as they came.
  */
+import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
+import type { OrdersListResult, ProgressAnswer } from '../../store/slices/booking/bookingTypes';
+import type { LegalDocuments } from '../../store/slices/content/contentTypes';
+import type { RouteSearchResult } from '../../store/slices/trip/tripTypes';
+import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
 import { isRecord } from '../utils';
+import type { CreateOrderReply, HelpReply, LoyaltyReply, SsoLoginReply } from './apiTypes';
+
+export type Guard<T> = (value: unknown) => value is T;
+
+export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+export const isAnyRecord: Guard<Record<string, unknown>> = isRecord;
+
+/** Absent (or null, as the backend writes an absent member) or of the guarded shape. */
+export function optional<T>(guard: Guard<T>): Guard<T | undefined> {
+  return (value): value is T | undefined => value === undefined || value === null || guard(value);
+}
+
+export function listOf<T>(guard: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(guard);
+}
+
+type FieldGuards<T> = { [K in keyof T]?: Guard<T[K]> };
+
+/** A record whose named members have their shapes. */
+export function recordWith<T>(fields: FieldGuards<T>): Guard<T> {
+  const entries = Object.entries(fields) as Array<[string, Guard<unknown>]>;
+  return (value): value is T =>
+    isRecord(value) && entries.every(([name, guard]) => guard(value[name]));
+}
 
 export const MAX_ID_LENGTH = 256;
 export const MAX_TOKEN_LENGTH = 4096;
@@ -17,8 +48,11 @@ export const MAX_PROFILE_VALUES = 5000;
 const isTextOf = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value !== '' && value.length <= limit;
 
+/** What a sign-in or registration hands over once it is checked. */
+export type SessionReply = { userToken: string; userId: string; [member: string]: unknown };
+
 /** A session reply: the user's token and id are non-empty texts of a sane length. */
-export function isSessionReply(data: unknown): boolean {
+export function isSessionReply(data: unknown): data is SessionReply {
   return (
     isRecord(data) &&
     isTextOf(data.userToken, MAX_TOKEN_LENGTH) &&
@@ -32,7 +66,7 @@ const SSO_TYPES: readonly unknown[] = ['LOGIN', 'CREATED', 'ACCEPTANCE_REQUIRED'
  * An SSO sign-in: a known type; a completed sign-in (LOGIN, CREATED) is a session reply, and the
  * terms still to accept may come without one, but never with a token or id of the wrong kind.
  */
-export function isSsoLoginReply(data: unknown): boolean {
+export function isSsoLoginReply(data: unknown): data is SsoLoginReply {
   if (!isRecord(data) || !SSO_TYPES.includes(data.type)) return false;
   if (data.type !== 'ACCEPTANCE_REQUIRED') return isSessionReply(data);
   return (
@@ -71,12 +105,12 @@ function isBoundedTree(value: unknown): boolean {
 }
 
 /** A profile: a record whose text members are texts of a sane length, of bounded size. */
-export function isProfileReply(data: unknown): boolean {
+export function isProfileReply(data: unknown): data is UserProfile {
   if (!isRecord(data)) return false;
   for (const field of PROFILE_TEXTS) {
     const value = data[field];
-    const isText = typeof value === 'string' && value.length <= MAX_PROFILE_TEXT_LENGTH;
-    if (value !== undefined && value !== null && !isText) return false;
+    const saneText = typeof value === 'string' && value.length <= MAX_PROFILE_TEXT_LENGTH;
+    if (value !== undefined && value !== null && !saneText) return false;
   }
   if (data.optIn !== undefined && data.optIn !== null && typeof data.optIn !== 'boolean') {
     return false;
@@ -84,25 +118,25 @@ export function isProfileReply(data: unknown): boolean {
   return isBoundedTree(data);
 }
 
-const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
+const isListOfRecords = listOf(isAnyRecord);
 
 /** One payment method (an added card or loyalty account): a record with its id as a text. */
-export function isPaymentMethodReply(data: unknown): boolean {
+export function isPaymentMethodReply(data: unknown): data is PaymentMethod {
   return isRecord(data) && isTextOf(data.paymentMethodId, MAX_ID_LENGTH);
 }
 
 /** The saved payment methods: a list of records, each with its id as a text. */
-export function isPaymentMethodsReply(data: unknown): boolean {
+export function isPaymentMethodsReply(data: unknown): data is PaymentMethod[] {
   return Array.isArray(data) && data.every(isPaymentMethodReply);
 }
 
 /** A search: its list of offers (possibly empty), each a record. */
-export function isSearchReply(data: unknown): boolean {
+export function isSearchReply(data: unknown): data is SearchResult {
   return isRecord(data) && isListOfRecords(data.availabilities);
 }
 
 /** A created order: the new wallet's first leg names its booking by a non-empty text id. */
-export function isCreatedOrderReply(data: unknown): boolean {
+export function isCreatedOrderReply(data: unknown): data is CreateOrderReply {
   if (!isRecord(data) || !isRecord(data.bookingWallet)) return false;
   const { bookings } = data.bookingWallet;
   const first = Array.isArray(bookings) ? bookings[0] : undefined;
@@ -112,9 +146,29 @@ export function isCreatedOrderReply(data: unknown): boolean {
 }
 
 /** An order list or one order: wallets and events, where given, are lists of records. */
-export function isOrdersReply(data: unknown): boolean {
+export function isOrdersReply(data: unknown): data is OrdersListResult {
   if (!isRecord(data)) return false;
   return [data.bookingWallets, data.events].every(
     member => member === undefined || member === null || isListOfRecords(member),
   );
 }
+
+/** A loyalty account: the new payment method, with the programme's profile under `data`. */
+export function isLoyaltyReply(data: unknown): data is LoyaltyReply {
+  return isPaymentMethodReply(data) && optional(isAnyRecord)((data as { data?: unknown }).data);
+}
+
+export const isLegalReply = recordWith<LegalDocuments>({ data: optional(isListOfRecords) });
+
+export const isHelpReply = recordWith<HelpReply>({
+  data: optional(
+    recordWith<NonNullable<HelpReply['data']>>({
+      content: optional(recordWith({ documents: optional(isListOfRecords) })),
+    }),
+  ),
+});
+
+export const isProgressReply = recordWith<ProgressAnswer>({ data: optional(isAnyRecord) });
+
+/** The route line is read, and checked, by the trip reducer. */
+export const isRouteSearchReply = recordWith<RouteSearchResult>({});

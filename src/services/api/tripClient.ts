@@ -4,10 +4,12 @@ import type { DeeplinkDecodeFields, DeeplinkDecodeResult, RouteSearchReply } fro
 import {
   API_ROOT,
   send,
+  sendChecked,
   translatorLocale,
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
+import { isRouteSearchReply } from './replyShapes';
 
 const MAP = `${API_ROOT}map-service/`;
 
@@ -16,8 +18,8 @@ export const tripApi = {
   routeSearch: (
     { origin, destination }: { origin: string; destination: string },
     tag: CarTransferTag,
-  ): Promise<RequestResult<RouteSearchReply>> =>
-    send('tripApi/routeSearch', () => ({
+  ): Promise<RequestResult<RouteSearchReply | undefined>> =>
+    sendChecked('tripApi/routeSearch', isRouteSearchReply, () => ({
       method: 'POST',
       route: `${MAP}routesearch`,
       lang: 'en',

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { throwJSError } from '../../services/errorReport';
 import { useTheme } from '../../theme/styled';
 import { Gallery } from './Gallery';
-import { TEXT_STYLE_NAMES } from './samplePartnerTheme';
+import { TEXT_STYLE_NAMES } from '../../components';
 
 jest.mock('../../services/errorReport', () => ({
   ...jest.requireActual('../../services/errorReport'),

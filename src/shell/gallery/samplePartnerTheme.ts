@@ -4,29 +4,11 @@
  * UI kit families add their component keys and icons in sampleTheme<Family>.ts files, spread in
  * below.
  */
+import type { TextStyleName } from '../../components';
 import type { Theme } from '../../store/slices/content/contentTypes';
 import { withSampleThemeBars } from './sampleThemeBars';
 import { withSampleThemeKit } from './sampleThemeKit';
-
-/** The sixteen named text styles, one per text component of the kit. */
-export const TEXT_STYLE_NAMES = [
-  'headline-1',
-  'headline-2',
-  'headline-3',
-  'headline-4',
-  'headline-5',
-  'body-1',
-  'body-2',
-  'button-1',
-  'button-2',
-  'overline',
-  'caption',
-  'subtitle-1',
-  'subtitle-2',
-  'input-1',
-  'input-2',
-  'tab-1',
-] as const;
+import { withSampleThemeSheets } from './sampleThemeSheets';
 
 type TextStyleValue = {
   fontSize: string;
@@ -35,7 +17,7 @@ type TextStyleValue = {
   letterSpacing: number;
 };
 
-const textStyles: Record<(typeof TEXT_STYLE_NAMES)[number], TextStyleValue> = {
+const textStyles: Record<TextStyleName, TextStyleValue> = {
   'headline-1': { fontSize: 'xxxl', fontWeight: 'bold', lineHeight: 40, letterSpacing: -0.5 },
   'headline-2': { fontSize: 'xxl', fontWeight: 'bold', lineHeight: 34, letterSpacing: -0.25 },
   'headline-3': { fontSize: 'xl', fontWeight: 'bold', lineHeight: 30, letterSpacing: 0 },
@@ -57,43 +39,45 @@ const textStyles: Record<(typeof TEXT_STYLE_NAMES)[number], TextStyleValue> = {
 const INK = '#15212E';
 const BRAND = '#0A5C8C';
 
-export const samplePartnerTheme: Theme = withSampleThemeKit(
-  withSampleThemeBars({
-    components: {},
-    global: {
-      borderRadius: 12,
-      name: 'sample-partner',
-      colors: {
-        primary: BRAND,
-        primaryDark: '#06405F',
-        secondary: '#C8A24A',
-        appBackgroundColor: '#0B1A26',
-        screenBackgroundColor: '#FFFFFF',
-        surface: '#F3F6F8',
-        divider: '#DCE3E8',
-        positive: '#1E7D4F',
-        negative: '#B3261E',
-        warning: '#B56A00',
+export const samplePartnerTheme: Theme = withSampleThemeSheets(
+  withSampleThemeBars(
+    withSampleThemeKit({
+      components: {},
+      global: {
+        borderRadius: 12,
+        name: 'sample-partner',
+        colors: {
+          primary: BRAND,
+          primaryDark: '#06405F',
+          secondary: '#C8A24A',
+          appBackgroundColor: '#0B1A26',
+          screenBackgroundColor: '#FFFFFF',
+          surface: '#F3F6F8',
+          divider: '#DCE3E8',
+          positive: '#1E7D4F',
+          negative: '#B3261E',
+          warning: '#B56A00',
+        },
+        fontSizes: { xs: 12, s: 14, m: 16, l: 20, xl: 24, xxl: 28, xxxl: 34 },
+        fontWeights: { regular: '400', medium: '500', semibold: '600', bold: '700' },
+        fontFamily: { regular: 'System', medium: 'System', semibold: 'System', bold: 'System' },
+        textColors: {
+          'black-high': { color: INK, opacity: 1 },
+          'black-medium': { color: INK, opacity: 0.72 },
+          'black-disabled': { color: INK, opacity: 0.38 },
+          'white-high': { color: '#FFFFFF', opacity: 1 },
+          'white-medium': { color: '#FFFFFF', opacity: 0.78 },
+          'primary-high': { color: BRAND, opacity: 1 },
+          positive: { color: '#1E7D4F', opacity: 1 },
+          negative: { color: '#B3261E', opacity: 1 },
+          warning: { color: '#B56A00', opacity: 1 },
+          link: { color: BRAND, opacity: 1 },
+        },
+        textStyles,
       },
-      fontSizes: { xs: 12, s: 14, m: 16, l: 20, xl: 24, xxl: 28, xxxl: 34 },
-      fontWeights: { regular: '400', medium: '500', semibold: '600', bold: '700' },
-      fontFamily: { regular: 'System', medium: 'System', semibold: 'System', bold: 'System' },
-      textColors: {
-        'black-high': { color: INK, opacity: 1 },
-        'black-medium': { color: INK, opacity: 0.72 },
-        'black-disabled': { color: INK, opacity: 0.38 },
-        'white-high': { color: '#FFFFFF', opacity: 1 },
-        'white-medium': { color: '#FFFFFF', opacity: 0.78 },
-        'primary-high': { color: BRAND, opacity: 1 },
-        positive: { color: '#1E7D4F', opacity: 1 },
-        negative: { color: '#B3261E', opacity: 1 },
-        warning: { color: '#B56A00', opacity: 1 },
-        link: { color: BRAND, opacity: 1 },
-      },
-      textStyles,
-    },
-    merchandising: {},
-    loyalty: {},
-    icons: {},
-  }),
+      merchandising: {},
+      loyalty: {},
+      icons: {},
+    }),
+  ),
 );

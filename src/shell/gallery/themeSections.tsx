@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTextStyle } from '../../theme/textStyles';
 import { styled, useTheme } from '../../theme/styled';
 import type { GallerySection } from './sections';
-import { TEXT_STYLE_NAMES } from './samplePartnerTheme';
+import { TEXT_STYLE_NAMES } from '../../components';
 
 type Entry = [string, unknown];
 

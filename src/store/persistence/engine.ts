@@ -1,5 +1,6 @@
 import { deviceStorage } from '../../platform/deviceStorage';
 import { sendErrorToGraylog } from '../../services/errorReport';
+import { isRecord as isPlainRecord } from '../../services/utils';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorageLayer } from '../../platform/secureStorage.types';
 import type { PersistedState } from './persistenceActions';
@@ -44,9 +45,7 @@ type Fields = { [key: string]: unknown };
 const SECRET_SLICE = 'userState';
 const isSecretKey = (key: string) => (SECRET_USER_KEYS as readonly string[]).includes(key);
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecord: (value: unknown) => value is Fields = isPlainRecord;
 
 /** Only the saved paths, without absent values. */
 function cutToPaths(state: unknown, paths: readonly SavedPath[]): { [slice: string]: Fields } {

@@ -1,15 +1,8 @@
 import type { Action } from '../actionUtils';
+import { isActionRecord } from '../middleware/actionGuards';
 import type { AppMiddleware, AppThunk } from '../storeTypes';
 import type { StorageEngine } from './engine';
 import { STORAGE_LOAD, STORAGE_SAVE, storageSave } from './persistenceActions';
-
-function isActionRecord(action: unknown): action is Action {
-  return (
-    typeof action === 'object' &&
-    action !== null &&
-    typeof (action as { type?: unknown }).type === 'string'
-  );
-}
 
 /** What runs once the saved state is merged (the app's initialisation). */
 export type AfterStorageLoad = () => AppThunk | Action;

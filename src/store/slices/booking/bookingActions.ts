@@ -84,12 +84,13 @@ export const createOrderSuccess = ({
   carTransferRequestId,
   bookingConfiguration,
 }: {
-  data: BookingWallet;
+  /** Absent when the reply held no wallet: the reducer then reports it and keeps the list. */
+  data: BookingWallet | undefined;
   carTransferRequestId?: string;
   bookingConfiguration?: BookingConfiguration;
 }): PayloadAction<
   typeof t.CREATE_ORDER_SUCCESS,
-  { data: BookingWallet; bookingConfiguration?: BookingConfiguration }
+  { data: BookingWallet | undefined; bookingConfiguration?: BookingConfiguration }
 > => ({
   type: t.CREATE_ORDER_SUCCESS,
   payload: { data, bookingConfiguration },

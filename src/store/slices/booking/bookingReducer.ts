@@ -10,6 +10,7 @@ import {
   type OrderStatusData,
   type ProgressAnswer,
 } from './bookingTypes';
+import { isRecord } from '../../../services/utils';
 
 export type { BookingState } from './bookingTypes';
 
@@ -36,13 +37,9 @@ export const bookingState: BookingState = {
 
 type Plain = Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function copyDeep(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyDeep);
-  if (isPlainRecord(value)) {
+  if (isRecord(value)) {
     const copy: Plain = {};
     for (const key of Object.keys(value)) copy[key] = copyDeep(value[key]);
     return copy;
@@ -62,8 +59,8 @@ function mergeValue(old: unknown, update: unknown): unknown {
     });
     return merged;
   }
-  if (isPlainRecord(update)) {
-    const base = isPlainRecord(old) ? old : {};
+  if (isRecord(update)) {
+    const base = isRecord(old) ? old : {};
     const merged = copyDeep(base) as Plain;
     for (const key of Object.keys(update)) {
       if (update[key] !== undefined) merged[key] = mergeValue(base[key], update[key]);
@@ -94,7 +91,7 @@ function withoutAbsent<T extends object>(record: T): T {
 
 function applyOrderEvent(activeOrder: ActiveOrder | undefined, event: OrderEvent): ActiveOrder {
   const old = activeOrder ?? {};
-  if (!isPlainRecord(event)) throw new TypeError('An order event must be a record');
+  if (!isRecord(event)) throw new TypeError('An order event must be a record');
   const data = mergeOrderStatusData<OrderStatusData>(old.data ?? {}, event.data ?? {});
   data.timestamp = Date.now();
   return withoutAbsent({
@@ -188,7 +185,7 @@ function isNull(value: unknown): boolean {
 
 function applyProgress(activeOrder: ActiveOrder | undefined, answer: ProgressAnswer): ActiveOrder {
   const progress = answer.data;
-  if (!isPlainRecord(progress)) throw new TypeError('A progress answer must carry its data');
+  if (!isRecord(progress)) throw new TypeError('A progress answer must carry its data');
   const order = activeOrder ?? {};
   const data: OrderStatusData = { ...order.data };
   if (isNull(progress.dropoffEta)) {
@@ -252,7 +249,7 @@ function reduce(state: BookingState, action: BookingAction): BookingState {
         isCreatingOrder: false,
       };
       return guardedCase('booking', stored, action, () => {
-        if (!isPlainRecord(action.payload.data)) throw new TypeError('No booking wallet to add');
+        if (!isRecord(action.payload.data)) throw new TypeError('No booking wallet to add');
         return { ...stored, bookings: [...state.bookings, action.payload.data] };
       });
     }

@@ -1,4 +1,4 @@
-import { replyId, signal, value, type Action, type ReplyRecord } from '../../actionUtils';
+import { reply, replyId, signal, value, type Action, type ReplyRecord } from '../../actionUtils';
 import type {
   ContentRetrieveResult,
   LegalDocuments,
@@ -87,25 +87,17 @@ export const localizationRequest = (): Action<
   typeof T.LOCALIZATION_REQUEST,
   Record<string, never>
 > => ({ type: T.LOCALIZATION_REQUEST, payload: {} });
-export const localizationSuccess = (
-  result: ReplyRecord<LocalizationAnswer>,
-): Action<typeof T.LOCALIZATION_SUCCESS, LocalizationAnswer> => ({
-  type: T.LOCALIZATION_SUCCESS,
-  payload: result.data,
-  carTransferRequestId: result.carTransferRequestId,
-});
+export const localizationSuccess = reply<typeof T.LOCALIZATION_SUCCESS, LocalizationAnswer>(
+  T.LOCALIZATION_SUCCESS,
+);
 export const localizationFailure = replyId(T.LOCALIZATION_FAILURE);
 
 export const supplierConfigRequest = value<typeof T.SUPPLIER_CONFIG_REQUEST, unknown>(
   T.SUPPLIER_CONFIG_REQUEST,
 );
-export const supplierConfigSuccess = (
-  result: ReplyRecord<SupplierConfig>,
-): Action<typeof T.SUPPLIER_CONFIG_SUCCESS, SupplierConfig> => ({
-  type: T.SUPPLIER_CONFIG_SUCCESS,
-  payload: result.data,
-  carTransferRequestId: result.carTransferRequestId,
-});
+export const supplierConfigSuccess = reply<typeof T.SUPPLIER_CONFIG_SUCCESS, SupplierConfig>(
+  T.SUPPLIER_CONFIG_SUCCESS,
+);
 export const supplierConfigFailure = replyId(T.SUPPLIER_CONFIG_FAILURE);
 
 export const setCurrentTheme = value<typeof T.SET_CURRENT_THEME, string | undefined>(
@@ -136,13 +128,9 @@ export const issueSubmitSuccess = signal(T.SEND_ISSUE_SUCCESS);
 export const issueSubmitFailure = signal(T.SEND_ISSUE_FAILURE);
 
 export const supplierDocsRequest = signal(T.SUPPLIER_DOCS_REQUEST);
-export const supplierDocsSuccess = (
-  result: ReplyRecord<SupplierDocs>,
-): Action<typeof T.SUPPLIER_DOCS_SUCCESS, SupplierDocs> => ({
-  type: T.SUPPLIER_DOCS_SUCCESS,
-  payload: result.data,
-  carTransferRequestId: result.carTransferRequestId,
-});
+export const supplierDocsSuccess = reply<typeof T.SUPPLIER_DOCS_SUCCESS, SupplierDocs>(
+  T.SUPPLIER_DOCS_SUCCESS,
+);
 export const supplierDocsFailure = replyId(T.SUPPLIER_DOCS_FAILURE);
 
 export const setTemporaryTheme = value<typeof T.SET_TEMPORARY_THEME, ThemeOverride>(

@@ -2,43 +2,17 @@ import { guardedCase, guardedReducer, type Action } from '../../actionUtils';
 import { contentActionTypes as T, type ContentAction } from './contentActions';
 import {
   FEATURE_NAMES,
-  type ContentSettings,
+  type ContentState as ContentStateRecord,
   type Features,
   type HelpDocument,
-  type LegalDocuments,
   type LocalizationBundle,
   type NamedTheme,
-  type NativeCardType,
-  type SupplierConfig,
-  type SupplierDocs,
   type Theme,
 } from './contentTypes';
 import { copyRecords, deepMergeInto } from './deepMergeInto';
 import { hostSdkModeEnabled } from './sdkMode';
 
-export type ContentState = {
-  features: Features;
-  helpAndSupport?: Record<string, HelpDocument | undefined>;
-  isFetchingLegal: boolean;
-  isFetchingLocalization: boolean;
-  isFetchingRetrieve: boolean;
-  isFetchingSendIssue: boolean;
-  isFetchingSupplierDocs: boolean;
-  isFetchingSupplierConfig: boolean;
-  isFetchingSupportSubmit: boolean;
-  isSentMessage: boolean;
-  legal?: LegalDocuments;
-  legalView?: string;
-  locale?: string;
-  localizationStrings: LocalizationBundle[];
-  settings: ContentSettings;
-  supplierConfig: SupplierConfig;
-  supportedNativeCard?: NativeCardType;
-  theme: Theme;
-  themes: NamedTheme[];
-  timestamp?: unknown;
-  supplierDocsData?: SupplierDocs;
-};
+export type ContentState = ContentStateRecord;
 
 function initialFeatures(): Features {
   return Object.fromEntries(FEATURE_NAMES.map(name => [name, { enabled: false, data: {} }]));

@@ -125,3 +125,27 @@ export type ContentRetrieveResult = {
 export const APPLE_PAY = 'AP';
 export const GOOGLE_PAY = 'GP';
 export type NativeCardType = typeof APPLE_PAY | typeof GOOGLE_PAY;
+
+export type ContentState = {
+  features: Features;
+  helpAndSupport?: Record<string, HelpDocument | undefined>;
+  isFetchingLegal: boolean;
+  isFetchingLocalization: boolean;
+  isFetchingRetrieve: boolean;
+  isFetchingSendIssue: boolean;
+  isFetchingSupplierDocs: boolean;
+  isFetchingSupplierConfig: boolean;
+  isFetchingSupportSubmit: boolean;
+  isSentMessage: boolean;
+  legal?: LegalDocuments;
+  legalView?: string;
+  locale?: string;
+  localizationStrings: LocalizationBundle[];
+  settings: ContentSettings;
+  supplierConfig: SupplierConfig;
+  supportedNativeCard?: NativeCardType;
+  theme: Theme;
+  themes: NamedTheme[];
+  timestamp?: unknown;
+  supplierDocsData?: SupplierDocs;
+};

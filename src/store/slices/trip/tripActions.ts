@@ -1,4 +1,4 @@
-import { replyId, signal, value, type Action, type ReplyRecord } from '../../actionUtils';
+import { reply, replyId, signal, value, type Action, type ReplyRecord } from '../../actionUtils';
 import type { Availability } from '../availability/availabilityTypes';
 import type { Coords, Place } from '../places/placesTypes';
 import type { PaymentMethod } from '../user/userTypes';
@@ -95,15 +95,11 @@ export const resetTripState = signal(RESET_TRIP_STATE);
 export const setFlightLeg1 = value<typeof SET_FLIGHT_LEG_1, FlightLeg>(SET_FLIGHT_LEG_1);
 export const setFlightLeg2 = value<typeof SET_FLIGHT_LEG_2, FlightLeg>(SET_FLIGHT_LEG_2);
 export const deeplinkDecodeRequest = signal(DEEPLINK_DECODE_REQUEST);
-export const deeplinkDecodeSuccess = (
-  result: ReplyRecord<DeeplinkDecodeResult>,
-): Action<typeof DEEPLINK_DECODE_SUCCESS, DeeplinkDecodeResult> => ({
-  type: DEEPLINK_DECODE_SUCCESS,
-  payload: result.data,
-  carTransferRequestId: result.carTransferRequestId,
-});
+export const deeplinkDecodeSuccess = reply<typeof DEEPLINK_DECODE_SUCCESS, DeeplinkDecodeResult>(
+  DEEPLINK_DECODE_SUCCESS,
+);
 export const deeplinkDecodeFailure = replyId(DEEPLINK_DECODE_FAILURE);
-export const setDeeplink = value<typeof SET_DEEPLINK, DeeplinkData>(SET_DEEPLINK);
+export const setDeeplink = value<typeof SET_DEEPLINK, DeeplinkData | undefined>(SET_DEEPLINK);
 export const setPersonaBookingReference = value<typeof SET_PERSONA_BOOKING_REFERENCE, string>(
   SET_PERSONA_BOOKING_REFERENCE,
 );

@@ -15,10 +15,16 @@ import type {
   PaymentMethod,
   Place,
   PreferredLocationEntry,
-  SSOLoginType,
   TempUserData,
   UserProfile,
 } from './userTypes';
+import type {
+  ExistsReply,
+  LoginReply,
+  RegisterReply,
+  SsoLoginReply,
+  UrlReply,
+} from '../../../services/api/apiTypes';
 
 const t = <N extends string>(name: N): `[user] ${N}` => `[user] ${name}`;
 
@@ -154,13 +160,7 @@ export type UserActionType = (typeof userActionTypes)[keyof typeof userActionTyp
 
 const T = userActionTypes;
 
-// Reply records of the profile service as the slice reads them.
-export type ExistsReply = { verified?: boolean; enabled?: boolean };
-export type RegisterReply = { displayUserMobile?: string; userId?: string; userToken?: string };
-export type LoginReply = { userId?: string; userToken?: string; userKey?: string };
-/** `type` comes from the backend as text; the slice keeps it as an `SSOLoginType`. */
-export type SsoLoginReply = { userToken?: string; userId?: string; type?: SSOLoginType | string };
-export type UrlReply = { url?: string };
+export type { ExistsReply, LoginReply, RegisterReply, SsoLoginReply, UrlReply };
 
 /** What the add-card form hands over; the card token is never copied into the action. */
 export type NewCard = {
@@ -442,9 +442,10 @@ export const addPreferredLocationName = value<typeof T.ADD_PREFERRED_LOCATION_NA
 );
 export const resetUserState = signal(T.RESET_USER_STATE);
 export const resetUserError = signal(T.RESET_USER_ERROR);
+/** No place clears it: the map of preferred places then holds nothing to save. */
 export const setPreferredLocation = (
-  preferredLocation: Place,
-): Action<typeof T.SET_PREFERRED_LOCATION, { preferredLocation: Place }> => ({
+  preferredLocation?: Place,
+): Action<typeof T.SET_PREFERRED_LOCATION, { preferredLocation?: Place }> => ({
   type: T.SET_PREFERRED_LOCATION,
   payload: { preferredLocation },
 });

@@ -1,86 +1,17 @@
 import { guardedCase, guardedReducer, type Action } from '../../actionUtils';
 import { userActionTypes as T, type UserAction } from './userActions';
 import type {
-  Coords,
   LoyaltyProgramProfile,
   PaymentMethod,
-  Place,
   PreferredLocationEntry,
   SSOLoginType,
-  TempUserData,
   UserProfile,
+  UserProgressFlags,
+  UserState as UserStateRecord,
 } from './userTypes';
 
-export type UserProgressFlags = {
-  isFetchingLogin: boolean;
-  isFetchingLogout: boolean;
-  isFetchingRegister: boolean;
-  isFetchingExists: boolean;
-  isFetchingVerify: boolean;
-  isFetchingProfileVerify: boolean;
-  isFetchingEnable: boolean;
-  isFetchingLoyaltyProgram: boolean;
-  isFetchingGetPaymentMethods: boolean;
-  isFetchingCard: boolean;
-  isFetchingRemoveCard: boolean;
-  isFetchingEditCard: boolean;
-  isFetchingUpdateEmail: boolean;
-  isFetchingAddPreferredLocation: boolean;
-  isFetchingUserProfile: boolean;
-  isFetchingUpdateName: boolean;
-  isFetchingProfileUpdate: boolean;
-  isFetchingVerifyPassword: boolean;
-  isFetchingUpdatePassword: boolean;
-  isFetchingUpdatePhoneNumber: boolean;
-  isFetchingResendVerifyCode: boolean;
-  isFetchingSetDefaultPayment: boolean;
-  isFetchingRemovePreferredLocation: boolean;
-  isFetchingDeleteAccount: boolean;
-  isFetchingSetLocale: boolean;
-  isFetchingResetPasswordSendCode: boolean;
-  isFetchingResetPasswordSendNewPassword: boolean;
-  isFetchingUpdateMarketingOptIn: boolean;
-  isFetchingSsoLink: boolean;
-  isFetchingSsoLogin: boolean;
-  isFetchingSsoEnrolment: boolean;
-  isFetchingUserPosition: boolean;
-};
-
-export type UserState = UserProgressFlags & {
-  displayUserMobile?: string;
-  userId?: string;
-  userMobile?: string;
-  userMobilePrefix?: string;
-  userMobileCountryCode?: string;
-  userToken?: string;
-  userKey?: string;
-  userProfile: UserProfile;
-  resetPasswordSendCodeToken?: string;
-  resetPasswordVerifyCodeToken?: string;
-  error?: unknown;
-  loyaltyProgramProfile: LoyaltyProgramProfile;
-  loggedOut: boolean;
-  userPosition?: Coords;
-  userLocation?: Place;
-  paymentMethods: PaymentMethod[];
-  primaryPaymentMethod?: PaymentMethod;
-  pushToken?: string;
-  preferredLocationName?: string;
-  newPhoneNumber?: string;
-  preferredLocation?: Place;
-  tmpToken?: string;
-  ssoLink?: string;
-  verified: boolean;
-  enabled: boolean;
-  ssoLoginType?: SSOLoginType;
-  freezeDetailsOnLogout: boolean;
-  ssoEnrolmentLink?: string;
-  tempUserData?: TempUserData;
-  partnerUserToken?: string;
-  incomingPartnerUserToken?: string;
-  /** Not in the initial record, so a reset drops it. */
-  authToken?: string;
-};
+export type { UserProgressFlags };
+export type UserState = UserStateRecord;
 
 function initialFlags(): UserProgressFlags {
   return {
@@ -189,8 +120,118 @@ function mergeProfile(profile: UserProfile, payload: UserProfile | undefined): U
   return { ...profile, ...payload };
 }
 
+/**
+ * The cases that only set one loading flag, and with it clear the error or take the action's:
+ * the reducer reads them here before its switch.
+ */
+type LoadingFlagCase = readonly [
+  flag: keyof UserProgressFlags,
+  on: boolean,
+  error?: 'action error' | 'no error',
+];
+
+const LOADING_FLAG_CASES: Partial<Record<UserAction['type'], LoadingFlagCase>> = {
+  [T.EXISTS_FAILURE]: ['isFetchingExists', false, 'action error'],
+  [T.REGISTER_FAILURE]: ['isFetchingRegister', false, 'action error'],
+  [T.VERIFY_REQUEST]: ['isFetchingVerify', true],
+  [T.VERIFY_SUCCESS]: ['isFetchingVerify', false],
+  [T.VERIFY_FAILURE]: ['isFetchingVerify', false, 'action error'],
+  [T.PROFILE_VERIFY_REQUEST]: ['isFetchingProfileVerify', true],
+  [T.PROFILE_VERIFY_SUCCESS]: ['isFetchingProfileVerify', false],
+  [T.PROFILE_VERIFY_FAILURE]: ['isFetchingProfileVerify', false, 'action error'],
+  [T.ENABLE_FAILURE]: ['isFetchingEnable', false, 'action error'],
+  [T.LOGIN_REQUEST]: ['isFetchingLogin', true],
+  [T.ADD_CARD_REQUEST]: ['isFetchingCard', true, 'no error'],
+  [T.ADD_CARD_SUCCESS]: ['isFetchingCard', false, 'no error'],
+  [T.ADD_CARD_FAILURE]: ['isFetchingCard', false, 'action error'],
+  [T.ADD_LOYALTY_PROGRAM_REQUEST]: ['isFetchingLoyaltyProgram', true],
+  [T.ADD_LOYALTY_PROGRAM_FAILURE]: ['isFetchingLoyaltyProgram', false, 'action error'],
+  [T.GET_PAYMENT_METHODS_REQUEST]: ['isFetchingGetPaymentMethods', true],
+  [T.GET_PAYMENT_METHODS_FAILURE]: ['isFetchingGetPaymentMethods', false],
+  [T.UPDATE_EMAIL_REQUEST]: ['isFetchingUpdateEmail', true],
+  [T.UPDATE_EMAIL_FAILURE]: ['isFetchingUpdateEmail', false, 'action error'],
+  [T.ADD_PREFERRED_LOCATION_REQUEST]: ['isFetchingAddPreferredLocation', true],
+  [T.ADD_PREFERRED_LOCATION_FAILURE]: ['isFetchingAddPreferredLocation', false],
+  [T.GET_USER_PROFILE_REQUEST]: ['isFetchingUserProfile', true],
+  [T.GET_USER_PROFILE_FAILURE]: ['isFetchingUserProfile', false],
+  [T.UPDATE_NAME_REQUEST]: ['isFetchingUpdateName', true],
+  [T.UPDATE_NAME_SUCCESS]: ['isFetchingUpdateName', false, 'no error'],
+  [T.UPDATE_NAME_FAILURE]: ['isFetchingUpdateName', false, 'action error'],
+  [T.UPDATE_PHONE_NUMBER_REQUEST]: ['isFetchingUpdatePhoneNumber', true],
+  [T.UPDATE_PHONE_NUMBER_FAILURE]: ['isFetchingUpdatePhoneNumber', false, 'action error'],
+  [T.RESEND_VERIFY_CODE_REQUEST]: ['isFetchingResendVerifyCode', true],
+  [T.RESEND_VERIFY_CODE_FAILURE]: ['isFetchingResendVerifyCode', false],
+  [T.REMOVE_PREFERRED_LOCATION_REQUEST]: ['isFetchingRemovePreferredLocation', true, 'no error'],
+  [T.REMOVE_PREFERRED_LOCATION_SUCCESS]: ['isFetchingRemovePreferredLocation', false, 'no error'],
+  [T.REMOVE_PREFERRED_LOCATION_FAILURE]: [
+    'isFetchingRemovePreferredLocation',
+    false,
+    'action error',
+  ],
+  [T.VERIFY_PASSWORD_REQUEST]: ['isFetchingVerifyPassword', true, 'no error'],
+  [T.UPDATE_PASSWORD_REQUEST]: ['isFetchingUpdatePassword', true],
+  [T.UPDATE_PASSWORD_FAILURE]: ['isFetchingUpdatePassword', false, 'action error'],
+  [T.REMOVE_CARD_REQUEST]: ['isFetchingRemoveCard', true],
+  [T.REMOVE_CARD_SUCCESS]: ['isFetchingRemoveCard', false, 'no error'],
+  [T.REMOVE_CARD_FAILURE]: ['isFetchingRemoveCard', false],
+  [T.SET_DEFAULT_PAYMENT_REQUEST]: ['isFetchingSetDefaultPayment', true, 'no error'],
+  [T.SET_DEFAULT_PAYMENT_SUCCESS]: ['isFetchingSetDefaultPayment', false, 'no error'],
+  [T.SET_DEFAULT_PAYMENT_FAILURE]: ['isFetchingSetDefaultPayment', false, 'action error'],
+  [T.DELETE_ACCOUNT_REQUEST]: ['isFetchingDeleteAccount', true, 'no error'],
+  [T.DELETE_ACCOUNT_SUCCESS]: ['isFetchingDeleteAccount', false],
+  [T.DELETE_ACCOUNT_FAILURE]: ['isFetchingDeleteAccount', false, 'action error'],
+  [T.EDIT_CARD_REQUEST]: ['isFetchingEditCard', true],
+  [T.EDIT_CARD_SUCCESS]: ['isFetchingEditCard', false, 'no error'],
+  [T.EDIT_CARD_FAILURE]: ['isFetchingEditCard', false],
+  [T.SET_LOCALE_REQUEST]: ['isFetchingSetLocale', true, 'no error'],
+  [T.RESET_PASSWORD_SEND_CODE_REQUEST]: ['isFetchingResetPasswordSendCode', true, 'no error'],
+  [T.RESET_PASSWORD_SEND_CODE_FAILURE]: ['isFetchingResetPasswordSendCode', false, 'action error'],
+  [T.RESET_PASSWORD_SEND_NEW_PASSWORD_REQUEST]: [
+    'isFetchingResetPasswordSendNewPassword',
+    true,
+    'no error',
+  ],
+  [T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS]: [
+    'isFetchingResetPasswordSendNewPassword',
+    false,
+    'no error',
+  ],
+  [T.RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE]: [
+    'isFetchingResetPasswordSendNewPassword',
+    false,
+    'action error',
+  ],
+  [T.UPDATE_MARKETING_OPT_IN_REQUEST]: ['isFetchingUpdateMarketingOptIn', true],
+  [T.UPDATE_MARKETING_OPT_IN_FAILURE]: ['isFetchingUpdateMarketingOptIn', false],
+  [T.UPDATE_USER_PROFILE_REQUEST]: ['isFetchingProfileUpdate', true, 'no error'],
+  [T.SSO_LOGIN_REQUEST]: ['isFetchingSsoLogin', true, 'no error'],
+  [T.SSO_LINK_REQUEST]: ['isFetchingSsoLink', true],
+  [T.SSO_LINK_FAILURE]: ['isFetchingSsoLink', false],
+  [T.GET_USER_POSITION_REQUEST]: ['isFetchingUserPosition', true],
+  [T.GET_USER_POSITION_FAILURE]: ['isFetchingUserPosition', false],
+  [T.SSO_ENROLMENT_REQUEST]: ['isFetchingSsoEnrolment', true],
+  [T.SSO_ENROLMENT_FAILURE]: ['isFetchingSsoEnrolment', false],
+  [T.LOGIN_RESET_ERROR]: ['isFetchingLogin', false, 'no error'],
+};
+
+function withLoadingFlag(
+  state: UserState,
+  action: UserAction,
+  [flag, on, error]: LoadingFlagCase,
+): UserState {
+  const next: UserState = { ...state, [flag]: on };
+  if (error === 'action error') next.error = action.error;
+  if (error === 'no error') next.error = undefined;
+  return next;
+}
+
 function reduceUser(state: UserState, incoming: Action): UserState {
   const action = incoming as UserAction;
+  // Own members only: an action type such as "toString" is no case of the table.
+  const flagCase = Object.prototype.hasOwnProperty.call(LOADING_FLAG_CASES, action.type)
+    ? LOADING_FLAG_CASES[action.type]
+    : undefined;
+  if (flagCase) return withLoadingFlag(state, action, flagCase);
   switch (action.type) {
     case T.EXISTS_REQUEST:
       return { ...state, isFetchingExists: true, userMobile: action.payload };
@@ -202,8 +243,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingExists: false,
         error: undefined,
       };
-    case T.EXISTS_FAILURE:
-      return { ...state, isFetchingExists: false, error: action.error };
 
     case T.REGISTER_SUCCESS:
       return {
@@ -212,22 +251,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         userId: action.payload?.userId,
         userToken: action.payload?.userToken,
       };
-    case T.REGISTER_FAILURE:
-      return { ...state, isFetchingRegister: false, error: action.error };
-
-    case T.VERIFY_REQUEST:
-      return { ...state, isFetchingVerify: true };
-    case T.VERIFY_SUCCESS:
-      return { ...state, isFetchingVerify: false };
-    case T.VERIFY_FAILURE:
-      return { ...state, isFetchingVerify: false, error: action.error };
-
-    case T.PROFILE_VERIFY_REQUEST:
-      return { ...state, isFetchingProfileVerify: true };
-    case T.PROFILE_VERIFY_SUCCESS:
-      return { ...state, isFetchingProfileVerify: false };
-    case T.PROFILE_VERIFY_FAILURE:
-      return { ...state, isFetchingProfileVerify: false, error: action.error };
 
     case T.ENABLE_REQUEST:
       return {
@@ -241,11 +264,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
       };
     case T.ENABLE_SUCCESS:
       return { ...state, userKey: action.payload, isFetchingEnable: false, error: undefined };
-    case T.ENABLE_FAILURE:
-      return { ...state, isFetchingEnable: false, error: action.error };
 
-    case T.LOGIN_REQUEST:
-      return { ...state, isFetchingLogin: true };
     case T.LOGIN_SUCCESS:
       return {
         ...state,
@@ -266,15 +285,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
     case T.LOGOUT_FAILURE:
       return { ...state, isFetchingLogout: false, freezeDetailsOnLogout: false };
 
-    case T.ADD_CARD_REQUEST:
-      return { ...state, isFetchingCard: true, error: undefined };
-    case T.ADD_CARD_SUCCESS:
-      return { ...state, isFetchingCard: false, error: undefined };
-    case T.ADD_CARD_FAILURE:
-      return { ...state, isFetchingCard: false, error: action.error };
-
-    case T.ADD_LOYALTY_PROGRAM_REQUEST:
-      return { ...state, isFetchingLoyaltyProgram: true };
     case T.ADD_LOYALTY_PROGRAM_SUCCESS:
       return {
         ...state,
@@ -282,22 +292,14 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingLoyaltyProgram: false,
         error: undefined,
       };
-    case T.ADD_LOYALTY_PROGRAM_FAILURE:
-      return { ...state, isFetchingLoyaltyProgram: false, error: action.error };
 
-    case T.GET_PAYMENT_METHODS_REQUEST:
-      return { ...state, isFetchingGetPaymentMethods: true };
     case T.GET_PAYMENT_METHODS_SUCCESS:
       return {
         ...state,
         paymentMethods: action.payload as PaymentMethod[],
         isFetchingGetPaymentMethods: false,
       };
-    case T.GET_PAYMENT_METHODS_FAILURE:
-      return { ...state, isFetchingGetPaymentMethods: false };
 
-    case T.UPDATE_EMAIL_REQUEST:
-      return { ...state, isFetchingUpdateEmail: true };
     case T.UPDATE_EMAIL_SUCCESS:
       return {
         ...state,
@@ -305,11 +307,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingUpdateEmail: false,
         error: undefined,
       };
-    case T.UPDATE_EMAIL_FAILURE:
-      return { ...state, isFetchingUpdateEmail: false, error: action.error };
 
-    case T.ADD_PREFERRED_LOCATION_REQUEST:
-      return { ...state, isFetchingAddPreferredLocation: true };
     case T.ADD_PREFERRED_LOCATION_SUCCESS:
       return guardedCase('user', state, action, () => {
         const entry = action.payload as PreferredLocationEntry;
@@ -325,11 +323,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
           isFetchingAddPreferredLocation: false,
         };
       });
-    case T.ADD_PREFERRED_LOCATION_FAILURE:
-      return { ...state, isFetchingAddPreferredLocation: false };
 
-    case T.GET_USER_PROFILE_REQUEST:
-      return { ...state, isFetchingUserProfile: true };
     case T.GET_USER_PROFILE_SUCCESS:
       return {
         ...state,
@@ -337,18 +331,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingUserProfile: false,
         error: undefined,
       };
-    case T.GET_USER_PROFILE_FAILURE:
-      return { ...state, isFetchingUserProfile: false };
 
-    case T.UPDATE_NAME_REQUEST:
-      return { ...state, isFetchingUpdateName: true };
-    case T.UPDATE_NAME_SUCCESS:
-      return { ...state, isFetchingUpdateName: false, error: undefined };
-    case T.UPDATE_NAME_FAILURE:
-      return { ...state, isFetchingUpdateName: false, error: action.error };
-
-    case T.UPDATE_PHONE_NUMBER_REQUEST:
-      return { ...state, isFetchingUpdatePhoneNumber: true };
     case T.UPDATE_PHONE_NUMBER_SUCCESS:
       return {
         ...state,
@@ -356,11 +339,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingUpdatePhoneNumber: false,
         error: undefined,
       };
-    case T.UPDATE_PHONE_NUMBER_FAILURE:
-      return { ...state, isFetchingUpdatePhoneNumber: false, error: action.error };
 
-    case T.RESEND_VERIFY_CODE_REQUEST:
-      return { ...state, isFetchingResendVerifyCode: true };
     case T.RESEND_VERIFY_CODE_SUCCESS:
       return {
         ...state,
@@ -369,18 +348,7 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         userId: action.payload?.userId,
         isFetchingResendVerifyCode: false,
       };
-    case T.RESEND_VERIFY_CODE_FAILURE:
-      return { ...state, isFetchingResendVerifyCode: false };
 
-    case T.REMOVE_PREFERRED_LOCATION_REQUEST:
-      return { ...state, isFetchingRemovePreferredLocation: true, error: undefined };
-    case T.REMOVE_PREFERRED_LOCATION_SUCCESS:
-      return { ...state, isFetchingRemovePreferredLocation: false, error: undefined };
-    case T.REMOVE_PREFERRED_LOCATION_FAILURE:
-      return { ...state, isFetchingRemovePreferredLocation: false, error: action.error };
-
-    case T.VERIFY_PASSWORD_REQUEST:
-      return { ...state, isFetchingVerifyPassword: true, error: undefined };
     case T.VERIFY_PASSWORD_SUCCESS:
       return {
         ...state,
@@ -391,49 +359,13 @@ function reduceUser(state: UserState, incoming: Action): UserState {
     case T.VERIFY_PASSWORD_FAILURE:
       return { ...state, isFetchingVerifyPassword: false, error: action.payload?.error };
 
-    case T.UPDATE_PASSWORD_REQUEST:
-      return { ...state, isFetchingUpdatePassword: true };
     case T.UPDATE_PASSWORD_SUCCESS:
       return { ...state, userKey: action.payload?.userKey, isFetchingUpdatePassword: false };
-    case T.UPDATE_PASSWORD_FAILURE:
-      return { ...state, isFetchingUpdatePassword: false, error: action.error };
 
-    case T.REMOVE_CARD_REQUEST:
-      return { ...state, isFetchingRemoveCard: true };
-    case T.REMOVE_CARD_SUCCESS:
-      return { ...state, isFetchingRemoveCard: false, error: undefined };
-    case T.REMOVE_CARD_FAILURE:
-      return { ...state, isFetchingRemoveCard: false };
-
-    case T.SET_DEFAULT_PAYMENT_REQUEST:
-      return { ...state, isFetchingSetDefaultPayment: true, error: undefined };
-    case T.SET_DEFAULT_PAYMENT_SUCCESS:
-      return { ...state, isFetchingSetDefaultPayment: false, error: undefined };
-    case T.SET_DEFAULT_PAYMENT_FAILURE:
-      return { ...state, isFetchingSetDefaultPayment: false, error: action.error };
-
-    case T.DELETE_ACCOUNT_REQUEST:
-      return { ...state, isFetchingDeleteAccount: true, error: undefined };
-    case T.DELETE_ACCOUNT_SUCCESS:
-      return { ...state, isFetchingDeleteAccount: false };
-    case T.DELETE_ACCOUNT_FAILURE:
-      return { ...state, isFetchingDeleteAccount: false, error: action.error };
-
-    case T.EDIT_CARD_REQUEST:
-      return { ...state, isFetchingEditCard: true };
-    case T.EDIT_CARD_SUCCESS:
-      return { ...state, isFetchingEditCard: false, error: undefined };
-    case T.EDIT_CARD_FAILURE:
-      return { ...state, isFetchingEditCard: false };
-
-    case T.SET_LOCALE_REQUEST:
-      return { ...state, isFetchingSetLocale: true, error: undefined };
     case T.SET_LOCALE_SUCCESS:
     case T.SET_LOCALE_FAILURE:
       return { ...state, isFetchingSetLocale: false };
 
-    case T.RESET_PASSWORD_SEND_CODE_REQUEST:
-      return { ...state, isFetchingResetPasswordSendCode: true, error: undefined };
     case T.RESET_PASSWORD_SEND_CODE_SUCCESS:
       return {
         ...state,
@@ -441,8 +373,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
         isFetchingResetPasswordSendCode: false,
         error: undefined,
       };
-    case T.RESET_PASSWORD_SEND_CODE_FAILURE:
-      return { ...state, isFetchingResetPasswordSendCode: false, error: action.error };
 
     case T.RESET_PASSWORD_VERIFY_CODE_REQUEST:
       return { ...state, error: undefined };
@@ -451,26 +381,13 @@ function reduceUser(state: UserState, incoming: Action): UserState {
     case T.RESET_PASSWORD_VERIFY_CODE_FAILURE:
       return { ...state, error: action.error };
 
-    case T.RESET_PASSWORD_SEND_NEW_PASSWORD_REQUEST:
-      return { ...state, isFetchingResetPasswordSendNewPassword: true, error: undefined };
-    case T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS:
-      return { ...state, isFetchingResetPasswordSendNewPassword: false, error: undefined };
-    case T.RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE:
-      return { ...state, isFetchingResetPasswordSendNewPassword: false, error: action.error };
-
-    case T.UPDATE_MARKETING_OPT_IN_REQUEST:
-      return { ...state, isFetchingUpdateMarketingOptIn: true };
     case T.UPDATE_MARKETING_OPT_IN_SUCCESS:
       return {
         ...state,
         userProfile: { ...state.userProfile, optIn: action.payload },
         isFetchingUpdateMarketingOptIn: false,
       };
-    case T.UPDATE_MARKETING_OPT_IN_FAILURE:
-      return { ...state, isFetchingUpdateMarketingOptIn: false };
 
-    case T.UPDATE_USER_PROFILE_REQUEST:
-      return { ...state, isFetchingProfileUpdate: true, error: undefined };
     case T.UPDATE_USER_PROFILE_SUCCESS:
       return {
         ...state,
@@ -481,8 +398,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
     case T.UPDATE_USER_PROFILE_FAILURE:
       return { ...state, error: action.payload, isFetchingProfileUpdate: false };
 
-    case T.SSO_LOGIN_REQUEST:
-      return { ...state, isFetchingSsoLogin: true, error: undefined };
     case T.SSO_LOGIN_SUCCESS:
       return {
         ...state,
@@ -494,26 +409,14 @@ function reduceUser(state: UserState, incoming: Action): UserState {
     case T.SSO_LOGIN_FAILURE:
       return { ...state, isFetchingSsoLogin: false, error: action.payload };
 
-    case T.SSO_LINK_REQUEST:
-      return { ...state, isFetchingSsoLink: true };
     case T.SSO_LINK_SUCCESS:
       return { ...state, ssoLink: action.payload?.url, isFetchingSsoLink: false };
-    case T.SSO_LINK_FAILURE:
-      return { ...state, isFetchingSsoLink: false };
 
-    case T.GET_USER_POSITION_REQUEST:
-      return { ...state, isFetchingUserPosition: true };
     case T.GET_USER_POSITION_SUCCESS:
       return { ...state, userPosition: action.payload, isFetchingUserPosition: false };
-    case T.GET_USER_POSITION_FAILURE:
-      return { ...state, isFetchingUserPosition: false };
 
-    case T.SSO_ENROLMENT_REQUEST:
-      return { ...state, isFetchingSsoEnrolment: true };
     case T.SSO_ENROLMENT_SUCCESS:
       return { ...state, ssoEnrolmentLink: action.payload?.url, isFetchingSsoEnrolment: false };
-    case T.SSO_ENROLMENT_FAILURE:
-      return { ...state, isFetchingSsoEnrolment: false };
 
     case T.SET_USER_POSITION:
       return { ...state, userPosition: action.payload };
@@ -527,8 +430,6 @@ function reduceUser(state: UserState, incoming: Action): UserState {
       return { ...state, tmpToken: action.payload };
     case T.SET_PUSH_TOKEN:
       return { ...state, pushToken: action.payload };
-    case T.LOGIN_RESET_ERROR:
-      return { ...state, isFetchingLogin: false, error: undefined };
     case T.SET_LOGGED_OUT:
       return { ...state, loggedOut: action.payload as boolean };
     case T.SET_PRIMARY_PAYMENT_METHOD:

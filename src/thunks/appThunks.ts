@@ -35,11 +35,6 @@ import { DEFAULT_LOCALE, updateLocaleThunk, updateRetrieve } from './contentThun
 import { selectStartScreen } from './deeplinkThunks';
 import { inAppMessagingThunk } from './inAppMessagingThunks';
 
-export { cancelRequestThunk } from './contentThunks';
-export { inAppMessagingThunk } from './inAppMessagingThunks';
-export { showSurveyFromDeeplinkIfExists } from './deeplinkThunks';
-export { resetAllStatesThunk } from './resetThunks';
-
 export const ASSETS_LOADING_ERROR_TEXT = 'Could not load the assets, please try again...';
 const WALLET_CURRENCY = 'EUR';
 
