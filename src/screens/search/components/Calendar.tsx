@@ -51,7 +51,8 @@ function WeekdayHeader() {
     <View style={styles.weekdays} testID="calendar-weekdays">
       {WEEKDAY_HEADER_DAYS.map(day => (
         <View key={dayKey(day)} style={styles.weekday}>
-          <B2 color="black-medium" numberOfLines={1}>
+          {/* Seven labels share a 32-unit bar: the size is capped so each fits its column. */}
+          <B2 color="black-medium" numberOfLines={1} fontSize={12} lineHeight={16}>
             {wallClockText(day, 'shortweekday').toUpperCase()}
           </B2>
         </View>
