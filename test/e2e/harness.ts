@@ -40,6 +40,8 @@ export type Preview = {
   page: Page;
   /** The app inside the phone frame. */
   app: FrameLocator;
+  /** The gallery inside its phone frame (#/gallery). */
+  gallery: FrameLocator;
   url: string;
   /** Console errors and uncaught page errors of the page and its frame. */
   errors: string[];
@@ -88,6 +90,7 @@ export async function openPreview(
     },
     page,
     app: page.frameLocator('iframe[data-testid="app-frame"]'),
+    gallery: page.frameLocator('iframe[data-testid="gallery-frame"]'),
     url: served.url,
     errors,
     async stopStandin() {
