@@ -3,6 +3,8 @@
  * layers (see docs/architecture.md):
  *
  *   platform < services < store < navigation < overlays < bridge < thunks < flows < shell
+ *   The overlay services sit in src/overlays/ itself; the overlay views and containers in its
+ *   family folders (src/overlays/<family>/) sit with the screens, over thunks and the kit.
  *   i18n and theme sit beside services, on the leaf modules only; components (the UI kit) and
  *   screens sit on top, and reach the lower layers only as far as these rules let them.
  *
@@ -67,9 +69,21 @@ module.exports = {
     ),
     upward(
       'overlays-below-the-bridge',
-      '^src/overlays/',
-      layer(['bridge', 'thunks', 'flows', 'shell', ...UI]),
+      '^src/overlays/[^/]+$',
+      `${layer(['bridge', 'thunks', 'flows', 'shell', ...UI])}|^src/overlays/.+/`,
       'The overlay services are started by thunks and screens, never the other way round.',
+    ),
+    upward(
+      'overlay-views-sit-with-the-screens',
+      '^src/(platform|services|i18n|theme|store|navigation|bridge|thunks|flows|components)/',
+      '^src/overlays/.+/',
+      'The overlay views and containers (src/overlays/<family>/) draw with the kit and call thunks, as screens do: only the shell and screen containers mount them.',
+    ),
+    upward(
+      'overlay-views-below-the-shell',
+      '^src/overlays/.+/',
+      '^src/(shell|flows|bridge|screens)/',
+      'The shell mounts the overlay views; they never reach back into it or into a screen.',
     ),
     upward(
       'bridge-below-thunks',
@@ -105,9 +119,9 @@ module.exports = {
     },
     upward(
       'views-draw-only',
-      '^src/screens/.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|parts/.+)$',
+      '^src/screens/([^/]+/components/.+|.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|[a-z][A-Za-z]+\\.ts|parts/.+))$',
       `${layer(['store', 'thunks', 'navigation', 'overlays', 'bridge', 'flows', 'shell'])}|^src/services/api/|^src/platform/`,
-      'A screen view and its parts get everything through props from the container.',
+      'A screen view, its parts, pure helpers and the area\'s shared pieces get everything through props from the container.',
     ),
     upward(
       'screens-stay-apart',

@@ -128,7 +128,13 @@ module.exports = {
     },
     {
       // Screen views, their styles and parts: everything comes through props.
-      files: ['src/screens/**/*View.tsx', 'src/screens/**/*Styles.ts', 'src/screens/**/parts/**'],
+      files: [
+        'src/screens/**/*View.tsx',
+        'src/screens/**/*Styles.ts',
+        'src/screens/**/parts/**',
+        'src/screens/*/components/**',
+        'src/screens/*/*/[a-z]*.ts',
+      ],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
       rules: {
         '@typescript-eslint/no-restricted-imports': restrictedImports([
@@ -157,7 +163,9 @@ module.exports = {
     },
     {
       // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
-      // styles, their tests and a parts/ folder; anything else in src/screens/ is refused.
+      // styles, pure helpers (lower-case modules), their tests and a parts/ folder; pieces that
+      // several screens of an area draw live in src/screens/<area>/components/. Anything else
+      // in src/screens/ is refused.
       files: ['src/screens/**'],
       excludedFiles: [
         'src/screens/{search,checkout,ride,onboarding,menu}/*/*ViewContainer.tsx',
@@ -166,6 +174,8 @@ module.exports = {
         'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.ts',
         'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.tsx',
         'src/screens/{search,checkout,ride,onboarding,menu}/*/parts/**',
+        'src/screens/{search,checkout,ride,onboarding,menu}/*/[a-z]*.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu}/components/**',
       ],
       rules: {
         'no-restricted-syntax': [

@@ -3,11 +3,12 @@
  * jest unmocked, so one module serves every platform.
  */
 import React, { useContext } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 import {
   SafeAreaInsetsContext,
   SafeAreaView as LibrarySafeAreaView,
   type EdgeInsets,
+  type NativeSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
 export {
@@ -28,7 +29,7 @@ export function useSafeInsets(): EdgeInsets {
  * The inset-aware container. The browser build throws without a provider above it, so outside
  * one it is a plain view: a screen with no provider has no insets to keep clear of.
  */
-export function SafeAreaView(props: ViewProps): React.JSX.Element {
+export function SafeAreaView({ edges, ...props }: NativeSafeAreaViewProps): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
-  return insets ? <LibrarySafeAreaView {...props} /> : <View {...props} />;
+  return insets ? <LibrarySafeAreaView edges={edges} {...props} /> : <View {...props} />;
 }

@@ -5,6 +5,24 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+} from '../overlays/prompts/promptContainers';
+import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
+import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
+import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
+import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -48,15 +66,15 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
+  HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
-  PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
-  PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
-  RidePassengersViewContainer: PlaceholderScreen,
-  PlacesWhereToViewContainer: PlaceholderScreen,
-  PlacesWhereFromViewContainer: PlaceholderScreen,
-  AddPreferredLocationViewContainer: PlaceholderScreen,
-  SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
+  PlacesSetPickupOnMapViewContainer,
+  PlacesSetDropoffOnMapViewContainer,
+  RidePassengersViewContainer,
+  PlacesWhereToViewContainer,
+  PlacesWhereFromViewContainer,
+  AddPreferredLocationViewContainer,
+  SetPreferredLocationOnMapViewContainer,
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
   ProductsViewContainer: PlaceholderScreen,
@@ -96,14 +114,14 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
-  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
-  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
-  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
-  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
-  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+  QuitProfileRegisterConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  CancelInRideBookingModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {

@@ -33,6 +33,7 @@ import type { AppDispatch, AppThunk } from '../store/storeTypes';
 import { nativePaymentMIDThunk, ordersListThunk } from './bookingThunks';
 import { DEFAULT_LOCALE, updateLocaleThunk, updateRetrieve } from './contentThunks';
 import { selectStartScreen } from './deeplinkThunks';
+import { inAppMessagingThunk } from './inAppMessagingThunks';
 
 export const ASSETS_LOADING_ERROR_TEXT = 'Could not load the assets, please try again...';
 const WALLET_CURRENCY = 'EUR';
@@ -168,6 +169,7 @@ export const appThunks = {
   initialiseThunk,
   startAppThunk,
   checkPermissionsThunk,
+  inAppMessagingThunk,
 };
 
 /** What the storage load starts: the initialisation, whose failures it reports itself. */

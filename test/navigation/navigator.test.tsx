@@ -6,7 +6,7 @@ import { thunk } from 'redux-thunk';
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
-import { screenRegistry } from '../../src/shell/screenRegistry';
+import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
 import {
   NavigationService,
   getActiveRouteName,
@@ -90,10 +90,18 @@ function makeStore() {
   };
 }
 
+// The route table under test, with every screen drawn by the placeholder that names its route.
+const placeholderRegistry = {
+  ...screenRegistry,
+  screens: Object.fromEntries(
+    Object.keys(screenRegistry.screens).map(name => [name, PlaceholderScreen]),
+  ) as unknown as typeof screenRegistry.screens,
+};
+
 function mountApp(initialRoute: string): Env {
   const { seen, passed, dispatch, getState } = makeStore();
   const reports: Env['reports'] = [];
-  const AppNavigator = createStacks(initialRoute, undefined, undefined, screenRegistry);
+  const AppNavigator = createStacks(initialRoute, undefined, undefined, placeholderRegistry);
   const view = render(
     <AppNavigator
       onNavigationStateChange={(previous, next) => {
