@@ -95,4 +95,29 @@ describe('the gallery on a phone', () => {
         { hash: '#/gallery' },
       ),
   );
+
+  it('a focused text field shows its own focused border, not a browser ring inside it', () =>
+    journey(
+      'gallery focused field',
+      async ({ gallery, errors }) => {
+        const field = gallery.getByTestId('gallery-inputField').first();
+        await field.click();
+        // Runs in the page; the tests' own types know no DOM.
+        const ring = await field.evaluate(node => {
+          const element = node as unknown as {
+            ownerDocument: {
+              activeElement: unknown;
+              defaultView: { getComputedStyle(node: unknown): { outlineWidth: string } };
+            };
+          };
+          return {
+            focused: element.ownerDocument.activeElement === element,
+            width: element.ownerDocument.defaultView.getComputedStyle(element).outlineWidth,
+          };
+        });
+        expect(ring).toEqual({ focused: true, width: '0px' });
+        expect(errors).toEqual([]);
+      },
+      { hash: '#/gallery' },
+    ));
 });

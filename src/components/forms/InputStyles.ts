@@ -90,11 +90,14 @@ export const MainTextInputView = styled.View<{ $multiline?: boolean; $boxHeight:
   }}px;
 `;
 
+// outline-width 0: the box's border already shows the focus; a browser would also draw its own
+// ring around the bare text field inside it.
 export const MainTextInput = styled.TextInput<InputViewProps>`
   ${p => getTextStyle({ textStyle: 'input-1', theme: p.theme })};
   line-height: ${scaleFont(20)}px;
   padding: 0;
   border-width: 0;
+  outline-width: 0;
   background-color: transparent;
   ${textColour};
 `;
@@ -112,6 +115,7 @@ export const SingleDigitTextInput = styled.TextInput<InputViewProps>`
   text-align: center;
   padding: 0;
   border-width: 0;
+  outline-width: 0;
   background-color: transparent;
   ${textColour};
 `;
