@@ -132,6 +132,7 @@ export default defineConfig(async ({ mode }) => {
         input: {
           host: fileURLToPath(new URL('./index.html', import.meta.url)),
           app: fileURLToPath(new URL('./app.html', import.meta.url)),
+          gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
         },
       },
     },
