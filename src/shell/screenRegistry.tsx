@@ -20,6 +20,12 @@ import {
   RemoveLoyaltyModalConfirmationPromptContainer,
   RemovePreferredLocationModalConfirmationPrompt,
 } from '../overlays/prompts/promptContainers';
+import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
+import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
+import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
+import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -70,13 +76,13 @@ export const screenComponents = {
   // Ride search
   HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
-  PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
-  PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
+  PlacesSetPickupOnMapViewContainer,
+  PlacesSetDropoffOnMapViewContainer,
   RidePassengersViewContainer,
-  PlacesWhereToViewContainer: PlaceholderScreen,
-  PlacesWhereFromViewContainer: PlaceholderScreen,
-  AddPreferredLocationViewContainer: PlaceholderScreen,
-  SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
+  PlacesWhereToViewContainer,
+  PlacesWhereFromViewContainer,
+  AddPreferredLocationViewContainer,
+  SetPreferredLocationOnMapViewContainer,
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
