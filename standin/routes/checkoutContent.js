@@ -38,6 +38,11 @@ const CHECKOUT_ICONS = {
   ),
 };
 
+/** The payment toggler is a light button in the footer: its chevron draws dark. */
+const CHECKOUT_COMPONENTS = {
+  CTAButton: { 'paymentToggler/default': { 'trailingIconColor/enabled': '#15212E' } },
+};
+
 /** The sheet's content when a search finds no ride (e.g. a drop-off beyond 250 km). */
 const NO_AVAILABILITY_PAYLOAD = {
   contentTypeId: 'RichBannerCollection',
@@ -96,4 +101,10 @@ function vehiclePicture(/** @type {string} */ pathname) {
   });
 }
 
-module.exports = { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage, vehiclePicture };
+module.exports = {
+  CHECKOUT_COMPONENTS,
+  CHECKOUT_ICONS,
+  NO_AVAILABILITY_PAYLOAD,
+  loyaltyCardImage,
+  vehiclePicture,
+};

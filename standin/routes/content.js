@@ -6,7 +6,12 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
-const { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage } = require('./checkoutContent');
+const {
+  CHECKOUT_COMPONENTS,
+  CHECKOUT_ICONS,
+  NO_AVAILABILITY_PAYLOAD,
+  loyaltyCardImage,
+} = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
@@ -65,6 +70,7 @@ function configuration() {
         components: {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
           ...HOME_COMPONENTS,
+          ...CHECKOUT_COMPONENTS,
         },
         global: {
           borderRadius: 8,
