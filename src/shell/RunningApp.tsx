@@ -122,6 +122,7 @@ export function RunningApp({ navigator, isConnected, onTryAgain }: RunningAppPro
         <InAppMessagingOverlay
           merchandisingPayload={merchandisingPayload}
           hideInAppMessaging={actions.hideMessage}
+          setStatusBarStyle={actions.statusBar}
         />
       ) : null}
     </View>

@@ -11,16 +11,8 @@ const stroke = (/** @type {string} */ body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 
 const HOME_ICONS = {
-  pin: svg(
-    '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/>',
-  ),
-  'pin-with_geo': svg(
-    '<path d="M12 2a6 6 0 0 0-6 6c0 4.5 6 11 6 11s6-6.5 6-11a6 6 0 0 0-6-6zm0 8.5A2.5 2.5 0 1 1 12 5.5a2.5 2.5 0 0 1 0 5z"/><ellipse cx="12" cy="21" rx="5" ry="1.5"/>',
-  ),
   menu: stroke('<path d="M4 6h16M4 12h16M4 18h16"/>'),
-  'arrow-back': stroke('<path d="M19 12H5M11 6l-6 6 6 6"/>'),
   'arrow-forward': stroke('<path d="M5 12h14M13 6l6 6-6 6"/>'),
-  'arrow-down': stroke('<path d="M6 9l6 6 6-6"/>'),
   passenger: svg('<circle cx="12" cy="7" r="4"/><path d="M4 21a8 8 0 0 1 16 0z"/>'),
   refresh: stroke('<path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7"/>'),
   'arrow-circled-right': stroke('<circle cx="12" cy="12" r="10"/><path d="M8 12h8M13 8l4 4-4 4"/>'),
@@ -33,8 +25,8 @@ const HOME_ICONS = {
     '<path d="M4 8h2M9 8h2M14 8h5M17 5l3 3-3 3M20 16h-2M15 16h-2M10 16H5M7 13l-3 3 3 3"/>',
   ),
   info: svg('<rect x="10" y="9" width="4" height="12" rx="1"/><circle cx="12" cy="4.5" r="2.5"/>'),
-  plus: stroke('<path d="M12 5v14M5 12h14"/>'),
-  minus: stroke('<path d="M5 12h14"/>'),
+  'plus-circled': stroke('<circle cx="12" cy="12" r="10"/><path d="M12 7v10M7 12h10"/>'),
+  'minus-circled': stroke('<circle cx="12" cy="12" r="10"/><path d="M7 12h10"/>'),
 };
 
 const HOME_TEXT_COLORS = {
@@ -45,7 +37,7 @@ const HOME_TEXT_COLORS = {
 };
 
 // Pictures from the stand-in's own swatch route, which the preview serves on its origin.
-const picture = (/** @type {string} */ colour) => `/~text?fm=png8&bg=${colour}&w=374&h=240`;
+const picture = (/** @type {string} */ colour) => `/~text?fm=png8&bg=${colour}&w=187&h=120`;
 
 const HOME_COMPONENTS = {
   ServiceTime: {

@@ -3,10 +3,12 @@ import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
 import {
   closeBrowser,
+  directionOf,
   hostLog,
   journey,
   openBrowser,
   RESULTS_DIR,
+  sendHostEvent,
   waitUntil,
   type Preview,
 } from './harness';
@@ -22,15 +24,22 @@ async function shot(page: Page, name: string): Promise<void> {
  * Signs the fixture user in from the panel and waits for the restarted app to be ready; gives
  * the number of console errors so far (the guest start's refused calls are not these screens').
  */
-async function signedIn({ page, app, errors }: Preview): Promise<number> {
+async function signedIn(preview: Preview): Promise<number> {
+  const { page, app, errors } = preview;
   await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
   await page.getByTestId('sign-in-fixture').click();
-  await waitUntil(
-    async () => (await hostLog(page)).filter(line => line.includes('"ready":true')).length >= 2,
-    'the restarted app to report ready',
-  );
-  await waitUntil(async () => (await app.getByTestId('app-loading').count()) === 0, 'the app');
+  await readyAfter(preview, 'signed in');
   return errors.length;
+}
+
+/** Waits for the app to report ready after the log line that names the change, and to draw. */
+async function readyAfter({ page, app }: Preview, marker: string): Promise<void> {
+  await waitUntil(async () => {
+    const log = await hostLog(page);
+    const at = log.findIndex(line => line.includes(marker));
+    return at >= 0 && log.slice(at + 1).some(line => line.includes('"ready":true'));
+  }, `the app to be ready after "${marker}"`);
+  await waitUntil(async () => (await app.getByTestId('app-loading').count()) === 0, 'the app');
 }
 
 async function openRoute(page: Page, name: string): Promise<void> {
@@ -129,6 +138,36 @@ describe('the place screens in the preview, signed in', () => {
       );
       expect(street).toContain(await field(app).inputValue());
       await shot(page, 'where-from-reopened');
+      expect(preview.errors.slice(before)).toEqual([]);
+    }));
+
+  it('on a small phone in Arabic the search and the map are mirrored and fit', () =>
+    journey('places small phone arabic', async preview => {
+      const { page, app } = preview;
+      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await page.getByTestId('phone-size').selectOption('320x640');
+      await page.getByTestId('restart-app').click();
+      await readyAfter(preview, '320x640');
+      const before = await signedIn(preview);
+      await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+      await readyAfter(preview, 'setLocale');
+
+      await openRoute(page, 'PLACES_WHERE_FROM');
+      await app.getByText('من أين؟').waitFor();
+      await expect(directionOf(app.getByTestId('PlacesAll'))).resolves.toBe('rtl');
+      await field(app).fill('Heathrow');
+      await app.getByTestId('place-pl-lhr').first().waitFor();
+      const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+      const widths = await frame?.evaluate('[document.documentElement.scrollWidth, innerWidth]');
+      expect(widths).toEqual([320, 320]);
+      await shot(page, 'where-from-320-rtl');
+
+      await field(app).fill('');
+      await app.getByTestId('SetOnMap').click();
+      await app.getByTestId('ride-map').waitFor();
+      await app.getByText('حرّك الخريطة لوضع الدبوس').waitFor();
+      await waitUntil(async () => (await app.getByTestId('MapCover').count()) === 0, 'the reveal');
+      await shot(page, 'map-320-rtl');
       expect(preview.errors.slice(before)).toEqual([]);
     }));
 });

@@ -82,6 +82,13 @@ export function alignmentOf(value: unknown, table: Record<string, FlexAlignType>
   return table[value] ?? 'center';
 }
 
+const LITERAL_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([0-9., ]+\))$/i;
+
+/** Payloads may give a literal colour where the theme names its text colours. */
+function literalColour(value: unknown): { color: string } | undefined {
+  return typeof value === 'string' && LITERAL_COLOUR.test(value) ? { color: value } : undefined;
+}
+
 const scaled = (value: number | undefined): number | undefined =>
   value === undefined ? undefined : scale(value);
 
@@ -130,6 +137,7 @@ function lineElement(line: BannerLine, props: RichBannerProps): React.ReactNode 
         <TextDisplay
           textStyle={paragraphStyleOf(data.textStyle)}
           color={data.textColor ?? 'black-high'}
+          style={literalColour(data.textColor)}
           fontWeight={data.fontWeight}
           align={align === 'flex-start' ? 'left' : align === 'flex-end' ? 'right' : 'center'}>
           {data.text ?? ''}

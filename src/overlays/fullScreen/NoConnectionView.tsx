@@ -50,8 +50,12 @@ export function NoConnectionView({
             </View>
           ) : null}
           <View style={styles.centre}>
-            <H2 color="white">{i18n.s('not.connected.title')}</H2>
-            <B1 color="white">{i18n.s('not.connected.description')}</B1>
+            <H2 color="white" style={styles.white}>
+              {i18n.s('not.connected.title')}
+            </H2>
+            <B1 color="white" style={styles.white}>
+              {i18n.s('not.connected.description')}
+            </B1>
           </View>
           <CTAButton
             text={i18n.s('try.again.button')}
@@ -77,5 +81,13 @@ const styles = StyleSheet.create({
     paddingBottom: scale(32) ?? 32,
   },
   back: { position: 'absolute', left: scale(8) ?? 8, zIndex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: scale(8) ?? 8 },
+  // The theme's text colours are named; white on the dark backdrop holds in every theme.
+  white: { color: '#FFFFFF', textAlign: 'center' },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: scale(8) ?? 8,
+    paddingHorizontal: scale(16) ?? 16,
+  },
 });

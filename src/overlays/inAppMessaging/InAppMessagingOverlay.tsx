@@ -5,7 +5,7 @@
  * backdrop has faded the slice is told, and the shell removes the overlay.
  */
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Animated,
   Easing,
@@ -31,6 +31,8 @@ const BACKDROP_IN_MS = 350;
 export type InAppMessagingOverlayProps = {
   merchandisingPayload?: unknown;
   hideInAppMessaging(): void;
+  /** Applies a slide's status-bar style as it becomes current. */
+  setStatusBarStyle?: (style: string) => void;
 };
 
 const report = (error: unknown, step: string) =>
@@ -61,6 +63,7 @@ export function positionsOf(type: unknown, slidesHeight: number, screenHeight: n
 export function InAppMessagingOverlay({
   merchandisingPayload,
   hideInAppMessaging,
+  setStatusBarStyle,
 }: InAppMessagingOverlayProps): React.JSX.Element | null {
   const payload = asPayload(merchandisingPayload);
   const type = payload?.type;
@@ -190,9 +193,14 @@ export function InAppMessagingOverlay({
     return (
       <View style={StyleSheet.absoluteFill} testID="in-app-messaging" pointerEvents="box-none">
         <Animated.View
-          testID="in-app-messaging-backdrop"
-          onTouchEnd={onBackdropPress}
+          testID="in-app-messaging-dim"
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+        />
+        <Pressable
+          testID="in-app-messaging-backdrop"
+          accessibilityLabel="Close the message"
+          onPress={onBackdropPress}
+          style={StyleSheet.absoluteFill}
         />
         <Animated.View
           testID="in-app-messaging-content"
@@ -204,6 +212,7 @@ export function InAppMessagingOverlay({
             offset={{ bottomBar: bottomBarHeight }}
             hideInAppMessaging={exit}
             onButtonPress={onButtonPress}
+            setStatusBarStyle={setStatusBarStyle}
             onLayout={onLayout}
             onBottomBarLayout={onBottomBarLayout}
           />

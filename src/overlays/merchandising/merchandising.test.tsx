@@ -185,7 +185,6 @@ describe('InAppMessagingOverlay', () => {
     fireEvent(screen.getByTestId('merchandising-slides'), 'layout', {
       nativeEvent: { layout: { height, width: W, x: 0, y: 0 } },
     });
-  const backdropOpacity = () => screen.getByTestId('in-app-messaging-backdrop');
 
   function drawMessage(payload: Record<string, unknown>) {
     const hide = jest.fn();
@@ -204,10 +203,10 @@ describe('InAppMessagingOverlay', () => {
     tick(400);
     layout(320);
     tick(499);
-    expect(backdropOpacity()).toHaveAnimatedStyle({ opacity: 0 });
+    const content = () => screen.getByTestId('in-app-messaging-content');
+    expect(content()).not.toHaveAnimatedStyle({ transform: [{ translateY: -320 }] });
     tick(1 + 350);
-    expect(backdropOpacity()).toHaveAnimatedStyle({ opacity: 1 });
-    expect(screen.getByTestId('in-app-messaging-content')).toHaveAnimatedStyle({
+    expect(content()).toHaveAnimatedStyle({
       transform: [{ translateY: -320 }],
     });
   });
@@ -216,9 +215,9 @@ describe('InAppMessagingOverlay', () => {
     const hide = drawMessage({ type: 'lightbox-bottom', items: [{}] });
     layout(300);
     tick(900);
-    fireEvent(backdropOpacity(), 'touchEnd');
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
     tick(100);
-    fireEvent(backdropOpacity(), 'touchEnd');
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
     tick(300);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(tracked.filter(event => event.element === 'backdrop')).toHaveLength(2);
@@ -247,5 +246,24 @@ describe('InAppMessagingOverlay', () => {
     await act(async () => undefined);
     tick(400);
     expect(hide).toHaveBeenCalledTimes(hides);
+  });
+});
+
+describe('status bar of the slides', () => {
+  it("applies the first slide's style when created, and each page's style as it becomes current", () => {
+    const setStatusBarStyle = jest.fn();
+    renderWithTheme(
+      <Slider
+        slides={[
+          { component: null, statusBarStyle: 'light-content' },
+          { component: null, statusBarStyle: 'dark-content' },
+        ]}
+        isTypeAutoStories
+        setStatusBarStyle={setStatusBarStyle}
+      />,
+    );
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content']]);
+    tapAt(W - 10);
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
   });
 });

@@ -13,8 +13,10 @@ import {
   waitFor,
 } from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
+import * as errorReport from '../../../services/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { locationDouble } from '../../../platform/location.double';
+import { permissionsDouble } from '../../../platform/permissions.double';
 import type { Action } from '../../../store/actionUtils';
 import { storageLoad, type PersistedState } from '../../../store/persistence/persistenceActions';
 import { setLocationPermissionStatus, setSession } from '../../../store/slices/app/appActions';
@@ -43,6 +45,7 @@ afterAll(() => i18n.resetTranslator());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   locationDouble.reset();
+  permissionsDouble.reset();
 });
 afterEach(() => {
   resetUserPositionPoll();
@@ -134,6 +137,28 @@ describe('the lifecycle', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(locationDouble.requests.length).toBe(before);
     expect(screen.getByText('Turn on location to find rides near you')).toBeTruthy();
+  });
+
+  test.each([
+    ['granted: the screen switches over and fixes the position', undefined, 'granted'],
+    ['a failing request: reported, nothing stored', new Error('no permission service'), 'denied'],
+  ])('the location nudge asks for the permission; %s', async (_name, failure, status) => {
+    permissionsDouble.failure = failure;
+    const home = mountHome({}, 'denied');
+    // The app's root installs its own failure sink: the report is read where it is made.
+    const reported = jest.spyOn(errorReport, 'throwJSError');
+    fireEvent.press(screen.getByText('Turn on location to find rides near you'));
+    await act(async () => settle());
+    expect(home.store.getState().appState.locationPermissionStatus).toBe(status);
+    if (failure) {
+      expect(reported.mock.calls.map(([, tag]) => tag)).toContain(
+        'HomeView/requestLocationPermission',
+      );
+      reported.mockRestore();
+      return;
+    }
+    await until(() => locationDouble.pendingCount() > 0);
+    expect(screen.queryByText('Turn on location to find rides near you')).toBeNull();
   });
 
   test('a deep-link trip only starts the poll', async () => {

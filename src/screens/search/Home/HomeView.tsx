@@ -10,6 +10,7 @@ import {
   TopBar,
   withKitBoundary,
 } from '../../../components';
+import { startAlign } from '../components/textAlign';
 import { i18n } from '../../../i18n/i18n';
 import { throwJSError } from '../../../services/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
@@ -187,7 +188,7 @@ function HomeViewBody(props: HomeViewProps): React.JSX.Element | null {
       return (
         <PreviousSearchContainer testID="PreviousSearch">
           <PreviousSearchTitleContainer>
-            <H5 align="left" fontWeight="regular">
+            <H5 align={startAlign()} fontWeight="regular">
               {i18n.s('previous.search')}
             </H5>
           </PreviousSearchTitleContainer>

@@ -326,6 +326,30 @@ describe('choosing', () => {
     expect(pollUserLocation).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a place that changes under it, comparing with the previous properties', () => {
+    const search = answered([]);
+    const view = draw({ isPickup: true, autocompleteThunk: search });
+    view.rerender(
+      <PlacesAll
+        hasTabs
+        isPickup
+        autocompleteThunk={search}
+        pickup={{ location: { title: 'Baker Street', displayAddress: 'Baker St, London' } }}
+      />,
+    );
+    expect(screen.getByTestId('PlacesInputField').props.value).toBe('Baker Street');
+    view.rerender(
+      <PlacesAll
+        hasTabs
+        isPickup
+        autocompleteThunk={search}
+        pickup={{ location: { title: 'Baker Street', displayAddress: 'Baker St, London' } }}
+        dropoffLocation={{ autocompleteText: 'The Savoy', displayAddress: 'Strand, London' }}
+      />,
+    );
+    expect(screen.getByTestId('PlacesInputField').props.value).toBe('The Savoy');
+  });
+
   it('starts the field with the pickup text on a pickup screen and the drop-off text elsewhere', () => {
     const pickup = { location: { title: 'Pickup place' } };
     const dropoffLocation = { autocompleteText: 'Drop-off place' };

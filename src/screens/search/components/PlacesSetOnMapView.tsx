@@ -24,6 +24,7 @@ import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
 import { throwJSError } from '../../../services/errorReport';
 import { isAppError, type AppError } from '../../../services/requestTypes';
+import { isRTL } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
 import type { Coords, Place } from '../../../store/slices/places/placesTypes';
 
@@ -225,6 +226,8 @@ export class PlacesSetOnMapView extends React.PureComponent<PlacesSetOnMapViewPr
     try {
       const { initialCoords, pickerIcon, text, buttonText, navigateBack } = this.props;
       const loading = this.isLoading();
+      // The sheet's texts start where the locale's lines start.
+      const textStart = isRTL() ? 'right' : 'left';
       const initialRegion = initialCoords
         ? { ...initialCoords, latitudeDelta: SPAN, longitudeDelta: SPAN }
         : undefined;
@@ -255,10 +258,10 @@ export class PlacesSetOnMapView extends React.PureComponent<PlacesSetOnMapViewPr
               />
             }>
             <View style={[styles.sheet, { padding: scale(24) }]}>
-              <Subtitle1 align="left" emphasis="medium">
+              <Subtitle1 align={textStart} emphasis="medium">
                 {i18n.s('set.pickup.map.instruction')}
               </Subtitle1>
-              <H3 align="left">{text}</H3>
+              <H3 align={textStart}>{text}</H3>
               <View style={{ height: scale(24) }} />
               <DisplaySelection
                 title={i18n.s('set.pickup.location.input.label')}

@@ -9,6 +9,7 @@ import {
   useKitTheme,
   type ThemingProps,
 } from '../../../components';
+import { startAlign } from './textAlign';
 import { i18n } from '../../../i18n/i18n';
 import { displayTime } from '../../../services/date';
 import { throwJSError } from '../../../services/errorReport';
@@ -70,7 +71,7 @@ function Line({
 }) {
   return (
     <Subtitle2
-      align="left"
+      align={startAlign()}
       numberOfLines={numberOfLines}
       emphasis={level === 'top' ? 'medium' : undefined}
       color={read.text(`${level}TextColor`, 'black')}

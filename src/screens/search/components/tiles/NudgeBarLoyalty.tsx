@@ -12,6 +12,7 @@ import {
   type ThemingProps,
 } from '../../../../components';
 import { AppConstants } from '../../../../services/AppConstants';
+import { endAlign, startAlign } from '../textAlign';
 import type { PriceFormatter } from '../../../../services/priceTexts';
 import { scale } from '../../../../theme/scaling';
 
@@ -72,14 +73,14 @@ function NudgeBarLoyaltyView({
       <View style={[styles.divider, { backgroundColor: read.text('dividerColor', '#AAAAAA') }]} />
       <View style={[styles.texts, compact ? styles.textsCompact : styles.textsNormal]}>
         <Subtitle1
-          align="left"
+          align={startAlign()}
           emphasis="medium"
           color={read.text('titleTextColor', 'black')}
           fontWeight={read.text('titleFontWeight', 'regular')}>
           {title}
         </Subtitle1>
         <Value
-          align={compact ? 'right' : 'left'}
+          align={compact ? endAlign() : startAlign()}
           color={read.text('valueTextColor', 'black')}
           fontWeight={read.text('valueFontWeight', 'black')}
           testID="NudgeBarLoyaltyBalance">

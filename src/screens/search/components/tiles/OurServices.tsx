@@ -10,6 +10,8 @@ import {
   withKitBoundary,
   type KitTheme,
 } from '../../../../components';
+import {} from '../../../../theme/rtlUtilities';
+import { startAlign } from '../textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';
@@ -43,7 +45,7 @@ function ServiceTile({
       style={styles.tile}>
       <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
       <View style={styles.caption}>
-        <B1 align="left" color={read.text('thumbnalTitleTextColor', 'white-high')}>
+        <B1 align={startAlign()} color={read.text('thumbnalTitleTextColor', 'white-high')}>
           {i18n.s(serviceTextKey(service, 'title'))}
         </B1>
         <View
@@ -61,7 +63,7 @@ function OurServicesView({ services, onPressCarouselItem }: OurServicesProps): R
   const theme = useKitTheme();
   return (
     <View testID="OurServices">
-      <H5 align="left" fontWeight="regular" style={styles.title}>
+      <H5 align={startAlign()} fontWeight="regular" style={styles.title}>
         {i18n.s('Our services')}
       </H5>
       <ScrollView

@@ -9,6 +9,8 @@ import {
   useKitTheme,
   withKitBoundary,
 } from '../../../../components';
+import {} from '../../../../theme/rtlUtilities';
+import { startAlign } from '../textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { displayTime } from '../../../../services/date';
 import { scale } from '../../../../theme/scaling';
@@ -40,7 +42,7 @@ function Title({ type, read }: { type: ServiceTimeProps['type']; read: Read }) {
       lineHeight={24}
       allowFontScaling={false}
       textTransform="capitalize"
-      align="left">
+      align={startAlign()}>
       {i18n.s(type === 'now' ? 'now.button.title' : 'schedule.action.label')}
     </TextDisplay>
   );
@@ -131,7 +133,7 @@ function LaterBody({
           fontSize={16}
           lineHeight={24}
           textDecorationLine="underline"
-          align="left">
+          align={startAlign()}>
           {i18n.s('date.time.label')}
         </TextDisplay>
         <TextDisplay
@@ -139,7 +141,7 @@ function LaterBody({
           fontWeight="regular"
           fontSize={14}
           lineHeight={21}
-          align="left"
+          align={startAlign()}
           style={styles.placeholder}>
           _ _ /_ _ /_ _
         </TextDisplay>
@@ -216,7 +218,13 @@ export const ServiceTime = withKitBoundary(React.memo(ServiceTimeView), 'Service
 const styles = StyleSheet.create({
   frame: { height: scale(134), width: '100%', borderWidth: 3, borderRadius: 8 },
   inner: { flex: 1, borderWidth: 2, borderRadius: 6, overflow: 'hidden' },
-  background: { flex: 1, borderRadius: 4, padding: scale(16), justifyContent: 'space-between' },
+  // The press wrapper's own view does not stretch: the picture takes the frame's inner height.
+  background: {
+    height: (scale(134) ?? 134) - 2 * (3 + 2),
+    borderRadius: 4,
+    padding: scale(16),
+    justifyContent: 'space-between',
+  },
   backgroundImage: { borderRadius: 4 },
   backgroundIcon: { position: 'absolute', right: 12, top: 16 },
   body: { flexDirection: 'column' },
