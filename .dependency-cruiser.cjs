@@ -119,7 +119,7 @@ module.exports = {
     },
     upward(
       'views-draw-only',
-      '^src/screens/([^/]+/components/.+|.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|[a-z][A-Za-z]+\\.ts|parts/.+))$',
+      '^src/screens/([^/]+/components/(?![A-Za-z]+Container\\.tsx$).+|.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|[a-z][A-Za-z]+\\.ts|parts/.+))$',
       `${layer(['store', 'thunks', 'navigation', 'overlays', 'bridge', 'flows', 'shell'])}|^src/services/api/|^src/platform/`,
       'A screen view, its parts, pure helpers and the area\'s shared pieces get everything through props from the container.',
     ),

@@ -135,7 +135,8 @@ module.exports = {
         'src/screens/*/components/**',
         'src/screens/*/*/[a-z]*.ts',
       ],
-      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      // A shared piece's container connects it, as a screen's container does.
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/*/components/*Container.tsx'],
       rules: {
         '@typescript-eslint/no-restricted-imports': restrictedImports([
           nativeOnlyInPlatform,

@@ -13,7 +13,7 @@ const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
 /** Paths the stand-in serves: the API and its socket, its control API and its pages. */
-export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
+export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text', '/vehicles'];
 
 // Web files first, so every src/platform/ layer takes its browser implementation.
 const extensions = [

@@ -2,9 +2,12 @@
  * The one place that says which component draws each screen and header of the route table.
  * Every entry starts as the shared placeholder; each screen replaces its own entry here.
  */
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import type { RouteName } from '../store/slices/navigation/routeNames';
+import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
+import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
 import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
@@ -38,6 +41,11 @@ export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
 /** Stands in for a stack header not built yet: draws nothing. */
 export function PlaceholderHeader(_props: HeaderProps) {
   return null;
+}
+
+/** A screen typed for its own route: the navigator mounts it only there. */
+function routeScreen<R extends RouteName>(screen: ComponentType<ScreenProps<R>>) {
+  return screen as unknown as ComponentType<ScreenProps>;
 }
 
 const styles = StyleSheet.create({
@@ -79,12 +87,12 @@ export const screenComponents = {
   SetPreferredLocationOnMapViewContainer,
   DatePickerModal,
   // Products and checkout
-  ProductsViewContainer: PlaceholderScreen,
+  ProductsViewContainer: routeScreen(ProductsViewContainer),
   ProductViewContainer: PlaceholderScreen,
   SpecialRequestsViewContainer: PlaceholderScreen,
   SupplierTermsAndConditionsViewContainer: PlaceholderScreen,
   FlightNumberViewContainer: PlaceholderScreen,
-  PaymentModalContainer: PlaceholderScreen,
+  PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
   ManageBookingViewContainer: PlaceholderScreen,

@@ -199,7 +199,7 @@ function buildOffers({
         product: {
           maxPax: category.maxPax,
           maxBags: category.maxBags,
-          bags: { ...category.bags },
+          bags: { ...category.bags, max: category.maxBags },
           valueAdds: {
             primary: kind === 'PREBOOK' ? [{ type: 'MEET_AND_GREET' }] : [],
             secondary: [{ type: 'FREE_WAITING' }],

@@ -12,6 +12,7 @@ const { bookingRoutes } = require('../routes/booking');
 const { contentRoutes } = require('../routes/content');
 const { createControl, controlRoutes } = require('../routes/control');
 const { textSwatch } = require('../routes/swatch');
+const { vehiclePicture } = require('../routes/checkoutContent');
 
 const API_PREFIX = '/kelows/v1/';
 const SOCKET_PREFIX = '/kelows/v1/WS/order-events/';
@@ -375,6 +376,10 @@ function createStandin(options = {}) {
         result = control.page('card-entry', query);
       } else if (url.pathname === '/~text' && method === 'GET') {
         result = textSwatch(query);
+      } else if (url.pathname.startsWith('/vehicles/') && method === 'GET') {
+        const picture = vehiclePicture(url.pathname);
+        if (!picture) throw notFound(`Nothing at ${url.pathname}`);
+        result = picture;
       } else if (url.pathname === '/' && method === 'GET') {
         result = { service: 'standin', url: baseUrl, api: API_PREFIX, control: '/__standin/' };
       } else {

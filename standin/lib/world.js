@@ -207,7 +207,7 @@ class World {
     if (input.cards) {
       this.addPaymentMethod(user, {
         paymentMethodType: 'CREDIT_CARD',
-        cardType: 'VISA',
+        cardType: 'VI',
         cardNumberMasked: '4242',
         expiryDate: '1230',
         description: 'Personal Visa',
@@ -216,7 +216,7 @@ class World {
       });
       this.addPaymentMethod(user, {
         paymentMethodType: 'CREDIT_CARD',
-        cardType: 'MASTERCARD',
+        cardType: 'MC',
         cardNumberMasked: '5454',
         expiryDate: '0629',
         description: 'Work card',

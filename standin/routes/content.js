@@ -6,6 +6,12 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
+const {
+  CHECKOUT_COMPONENTS,
+  CHECKOUT_ICONS,
+  NO_AVAILABILITY_PAYLOAD,
+  loyaltyCardImage,
+} = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
@@ -33,6 +39,7 @@ const feature = (enabled, data = {}) => ({ enabled, data });
 function configuration() {
   return {
     icons: {
+      ...CHECKOUT_ICONS,
       ...HOME_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
@@ -67,6 +74,7 @@ function configuration() {
         components: {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
           ...HOME_COMPONENTS,
+          ...CHECKOUT_COMPONENTS,
         },
         global: {
           borderRadius: 8,
@@ -144,7 +152,7 @@ function configuration() {
 function contentRoutes(router) {
   const C = 'content-management-service';
 
-  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body }) => {
+  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl }) => {
     const b = check.object(body);
     const upToDate =
       b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
@@ -157,8 +165,14 @@ function contentRoutes(router) {
         : {
             content: {
               content: {
-                merchandising: {},
-                loyalty: { ZIZUZ_ER: { milesName: 'Zizuz points', walletCtaType: 'delink' } },
+                merchandising: { 'no-availability-generic': NO_AVAILABILITY_PAYLOAD },
+                loyalty: {
+                  ZIZUZ_ER: {
+                    milesName: 'Zizuz points',
+                    walletCtaType: 'delink',
+                    cardImage: loyaltyCardImage(baseUrl),
+                  },
+                },
               },
               configuration: configuration(),
             },

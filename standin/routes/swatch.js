@@ -63,4 +63,4 @@ function textSwatch(query) {
   return reply(200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
 }
 
-module.exports = { textSwatch };
+module.exports = { textSwatch, palettePng };

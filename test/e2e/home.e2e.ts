@@ -33,7 +33,7 @@ describe('HOME', () => {
   it('signed in at Baker Street: the current location and minutes, a destination, passengers, then the search', () =>
     journey(
       'home search journey',
-      async ({ page, app }) => {
+      async ({ page, app, standin }) => {
         await signedInHome(page, app);
         await waitUntil(
           async () => (await fieldValue(app, 'pickupMarker')) === 'Current location',
@@ -69,10 +69,17 @@ describe('HOME', () => {
         );
         await shot(page, '4-home-filled');
 
+        // The products screen beneath runs the search; held back, the overlay stays to cancel.
+        standin.control.scenario({
+          name: 'delay',
+          path: 'availability-service/search',
+          ms: 5000,
+          times: 1,
+        });
         await app.getByTestId('searchRides').click();
         await app.getByTestId('interstitial').waitFor();
         // The products screen opens beneath the overlay once it shows.
-        await app.getByTestId('placeholder-PRODUCTS').waitFor({ state: 'attached' });
+        await app.getByTestId('products-screen').waitFor({ state: 'attached' });
         await page.waitForTimeout(400);
         await shot(page, '5-interstitial');
         await app.getByTestId('interstitial-cancel').click();

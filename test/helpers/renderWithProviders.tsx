@@ -25,6 +25,8 @@ export type ProviderOptions = {
   state?: PersistedState;
   /** The partner theme; the store's content theme by default. */
   theme?: Theme;
+  /** A store built by the test (one that records its actions, say); a fresh one by default. */
+  store?: AppStore;
 };
 
 export type RenderedWithProviders = RenderResult & { store: AppStore };
@@ -60,7 +62,8 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions = {},
 ): RenderedWithProviders {
-  const store = freshStore(options.state);
+  const store = options.store ?? freshStore(options.state);
+  if (options.store && options.state) store.dispatch(storageLoad(options.state));
   const theme = options.theme ?? (getTheme(store.getState()) as Theme);
   const view = render(
     <Providers store={store} theme={theme}>

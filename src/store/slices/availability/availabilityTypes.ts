@@ -14,7 +14,7 @@ export type ValueAdd = { type?: string; [field: string]: unknown };
 export type AvailabilityProduct = {
   maxPax?: number;
   maxBags?: number;
-  bags?: { large?: number; small?: number };
+  bags?: { large?: number; small?: number; max?: number };
   valueAdds?: { primary?: ValueAdd[]; secondary?: ValueAdd[] };
 };
 

@@ -22,6 +22,4 @@ export function createNativePaymentMethod(
   };
 }
 
-export function isNativePaymentMethod(method: PaymentMethod | undefined): boolean {
-  return method?.paymentMethodId === AppConstants.NATIVE_PAYMENT_METHOD_ID;
-}
+export { isNativePaymentMethod } from '../../../services/paymentMethodUtilities';

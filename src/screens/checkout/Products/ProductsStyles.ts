@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { AppConstants } from '../../../services/AppConstants';
+import { scale } from '../../../theme/scaling';
+
+export const productsStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  routeCard: {
+    position: 'absolute',
+    top: AppConstants.STATUS_BAR_SAFEAREA_OFFSET,
+    left: 0,
+    right: 0,
+    pointerEvents: 'box-none',
+  },
+  title: { paddingHorizontal: scale(16), paddingTop: scale(8), paddingBottom: scale(12) },
+  noAvailability: { height: scale(376) },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
+  toggler: { marginEnd: scale(12) },
+  choose: { flex: 1 },
+});

@@ -1,0 +1,222 @@
+/**
+ * The products screen's container: runs the search on mount, keeps the map padding in step
+ * with the sheet, and owns the screen's Android back handling.
+ */
+import React from 'react';
+import { calculateMapPadding, type MapPadding } from '../../../components';
+import {
+  applyAndroidBackpressAction,
+  removeAndroidBackpressAction,
+} from '../../../navigation/AndroidBackPress';
+import type { ScreenProps } from '../../../navigation/screenNames';
+import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '../../../platform/reanimated';
+import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
+import { throwJSError } from '../../../services/errorReport';
+import { tracking } from '../../../services/tracking';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { resetAvailabilityState } from '../../../store/slices/availability/availabilityActions';
+import {
+  getAvailabilitiesByVehicleCategory,
+  getHasNoAvailability,
+  getIsFetchingAvailsAndPrices,
+} from '../../../store/slices/availability/availabilitySelectors';
+import { getIsCreatingOrder } from '../../../store/slices/booking/bookingSelectors';
+import {
+  navigate,
+  navigateBack,
+  setCurrentView,
+} from '../../../store/slices/navigation/navigationActions';
+import { currentViewSelector } from '../../../store/slices/navigation/navigationSelectors';
+import { setAvailability } from '../../../store/slices/trip/tripActions';
+import {
+  getAvailability,
+  getDropoff,
+  getFlow,
+  getPickup,
+  getReturnPickupTime,
+  getRoute,
+  getSelectedPaymentMethod,
+  getTripType,
+} from '../../../store/slices/trip/tripSelectors';
+import type { Availability } from '../../../store/slices/availability/availabilityTypes';
+import { getUserPosition } from '../../../store/slices/user/userSelectors';
+import type { AppThunk } from '../../../store/storeTypes';
+import { availabilityThunk, searchThunk } from '../../../thunks/availabilityThunks';
+import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
+import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
+import { Merchandising } from '../../../overlays/merchandising/Merchandising';
+import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
+import { bottomPaddingForEnd, isSheetEnd, NO_END_SEEN } from './mapPaddingWatch';
+import {
+  INITIAL_TITLE_HEIGHT,
+  middleSnapPosition,
+  PRODUCTS_SIZES,
+  productsSnapPoints,
+  ProductsView,
+} from './ProductsView';
+import { walletPaymentType } from './walletPaymentType';
+
+/** "Choose": the product view with the offer already selected. */
+export const onSubmitThunk = (): AppThunk<void> => dispatch => {
+  dispatch(setCurrentView('PRODUCT_VIEW', SLIDE_IN_FROM_BOTTOM));
+};
+
+/** Leaving by back abandons the search; the home screen's ETA is read again. */
+export const resetAndNavigateBack = (): AppThunk<Promise<void>> => async dispatch => {
+  dispatch(navigateBack());
+  dispatch(resetAvailabilityState());
+  dispatch(setAvailability(undefined));
+  await dispatch(availabilityThunk());
+};
+
+const NO_AVAILABILITY = (
+  <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
+);
+
+type Coordinates = { latitude?: number; longitude?: number } | undefined;
+const hasCoords = (coords: Coordinates): boolean =>
+  typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number';
+
+export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const availability = useAppSelector(getAvailability);
+  const availabilitiesByCategory = useAppSelector(getAvailabilitiesByVehicleCategory);
+  const hasNoAvailability = useAppSelector(getHasNoAvailability);
+  const isFetchingAvailsAndPrices = useAppSelector(getIsFetchingAvailsAndPrices);
+  const isCreatingOrder = useAppSelector(getIsCreatingOrder);
+  const pickup = useAppSelector(getPickup);
+  const dropoff = useAppSelector(getDropoff);
+  const flow = useAppSelector(getFlow);
+  const route = useAppSelector(getRoute);
+  const returnPickupTime = useAppSelector(getReturnPickupTime);
+  const tripType = useAppSelector(getTripType);
+  const userPosition = useAppSelector(getUserPosition);
+  const currentView = useAppSelector(currentViewSelector);
+  const selectedPaymentMethod = useAppSelector(getSelectedPaymentMethod);
+
+  const [titleHeight, setTitleHeight] = React.useState(INITIAL_TITLE_HEIGHT);
+  const snapPoints = React.useMemo(() => productsSnapPoints(titleHeight), [titleHeight]);
+  const callbackNode = useSharedValue(middleSnapPosition(snapPoints));
+  const [mapPadding, setMapPadding] = React.useState<MapPadding>(() =>
+    calculateMapPadding({ topPadding: 90, bottomPadding: PRODUCTS_SIZES.s400 }),
+  );
+
+  const latest = React.useRef({ currentView, selectedPaymentMethod, snapPoints, pickup, dropoff });
+  latest.current = { currentView, selectedPaymentMethod, snapPoints, pickup, dropoff };
+  const routeCardHeight = React.useRef<number | undefined>(undefined);
+  const lastEnd = React.useRef<number>(NO_END_SEEN);
+
+  const onSheetEnd = React.useCallback((end: number) => {
+    try {
+      if (!isSheetEnd(end)) return;
+      const bottom = bottomPaddingForEnd(lastEnd.current, end, PRODUCTS_SIZES);
+      lastEnd.current = end;
+      if (bottom === undefined) return;
+      setMapPadding(
+        calculateMapPadding({ topPadding: routeCardHeight.current, bottomPadding: bottom }),
+      );
+      tracking.add({ element: 'BottomSheet', interaction: 'drag' });
+    } catch (error) {
+      throwJSError(error, 'ProductsView/_updateMapPadding');
+    }
+  }, []);
+
+  useAnimatedReaction(
+    () => callbackNode.value,
+    (position, previous) => {
+      if (position !== previous && (position === 0 || position === 1)) {
+        scheduleOnRN(onSheetEnd, position);
+      }
+    },
+    [onSheetEnd],
+  );
+
+  const onBack = React.useCallback((): boolean => {
+    try {
+      if (latest.current.currentView !== 'PRODUCTS') return false;
+      dispatch(resetAndNavigateBack());
+      return true;
+    } catch (error) {
+      throwJSError(error, 'ProductsView/_handleBackPress');
+      return false;
+    }
+  }, [dispatch]);
+
+  // Beside the single back slot, from the screen's creation to its unmount.
+  React.useLayoutEffect(() => {
+    applyAndroidBackpressAction(onBack);
+    return () => removeAndroidBackpressAction(onBack);
+  }, [onBack]);
+
+  React.useEffect(() => {
+    const mount = async () => {
+      try {
+        const from = latest.current.pickup?.location?.coords;
+        const to = latest.current.dropoff?.location?.coords;
+        if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
+        try {
+          await dispatch(searchThunk());
+        } catch (error) {
+          throwJSError(error, 'ProductsView/_getAvailabilities');
+        }
+        dispatch(inAppMessagingThunk('PRODUCTS'));
+        callbackNode.value = middleSnapPosition(latest.current.snapPoints);
+        tracking.add({
+          element: 'wallet-payment-type',
+          interaction: walletPaymentType(latest.current.selectedPaymentMethod),
+        });
+      } catch (error) {
+        throwJSError(error, 'ProductsView/componentDidMount');
+      }
+    };
+    mount();
+    // The search runs once per mount of the screen.
+  }, [callbackNode, dispatch]);
+
+  const actions = React.useMemo(
+    () => ({
+      setAvailability: (offer: Availability) => dispatch(setAvailability(offer)),
+      goToProductView: () => dispatch(setCurrentView('PRODUCT_VIEW', SLIDE_IN_FROM_BOTTOM)),
+      onSubmit: () => dispatch(onSubmitThunk()),
+      goToPayment: () =>
+        dispatch(navigate('PAYMENT', MODAL_PRESENTATION, 'PRODUCTS', { origin: 'PRODUCTS' })),
+      openMenu: () => dispatch(navigate('HOME_MENU')),
+      goToHome: () => dispatch(navigate('HOME')),
+    }),
+    [dispatch],
+  );
+
+  const onRouteCardHeight = React.useCallback((height: number) => {
+    routeCardHeight.current = height;
+  }, []);
+
+  return (
+    <ProductsView
+      availability={availability}
+      availabilitiesByCategory={availabilitiesByCategory}
+      hasNoAvailability={hasNoAvailability}
+      isFetchingAvailsAndPrices={isFetchingAvailsAndPrices}
+      isCreatingOrder={isCreatingOrder}
+      pickup={pickup}
+      dropoff={dropoff}
+      flow={flow}
+      route={route}
+      userPosition={userPosition}
+      callbackNode={callbackNode}
+      snapPoints={snapPoints}
+      mapPadding={mapPadding}
+      returnPickupTime={returnPickupTime}
+      tripType={tripType}
+      noAvailabilityContent={NO_AVAILABILITY}
+      paymentToggler={<PaymentTogglerContainer origin="PRODUCTS" onPress={actions.goToPayment} />}
+      goToHome={actions.goToHome}
+      onRouteCardHeight={onRouteCardHeight}
+      onTitleHeight={setTitleHeight}
+      setAvailability={actions.setAvailability}
+      goToProductView={actions.goToProductView}
+      onSubmit={actions.onSubmit}
+      openMenu={actions.openMenu}
+      onBack={onBack}
+    />
+  );
+}

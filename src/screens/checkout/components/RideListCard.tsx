@@ -1,0 +1,231 @@
+/**
+ * The card of one vehicle category on the products screen: its cheapest offer, the logos of up
+ * to three suppliers and a discount badge. A press selects the offer and opens the product view.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  B1,
+  B2,
+  Badge,
+  Elevation,
+  H4,
+  HapticFeedbackButtonWrapper,
+  themeReader,
+  useKitTheme,
+  useTheming,
+} from '../../../components';
+import { i18n } from '../../../i18n/i18n';
+import {
+  getCheapestAvailability,
+  getMaxThreeSuppliersByMostExpensive,
+} from '../../../services/availabilityUtils';
+import { throwJSError } from '../../../services/errorReport';
+import type { PriceFormatter } from '../../../services/priceTexts';
+import { tracking } from '../../../services/tracking';
+import type { Availability } from '../../../store/slices/availability/availabilityTypes';
+import { scale } from '../../../theme/scaling';
+import { isAnyOfferDiscounted, logoPlacement } from './rideListCardRules';
+import { SupplierLogoContainer } from './SupplierLogoContainer';
+import { VehicleDetails } from './VehicleDetails';
+
+export type RideListCardProps = {
+  availabilities?: Availability[];
+  flow?: 'NOW' | 'LATER' | string;
+  rideListCardIndex: number;
+  themeVariant?: string;
+  themeContext?: string;
+  selectedVehicleCategory?: string;
+  setAvailability: (availability: Availability) => void;
+  updateVariant: (vehicleCategory: string | undefined) => void;
+  goToProductView: () => void;
+  formatPrice?: PriceFormatter;
+};
+
+type Derived = {
+  source: Availability[] | undefined;
+  displayed: Availability | undefined;
+  suppliers: Availability[];
+  isDiscountAvailable: boolean;
+};
+
+function derive(offers: Availability[] | undefined): Derived {
+  let isDiscountAvailable = false;
+  try {
+    isDiscountAvailable = isAnyOfferDiscounted(offers);
+  } catch (error) {
+    throwJSError(error, 'RideListCard/_checkIfAnySupplierOfferDiscount');
+  }
+  return {
+    source: offers,
+    displayed: getCheapestAvailability(offers),
+    suppliers: getMaxThreeSuppliersByMostExpensive(offers),
+    isDiscountAvailable,
+  };
+}
+
+const LOGO_COLUMN_WIDTH = 64;
+
+function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
+  const { availabilities, flow, rideListCardIndex, formatPrice } = props;
+  const read = themeReader(useTheming('RideListCard', props), useKitTheme());
+  // Worked out again only for a new list object; the displayed offer then goes back to the
+  // cheapest one.
+  const [derived, setDerived] = React.useState(() => derive(availabilities));
+  const current = derived.source === availabilities ? derived : derive(availabilities);
+  if (current !== derived) setDerived(current);
+  const { displayed, suppliers, isDiscountAvailable } = current;
+
+  const latest = React.useRef(props);
+  latest.current = props;
+  const onPress = React.useCallback(() => {
+    const { setAvailability, updateVariant, goToProductView } = latest.current;
+    const category = displayed?.category?.vehicleCategory;
+    updateVariant(category);
+    if (displayed) {
+      setAvailability(displayed);
+      goToProductView();
+    }
+    tracking.add({ element: 'RideListCardIndex', interaction: String(rideListCardIndex) });
+    tracking.add({ element: 'RideListCardCategory', interaction: category ?? '' });
+    tracking.add({
+      element: 'RideListCardNoProducts',
+      interaction: String(latest.current.availabilities?.length ?? 0),
+    });
+  }, [displayed, rideListCardIndex]);
+
+  const renderLogos = () => {
+    try {
+      return (
+        <View style={styles.logos}>
+          {suppliers.map((offer, index) => {
+            const place = logoPlacement(suppliers.length, index);
+            if (!place) return null;
+            return (
+              <View
+                key={`${offer.supplier?.supplierKey ?? 'supplier'}-${index}`}
+                testID={`supplier-logo-slot-${index}`}
+                style={[styles.logoSlot, { left: scale(place.left) }]}>
+                <SupplierLogoContainer
+                  supplierKey={offer.supplier?.supplierKey}
+                  dimensionsKey={place.dimensionsKey}
+                />
+              </View>
+            );
+          })}
+        </View>
+      );
+    } catch (error) {
+      throwJSError(error, 'RideListCard/returnSupplierLogos');
+      return null;
+    }
+  };
+
+  const renderTextAndPrice = () => {
+    try {
+      const secondLine =
+        flow === 'NOW'
+          ? i18n.s('products.loading.time.info.label', {
+              x: displayed?.eta === undefined || displayed.eta === null ? '-' : displayed.eta,
+            })
+          : displayed?.supplier?.subSupplier;
+      const price = displayed ? formatPrice?.('DISPLAY_PRICE', displayed) : undefined;
+      const struck = displayed
+        ? formatPrice?.('DISPLAY_STRIKETHROUGH_PRICE', displayed)
+        : undefined;
+      return (
+        <View style={styles.texts}>
+          <View style={styles.supplier}>
+            <B1 align="flex-start" numberOfLines={1}>
+              {displayed?.supplier?.supplierName ?? ''}
+            </B1>
+            {secondLine ? (
+              <B2 testID="ride-list-card-second-line" align="flex-start" numberOfLines={1}>
+                {secondLine}
+              </B2>
+            ) : null}
+          </View>
+          <View style={styles.prices}>
+            <H4 testID="ride-list-card-price" color={read.text('priceColor', 'black')}>
+              {price ?? ''}
+            </H4>
+            {struck ? (
+              <B1
+                testID="ride-list-card-strikethrough"
+                emphasis="high"
+                color={read.text('strikethroughPriceColor', 'red')}
+                textDecorationLine="line-through"
+                style={styles.struck}>
+                {struck}
+              </B1>
+            ) : null}
+          </View>
+        </View>
+      );
+    } catch (error) {
+      throwJSError(error, 'RideListCard/returnSupplierLogosTextAndPrice');
+      return null;
+    }
+  };
+
+  const renderVehicleDetails = () => {
+    try {
+      return displayed ? (
+        <VehicleDetails availability={displayed} themeVariant={props.themeVariant} />
+      ) : null;
+    } catch (error) {
+      throwJSError(error, 'RideListCard/renderVehicleDetails');
+      return null;
+    }
+  };
+
+  try {
+    if (!availabilities || availabilities.length === 0) return null;
+    const borderRadius = read.value('borderRadius', 0);
+    const radius = typeof borderRadius === 'number' ? scale(borderRadius) : undefined;
+    return (
+      <View testID={`ride-list-card-${rideListCardIndex}`} style={styles.outer}>
+        <Elevation elevation={read.number('elevation', 0)} borderRadius={radius}>
+          <HapticFeedbackButtonWrapper
+            trackingId="RideListCard"
+            testID={`ride-list-card-press-${rideListCardIndex}`}
+            onPress={onPress}
+            style={[
+              styles.body,
+              { borderColor: read.text('borderColor', 'black'), borderRadius: radius },
+            ]}>
+            {renderVehicleDetails()}
+            <View style={styles.row}>
+              {renderLogos()}
+              {renderTextAndPrice()}
+            </View>
+          </HapticFeedbackButtonWrapper>
+        </Elevation>
+        {isDiscountAvailable ? (
+          <View testID="ride-list-card-discount" style={styles.badge}>
+            <Badge icon="percentage" size={32} iconSize={16} themeVariant="discount" />
+          </View>
+        ) : null}
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, 'RideListCard/render');
+    return null;
+  }
+}
+
+/** The card drawn from its props; screens draw `RideListCard`, which adds the price formatter. */
+export const RideListCardBody = React.memo(RideListCardView);
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: scale(16), marginBottom: scale(12) },
+  body: { borderWidth: scale(2), padding: scale(12) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(8) },
+  logos: { width: scale(LOGO_COLUMN_WIDTH), height: scale(32), marginEnd: scale(16) },
+  logoSlot: { position: 'absolute', top: 0 },
+  texts: { flex: 1, flexDirection: 'row' },
+  supplier: { flex: 1, minWidth: 0, marginEnd: scale(8) },
+  prices: { alignItems: 'flex-end', marginStart: scale(8) },
+  struck: { marginTop: -5 },
+  badge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8) },
+});
