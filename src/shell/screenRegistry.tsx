@@ -8,6 +8,7 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
 import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
@@ -79,7 +80,7 @@ export const screenComponents = {
   PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
-  ManageBookingViewContainer: PlaceholderScreen,
+  ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),
   ManageRidesViewContainer: PlaceholderScreen,
   CancellationReasonsViewContainer: PlaceholderScreen,
   ShareModalContainer: PlaceholderScreen,
