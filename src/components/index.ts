@@ -250,11 +250,14 @@ export type { BannerData, BannerProps } from './billboards/Banner';
 export { RichBanner } from './billboards/RichBanner';
 export type {
   BannerBlock,
+  BannerButtonPress,
   BannerLine,
   BannerOffset,
   BannerSlide,
   RichBannerProps,
 } from './billboards/RichBanner';
+export { LazyLoadingBackgroundImage } from './billboards/LazyLoadingBackgroundImage';
+export type { LazyLoadingBackgroundImageProps } from './billboards/LazyLoadingBackgroundImage';
 export { BottomSheetOverlay } from './sheets/BottomSheetOverlay';
 export type {
   BottomSheetOverlayHandle,

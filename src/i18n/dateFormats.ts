@@ -17,6 +17,8 @@ export const DATE_FORMATS = {
   monthyear: { month: 'long', year: 'numeric' },
   shortweekday: { weekday: 'short' },
   minsec: { minute: 'numeric', second: 'numeric' },
+  daymonth: { day: '2-digit', month: 'short' },
+  hourminute: { hour: '2-digit', minute: '2-digit' },
 } as const satisfies Record<string, DateFields>;
 
 export type DateFormatName = keyof typeof DATE_FORMATS | 'relativedate' | 'relativetime';

@@ -43,6 +43,10 @@ export class AndroidBackPress {
     AndroidBackPress.getInstance().removeCurrentBackpressListener();
   }
 
+  static release(handler: BackKeyHandler): void {
+    AndroidBackPress.getInstance().release(handler);
+  }
+
   static exitApp(): void {
     AndroidBackPress.getInstance().exitApp();
   }
@@ -93,6 +97,19 @@ export class AndroidBackPress {
       this.removeCurrentBackpressListener();
     }
     if (this.waiting?.handler === freezeHandler) {
+      this.clearWaiting();
+    }
+  }
+
+  /**
+   * Empties the slot only of this handler, installed or still waiting its 500 ms; a handler that
+   * has since replaced it stays (the rule `unfreeze` follows).
+   */
+  release(handler: BackKeyHandler): void {
+    if (this.currentBackPress === handler) {
+      this.removeCurrentBackpressListener();
+    }
+    if (this.waiting?.handler === handler) {
       this.clearWaiting();
     }
   }

@@ -98,6 +98,8 @@ describe('a surface that moves on camera calls (the browser preview)', () => {
     act(() => ref.current!.setCamera({ center: { latitude: 41, longitude: 3 } }));
     act(() => ref.current!.fitToElements({ animated: true }));
     expect(onRegionChangeComplete.mock.calls.map(([r]) => [r.latitude, r.longitude])).toEqual([
+      // The opening region, reported once the surface is laid out, as a loaded map does.
+      [10, 20],
       [40, 2],
       [41, 3],
       [10.5, 21],

@@ -233,11 +233,17 @@ export function createMapSurface(options: SurfaceOptions) {
       };
     }, []);
 
+    const reportedOpening = React.useRef(false);
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       setState(current => ({ ...current, size: { width, height } }));
       latest.current.state = { ...latest.current.state, size: { width, height } };
       props.onLayout?.(event);
+      // A real map reports its opening region once it has loaded; screens wait for that.
+      if (options.emitsCameraEvents && !reportedOpening.current && width > 0 && height > 0) {
+        reportedOpening.current = true;
+        controller.fireRegionChangeComplete(latest.current.state.region);
+      }
     };
 
     const onStartShouldSetResponder = () => {

@@ -3,10 +3,13 @@
  * running app (gesture root, safe-area provider, the start navigator). `AppViewContainer`
  * wires it to the store.
  */
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NavigatorTheme } from '../navigation/createStacks';
+import { AndroidBackPress } from '../navigation/AndroidBackPress';
+import { appState } from '../platform/appState';
 import { backHandler } from '../platform/backHandler';
+import { connectivity } from '../platform/connectivity';
 import { GestureHandlerRootView, SafeAreaProvider } from '../platform/rootViews';
 import { tracking } from '../services/tracking';
 import { setAppReady, setLoadingError } from '../store/slices/app/appActions';
@@ -19,7 +22,9 @@ import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/storeFactory';
 import { ThemeProvider } from '../theme/styled';
 import { initialiseThunk } from '../thunks/appThunks';
+import { onAppStateChange, onConnectivityChange } from './appLifecycle';
 import { AppLoading } from './AppLoading';
+import { RunningApp } from './RunningApp';
 import { StartNavigator } from './StartNavigator';
 
 export type AppViewProps = {
@@ -37,14 +42,54 @@ export function AppView({
   retryInitApp,
   goBack,
 }: AppViewProps): React.JSX.Element {
+  const [isConnected, setIsConnected] = useState(true);
+  const connected = useRef(true);
+  const setConnected = useCallback((value: boolean) => {
+    connected.current = value;
+    setIsConnected(value);
+  }, []);
+  const onConnectivity = useCallback(
+    (state: { isConnected: boolean | null }) =>
+      onConnectivityChange(store, connected.current, state.isConnected !== false, setConnected),
+    [setConnected, store],
+  );
+  const onTryAgain = useCallback(() => {
+    connectivity
+      .fetch()
+      .then(onConnectivity)
+      .catch(() => undefined);
+  }, [onConnectivity]);
+
+  useEffect(() => {
+    const stopAppState = appState.addEventListener(next => onAppStateChange(store, next));
+    const stopConnectivity = connectivity.addEventListener(onConnectivity);
+    tracking.add({ element: 'appState', interaction: 'active' });
+    return () => {
+      stopAppState();
+      stopConnectivity();
+      AndroidBackPress.removeCurrentBackpressListener();
+    };
+  }, [onConnectivity, store]);
+
   const loading = (
     <AppLoading loadingError={loadingError} onRetry={retryInitApp} onGoBack={goBack} />
+  );
+  const wrap = useCallback(
+    (navigator: React.ReactElement) => (
+      <RunningApp navigator={navigator} isConnected={isConnected} onTryAgain={onTryAgain} />
+    ),
+    [isConnected, onTryAgain],
   );
   return (
     <ThemeProvider theme={theme}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider style={styles.fill}>
-          <StartNavigator store={store} theme={theme as NavigatorTheme} loading={loading} />
+          <StartNavigator
+            store={store}
+            theme={theme as NavigatorTheme}
+            loading={loading}
+            wrap={wrap}
+          />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ThemeProvider>

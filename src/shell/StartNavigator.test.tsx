@@ -10,6 +10,10 @@ import { navigate, returnToParent } from '../store/slices/navigation/navigationA
 import { StartNavigator } from './StartNavigator';
 
 jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: jest.fn() } }));
+// The start decision is under test, not HOME: its route draws the placeholder.
+jest.mock('../screens/search/Home/HomeViewContainer', () => ({
+  HomeViewContainer: jest.requireActual('./screenRegistry').PlaceholderScreen,
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

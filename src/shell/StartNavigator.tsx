@@ -17,6 +17,8 @@ export type StartNavigatorProps = {
   theme: NavigatorTheme;
   /** Drawn while the app is not ready, navigation is not ready or a loading error is set. */
   loading: ReactElement;
+  /** What the running app draws around the navigator (the overlay stack). */
+  wrap?: (navigator: ReactElement) => ReactElement;
 };
 
 function useShowNavigator(store: AppStore): boolean {
@@ -29,7 +31,7 @@ function useShowNavigator(store: AppStore): boolean {
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
-function MountedNavigator({ store, theme }: Omit<StartNavigatorProps, 'loading'>) {
+function MountedNavigator({ store, theme }: Pick<StartNavigatorProps, 'store' | 'theme'>) {
   const [Navigator] = useState(() =>
     createStacks(currentViewSelector(store.getState()), undefined, theme, screenRegistry),
   );
@@ -42,6 +44,8 @@ function MountedNavigator({ store, theme }: Omit<StartNavigatorProps, 'loading'>
   return <Navigator onNavigationStateChange={onChange} />;
 }
 
-export function StartNavigator({ store, theme, loading }: StartNavigatorProps): ReactElement {
-  return useShowNavigator(store) ? <MountedNavigator store={store} theme={theme} /> : loading;
+export function StartNavigator({ store, theme, loading, wrap }: StartNavigatorProps): ReactElement {
+  if (!useShowNavigator(store)) return loading;
+  const navigator = <MountedNavigator store={store} theme={theme} />;
+  return wrap ? wrap(navigator) : navigator;
 }

@@ -13,6 +13,24 @@ import { ProductViewContainer } from '../screens/checkout/ProductView/ProductVie
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
+import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+} from '../overlays/prompts/promptContainers';
+import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
+import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
+import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
+import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -61,15 +79,15 @@ export const screenComponents = {
   ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
-  HomeViewContainer: PlaceholderScreen,
+  HomeViewContainer,
   SelectDatesViewContainer: PlaceholderScreen,
-  PlacesSetPickupOnMapViewContainer: PlaceholderScreen,
-  PlacesSetDropoffOnMapViewContainer: PlaceholderScreen,
-  RidePassengersViewContainer: PlaceholderScreen,
-  PlacesWhereToViewContainer: PlaceholderScreen,
-  PlacesWhereFromViewContainer: PlaceholderScreen,
-  AddPreferredLocationViewContainer: PlaceholderScreen,
-  SetPreferredLocationOnMapViewContainer: PlaceholderScreen,
+  PlacesSetPickupOnMapViewContainer,
+  PlacesSetDropoffOnMapViewContainer,
+  RidePassengersViewContainer,
+  PlacesWhereToViewContainer,
+  PlacesWhereFromViewContainer,
+  AddPreferredLocationViewContainer,
+  SetPreferredLocationOnMapViewContainer,
   DatePickerModal: PlaceholderScreen,
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
@@ -109,14 +127,14 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer: PlaceholderScreen,
-  DeleteAccountModalConfirmationPromptContainer: PlaceholderScreen,
-  LogoutModalConfirmationPromptContainer: PlaceholderScreen,
-  DelinkLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  RemoveLoyaltyModalConfirmationPromptContainer: PlaceholderScreen,
-  DiscardChangesModalConfirmationPromptContainer: PlaceholderScreen,
-  CancelInRideBookingModalConfirmationPromptContainer: PlaceholderScreen,
-  RemovePreferredLocationModalConfirmationPrompt: PlaceholderScreen,
+  QuitProfileRegisterConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  CancelInRideBookingModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {

@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
+const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -32,13 +33,39 @@ const feature = (enabled, data = {}) => ({ enabled, data });
 function configuration() {
   return {
     icons: {
+      ...HOME_ICONS,
+      airplane:
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
+      'arrow-back':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z"/></svg>',
+      'arrow-down':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M11 4v12.2l-5.6-5.6L4 12l8 8 8-8-1.4-1.4-5.6 5.6V4z"/></svg>',
+      'arrow-forward':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z"/></svg>',
+      bed: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 6h2v7h6V8h7a3 3 0 0 1 3 3v7h-2v-2H5v2H3zm5 1.5A2 2 0 1 1 8 11.5 2 2 0 0 1 8 7.5z"/></svg>',
+      bin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 3h6l1 2h4v2H4V5h4zM6 8h12l-1 13H7z"/></svg>',
+      'current-location':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm9 3h-2.1A7 7 0 0 0 13 5.1V3h-2v2.1A7 7 0 0 0 5.1 11H3v2h2.1a7 7 0 0 0 5.9 5.9V21h2v-2.1a7 7 0 0 0 5.9-5.9H21z"/></svg>',
+      flag: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 3h2v18H5zm3 1h11l-2 4 2 4H8z"/></svg>',
+      gps: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2 4 20l8-4 8 4z"/></svg>',
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
+      pin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>',
+      'pin-with_geo':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a6 6 0 0 0-6 6c0 4 6 10 6 10s6-6 6-10a6 6 0 0 0-6-6zm0 8a2 2 0 1 1 0-4 2 2 0 0 1 0 4zM5 20h14v2H5z"/></svg>',
+      search_failed:
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M10 3a7 7 0 0 1 5.6 11.2l5.1 5.1-1.4 1.4-5.1-5.1A7 7 0 1 1 10 3zm-2.1 3.5L6.5 7.9 8.6 10l-2.1 2.1 1.4 1.4 2.1-2.1 2.1 2.1 1.4-1.4-2.1-2.1 2.1-2.1-1.4-1.4-2.1 2.1z"/></svg>',
+      train:
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h12a2 2 0 0 1 2 2v11a3 3 0 0 1-2 2.8l1.5 2.2h-2.4L15.8 19H8.2L6.9 21H4.5L6 18.8A3 3 0 0 1 4 16V5a2 2 0 0 1 2-2zm0 3v5h12V6zm2 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
+      x: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"/></svg>',
     },
     themes: [
       {
         name: 'default',
-        components: { Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' } },
+        components: {
+          Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
+          ...HOME_COMPONENTS,
+        },
         global: {
           borderRadius: 8,
           name: 'default',
@@ -51,7 +78,12 @@ function configuration() {
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
-          textColors: { primary: '#111111', secondary: '#555555', inverse: '#FFFFFF' },
+          textColors: {
+            primary: '#111111',
+            secondary: '#555555',
+            inverse: '#FFFFFF',
+            ...HOME_TEXT_COLORS,
+          },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },
         },

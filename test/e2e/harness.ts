@@ -8,6 +8,7 @@ import { join } from 'path';
 import {
   chromium,
   type Browser,
+  type BrowserContextOptions,
   type FrameLocator,
   type Locator,
   type Page,
@@ -61,9 +62,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function openPreview(
-  options: { hash?: string; viewport?: { width: number; height: number } } = {},
-): Promise<Preview> {
+export type PreviewOptions = {
+  hash?: string;
+  viewport?: { width: number; height: number };
+  /** The browser's own settings, e.g. a granted geolocation and its position. */
+  context?: BrowserContextOptions;
+};
+
+export async function openPreview(options: PreviewOptions = {}): Promise<Preview> {
   if (!browser) throw new Error('openBrowser() first');
   let standin = await startStandin({ port: 0, quiet: true });
   const port = standin.port;
@@ -73,6 +79,7 @@ export async function openPreview(
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
+    ...options.context,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -117,10 +124,10 @@ function slug(name: string): string {
 export async function journey(
   name: string,
   steps: (preview: Preview) => Promise<void>,
-  options: { hash?: string } = {},
+  options: PreviewOptions = {},
 ): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
-  const preview = await openPreview({ hash: options.hash });
+  const preview = await openPreview(options);
   try {
     await steps(preview);
     await preview.page.screenshot({ path: join(RESULTS_DIR, `${slug(name)}.png`), fullPage: true });

@@ -40,7 +40,7 @@ describe('host events from the simulator panel', () => {
       await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
       await page.getByTestId('sign-in-fixture').click();
       // The restart restores the signed-in session from storage.
-      await app.getByTestId('placeholder-HOME').waitFor();
+      await app.getByTestId('HomeView').waitFor();
 
       await sendHostEvent(page, 'setDeeplinkData', 'Search: The Savoy to Heathrow and back');
 
@@ -50,7 +50,7 @@ describe('host events from the simulator panel', () => {
         () => standin.requests('map-service/details').length === 2,
         'both places of the link to be resolved',
       );
-      await app.getByTestId('placeholder-HOME').waitFor();
+      await app.getByTestId('HomeView').waitFor();
       const resolved = standin.requests('map-service/details').map(request => request.body);
       expect(resolved).toEqual(
         expect.arrayContaining([
@@ -64,7 +64,7 @@ describe('host events from the simulator panel', () => {
     journey('deep link manage booking', async ({ page, app }) => {
       await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
       await page.getByTestId('sign-in-fixture').click();
-      await app.getByTestId('placeholder-HOME').waitFor();
+      await app.getByTestId('HomeView').waitFor();
 
       await page.getByTestId('seed-booking').click();
       await waitUntil(

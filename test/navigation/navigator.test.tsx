@@ -1,13 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
-import { screenRegistry } from '../../src/shell/screenRegistry';
+import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
 import {
   NavigationService,
   getActiveRouteName,
@@ -84,7 +83,6 @@ function makeStore() {
   );
   registerStore(store);
   return {
-    store,
     seen,
     passed,
     dispatch: store.dispatch as AppDispatch,
@@ -92,20 +90,25 @@ function makeStore() {
   };
 }
 
+// The route table under test, with every screen drawn by the placeholder that names its route.
+const placeholderRegistry = {
+  ...screenRegistry,
+  screens: Object.fromEntries(
+    Object.keys(screenRegistry.screens).map(name => [name, PlaceholderScreen]),
+  ) as unknown as typeof screenRegistry.screens,
+};
+
 function mountApp(initialRoute: string): Env {
-  const { store, seen, passed, dispatch, getState } = makeStore();
+  const { seen, passed, dispatch, getState } = makeStore();
   const reports: Env['reports'] = [];
-  const AppNavigator = createStacks(initialRoute, undefined, undefined, screenRegistry);
-  // Registered screens connect to the store.
+  const AppNavigator = createStacks(initialRoute, undefined, undefined, placeholderRegistry);
   const view = render(
-    <Provider store={store}>
-      <AppNavigator
-        onNavigationStateChange={(previous, next) => {
-          reports.push({ previous, next });
-          dispatch(updateCurrentScreenThunk(previous, next));
-        }}
-      />
-    </Provider>,
+    <AppNavigator
+      onNavigationStateChange={(previous, next) => {
+        reports.push({ previous, next });
+        dispatch(updateCurrentScreenThunk(previous, next));
+      }}
+    />,
   );
   settle();
   return { dispatch, getState, seen, passed, reports, unmount: view.unmount };
@@ -368,7 +371,6 @@ describe('the return-to-host back key', () => {
       jest.advanceTimersByTime(500);
     });
     const before = env.seen.length;
-    const homeListeners = backHandlerDouble.listeners();
     expect(backHandlerDouble.press()).toBe(true);
     expect(env.seen.slice(before).map(action => action.type)).toEqual([
       '[navigation] RETURN_TO_PARENT',
@@ -378,9 +380,6 @@ describe('the return-to-host back key', () => {
     act(() => {
       jest.advanceTimersByTime(500);
     });
-    // What stays is the products screen's own listener, not the return to the host.
-    for (const listener of homeListeners) {
-      expect(backHandlerDouble.listeners()).not.toContain(listener);
-    }
+    expect(backHandlerDouble.listeners()).toEqual([]);
   });
 });

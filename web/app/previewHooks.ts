@@ -1,9 +1,14 @@
 /**
- * A shortcut for the simulator while the sign-in screens do not exist: it signs a user in
+ * Shortcuts for the simulator. While the sign-in screens do not exist, one signs a user in
  * through the app's own log-in steps, reads the profile as the app does after a sign-in, and
- * waits until the session is saved, so that the next start restores it from storage.
+ * waits until the session is saved, so that the next start restores it from storage. In a
+ * development build another opens any screen by its route name, with optional navigation data.
  */
+import { parentBridge } from '../../src/platform/parentBridge';
 import { storageKey } from '../../src/store/persistence/storageKey';
+import { navigate } from '../../src/store/slices/navigation/navigationActions';
+import { isRouteName, type RouteName } from '../../src/store/slices/navigation/routeNames';
+import type { NavigationData } from '../../src/store/slices/navigation/navigationTypes';
 import { getIsUserLoggedIn } from '../../src/store/slices/user/userSelectors';
 import { existsRequest } from '../../src/store/slices/user/userActions';
 import type { AppStore } from '../../src/store/storeFactory';
@@ -36,8 +41,29 @@ async function sessionSaved(userId: string): Promise<boolean> {
   return false;
 }
 
+export type OpenRouteAnswer = { opened: boolean; reason?: string };
+
+/** Opens a screen as `navigationActions.navigate` does; development builds only. */
+function routeOpener(store: AppStore) {
+  return (name: unknown, data?: unknown): OpenRouteAnswer => {
+    if (parentBridge.getConstants().buildEnvironment !== 'development') {
+      return { opened: false, reason: 'the route opener works in development builds only' };
+    }
+    if (!isRouteName(name)) return { opened: false, reason: `no route is named ${String(name)}` };
+    const open = navigate as (
+      route: RouteName,
+      direction?: undefined,
+      key?: undefined,
+      data?: NavigationData,
+    ) => ReturnType<typeof navigate>;
+    store.dispatch(open(name, undefined, undefined, data as NavigationData | undefined));
+    return { opened: true };
+  };
+}
+
 export function installPreviewHooks(store: AppStore): void {
   (window as unknown as { vayraPreview: unknown }).vayraPreview = {
+    openRoute: routeOpener(store),
     async signIn(phone: string, password: string): Promise<boolean> {
       store.dispatch(existsRequest(phone));
       await store.dispatch(loginThunk(password));

@@ -152,6 +152,7 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
   const current = () =>
     HOST_EVENTS.find(({ name }) => name === eventSelect.value) ?? HOST_EVENTS[0];
   const showSample = () => {
+    if (sampleSelect.value === 'stand-in') return;
     const sample = current().samples[Number(sampleSelect.value)] ?? current().samples[0];
     payload.value = JSON.stringify(sample.data(), null, 2);
     problem.textContent = '';
@@ -182,6 +183,9 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
   const showPayload: ShowPayload = (name, data) => {
     eventSelect.value = name;
     listSamples();
+    // The payload is no sample of the list: say where it came from.
+    sampleSelect.append(el('option', { value: 'stand-in' }, 'From the stand-in'));
+    sampleSelect.value = 'stand-in';
     payload.value = JSON.stringify(data, null, 2);
   };
   const node = section(
@@ -306,6 +310,37 @@ function standinSection(simulator: Simulator, showPayload: ShowPayload): HTMLEle
   );
 }
 
+/** Opens any screen by its route name: a developer's shortcut to the screen under work. */
+function routeSection(simulator: Simulator): HTMLElement {
+  const name = el('input', {
+    type: 'text',
+    'data-testid': 'route-name',
+    spellcheck: 'false',
+    placeholder: 'PLACES_WHERE_TO',
+  });
+  const data = el('textarea', { rows: '3', spellcheck: 'false', 'data-testid': 'route-data' });
+  const problem = el('p', { class: 'problem', role: 'alert' });
+  const open = () => {
+    let parsed: unknown;
+    try {
+      parsed = data.value.trim() === '' ? undefined : JSON.parse(data.value);
+    } catch (error) {
+      problem.textContent = `The data is not JSON: ${(error as Error).message}`;
+      return;
+    }
+    problem.textContent = '';
+    simulator.openRoute(name.value.trim(), parsed);
+  };
+  return section(
+    'Open a screen',
+    el('div', { class: 'grid' }, field('Route name', name)),
+    field('Navigation data (JSON, optional)', data),
+    problem,
+    el('div', { class: 'row' }, button('Open screen', 'open-route', open, 'primary')),
+    el('p', { class: 'hint' }, 'Development builds only.'),
+  );
+}
+
 const KIND_LABEL: Record<LogEntry['kind'], string> = {
   app: 'app → host',
   host: 'host → app',
@@ -363,6 +398,7 @@ export function buildPanel(page: HTMLElement, simulator: Simulator): void {
         events.node,
         deviceSection(simulator, refresh),
         standinSection(simulator, events.showPayload),
+        routeSection(simulator),
         logSection(simulator),
       ),
     ),

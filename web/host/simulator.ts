@@ -20,7 +20,10 @@ import { directionOfLocale } from './samples';
 type CallableModule = { receivedEventFromNativeAndroid(name: string, data: unknown): void };
 type AppWindow = Window & {
   ParentBridgeNativeModule?: CallableModule;
-  vayraPreview?: { signIn(phone: string, password: string): Promise<boolean> };
+  vayraPreview?: {
+    signIn(phone: string, password: string): Promise<boolean>;
+    openRoute(name: string, data?: unknown): { opened: boolean; reason?: string };
+  };
 };
 
 const SETTINGS_KEY = 'vayra-simulator-settings';
@@ -212,6 +215,21 @@ export class Simulator {
       this.write('standin', `${summary} failed: the stand-in does not answer`);
       return undefined;
     }
+  }
+
+  /** Opens a screen of the running app by its route name (the app allows it in development). */
+  openRoute(name: string, data: unknown): void {
+    const preview = this.appWindow()?.vayraPreview;
+    if (!preview) {
+      this.write('host', 'route not opened: the app is not running');
+      return;
+    }
+    const answer = preview.openRoute(name, data);
+    const withData = data === undefined ? '' : ` with ${JSON.stringify(data)}`;
+    this.write(
+      'host',
+      answer.opened ? `opened ${name}${withData}` : `route not opened: ${answer.reason ?? name}`,
+    );
   }
 
   /** Signs the stand-in's fixture user in through the app's own log-in, then restarts the app. */

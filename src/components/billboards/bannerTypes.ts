@@ -1,40 +1,55 @@
 /** One slide of a merchandising payload: a background and blocks of lines. */
+export type BannerLineData = {
+  text?: string;
+  textColor?: string;
+  textStyle?: string;
+  fontWeight?: string;
+  uri?: string;
+  width?: number;
+  height?: number;
+  icon?: string;
+  image?: string;
+  color?: string;
+  size?: number;
+  iconSize?: number;
+  variant?: string;
+  context?: string;
+  onPressAction?: string;
+  onPressURL?: string;
+};
+
 export type BannerLine = {
-  type?: 'badge' | 'paragraph' | string;
+  type?: 'paragraph' | 'image' | 'badge' | 'button' | 'icon' | string;
   contentTypeId?: string;
   align?: string;
   paddingHorizontal?: number;
   paddingVertical?: number;
-  data?: {
-    text?: string;
-    textColor?: string;
-    textStyle?: string;
-    icon?: string;
-    image?: string;
-    size?: number;
-    iconSize?: number;
-    variant?: string;
-    context?: string;
-  };
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  data?: BannerLineData;
 };
 
 export type BannerBlock = {
   contentTypeId?: string;
   flex?: number;
-  color?: string;
   height?: number;
-  image?: string;
+  backgroundColor?: string;
+  backgroundImage?: string;
   /** "top", "middle" or "bottom". */
   align?: string;
   lines?: BannerLine[];
 };
 
 export type BannerSlide = {
+  contentTypeId?: string;
   backgroundColor?: string;
   backgroundImage?: string;
   indicatorColor?: string;
   topBarTextColor?: string;
   topBarIconColor?: string;
+  StatusBarStyle?: string;
   blocks?: BannerBlock[];
 };
 
@@ -45,3 +60,6 @@ export type BannerOffset = {
   right?: number;
   bottomBar?: number;
 };
+
+/** What a banner button reports: its URL (which it has opened) or else its action. */
+export type BannerButtonPress = { url: string } | { action: string };

@@ -5,7 +5,7 @@
  * the sheet at its closed point and opens it at its first open point.
  */
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   Animated,
   SheetScroll,
@@ -198,11 +198,14 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
           <Animated.View style={[styles.fill, styles.clip, appStyle]} testID="modal-main-view">
             {mainView}
           </Animated.View>
-          <Animated.View
-            testID="modal-backdrop"
-            onTouchEnd={onBackdropPress}
-            style={[styles.layer, { backgroundColor: background }, dimStyle]}
-          />
+          <Animated.View style={[styles.layer, { backgroundColor: background }, dimStyle]}>
+            <Pressable
+              testID="modal-backdrop"
+              accessibilityLabel="Close"
+              onPress={onBackdropPress}
+              style={styles.layer}
+            />
+          </Animated.View>
           <SheetScroll
             key={sheetKey}
             ref={sheet}

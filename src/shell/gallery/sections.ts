@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
 import { kitCoreSections } from './kitCoreSections';
+import { overlaysSections } from './overlaysSections';
 import { phoneSections } from './phoneSections';
 import { sheetsSections } from './sheetsSections';
 import { themeSections } from './themeSections';
@@ -17,4 +18,5 @@ export const gallerySections: GallerySection[] = [
   ...barsFormsListsSections,
   ...phoneSections,
   ...sheetsSections,
+  ...overlaysSections,
 ];

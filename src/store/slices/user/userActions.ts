@@ -442,9 +442,10 @@ export const addPreferredLocationName = value<typeof T.ADD_PREFERRED_LOCATION_NA
 );
 export const resetUserState = signal(T.RESET_USER_STATE);
 export const resetUserError = signal(T.RESET_USER_ERROR);
+/** No place clears it: the map of preferred places then holds nothing to save. */
 export const setPreferredLocation = (
-  preferredLocation: Place,
-): Action<typeof T.SET_PREFERRED_LOCATION, { preferredLocation: Place }> => ({
+  preferredLocation?: Place,
+): Action<typeof T.SET_PREFERRED_LOCATION, { preferredLocation?: Place }> => ({
   type: T.SET_PREFERRED_LOCATION,
   payload: { preferredLocation },
 });

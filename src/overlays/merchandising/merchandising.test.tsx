@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nManager, Text } from 'react-native';
+import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { backHandlerDouble } from '../../platform/backHandler.double';
+import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
+import { AppConstants } from '../../services/AppConstants';
+import { tracking } from '../../services/tracking';
+import { scale } from '../../theme/scaling';
+import { InAppMessagingOverlay } from '../inAppMessaging/InAppMessagingOverlay';
+import { AndroidBackPress } from '../../navigation/AndroidBackPress';
+import { DISMISS_BAR_WIDTH, Merchandising } from './Merchandising';
+import { Slider, type SliderSlide } from './Slider';
+
+const W = AppConstants.SCREEN_WIDTH;
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+let tracked: Array<{ element: string; interaction: string }>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  tracked = [];
+  jest.spyOn(tracking, 'add').mockImplementation(async event => {
+    tracked.push({ element: event.element, interaction: event.interaction });
+  });
+  backHandlerDouble.reset();
+  inAppBrowserDouble.reset();
+});
+afterEach(() => {
+  AndroidBackPress.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type ButtonData = { onPressURL?: string; onPressAction?: string };
+
+const pages = (count: number): SliderSlide[] =>
+  Array.from({ length: count }, (_, index) => ({ component: <Text>{`page ${index + 1}`}</Text> }));
+const tapAt = (x: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId('slider-tap-zones'), 'touchEnd', { nativeEvent: { pageX: x } }),
+  );
+const fullTabs = () => screen.queryAllByTestId(/story-tab-\d-full/).length;
+const running = () =>
+  Number(/story-tab-(\d)-running/.exec(screen.getAllByTestId(/running/)[0]?.props.testID)?.[1]);
+
+describe('stories', () => {
+  function drawStories(props: Partial<React.ComponentProps<typeof Slider>> = {}) {
+    const closeAnimation = jest.fn();
+    renderWithTheme(
+      <Slider slides={pages(3)} isTypeAutoStories closeAnimation={closeAnimation} {...props} />,
+    );
+    return closeAnimation;
+  }
+
+  it('moves to page 2 at 5000 ms, page 3 at 10000 and closes at 15000; tracking pairs the page', () => {
+    const close = drawStories();
+    tick(4999);
+    expect(running()).toBe(0);
+    tick(1);
+    expect(running()).toBe(1);
+    tick(5000);
+    expect(running()).toBe(2);
+    expect(fullTabs()).toBe(2);
+    expect(close).not.toHaveBeenCalled();
+    tick(5000);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(tracked).toEqual([
+      { element: 'Slider', interaction: 'auto-swipe' },
+      { element: 'Slider', interaction: '2' },
+      { element: 'Slider', interaction: 'auto-swipe' },
+      { element: 'Slider', interaction: '3' },
+    ]);
+  });
+
+  it('a left tap on the first page restarts its timer; a right tap on the last closes', () => {
+    const close = drawStories({ startingSlide: 2 });
+    expect(fullTabs()).toBe(2);
+    tapAt(W - 10);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const again = drawStories();
+    tick(4000);
+    tapAt(10);
+    tick(4000);
+    expect(running()).toBe(0);
+    tick(1000);
+    expect(running()).toBe(1);
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('keeps left for back and right for next in a right-to-left layout', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    drawStories();
+    tapAt(W - 10);
+    expect(running()).toBe(1);
+    tapAt(10);
+    expect(running()).toBe(0);
+    expect(tracked.slice(-2)).toEqual([
+      { element: 'Slider', interaction: 'tap' },
+      { element: 'Slider', interaction: '1' },
+    ]);
+    rtl.restore();
+  });
+
+  it('removes only its own back-key handler at unmount, also while it still waits', () => {
+    const close = jest.fn();
+    const view = renderWithTheme(
+      <Slider slides={pages(2)} isTypeAutoStories closeAnimation={close} />,
+    );
+    tick(100);
+    view.unmount();
+    tick(1000);
+    expect(backHandlerDouble.listeners()).toHaveLength(0);
+
+    const later = jest.fn(() => true);
+    const second = renderWithTheme(
+      <Slider slides={pages(2)} isTypeAutoStories closeAnimation={close} />,
+    );
+    tick(600);
+    AndroidBackPress.applyAndroidBackpressAction(later);
+    tick(600);
+    second.unmount();
+    expect(backHandlerDouble.listeners()).toEqual([later]);
+    backHandlerDouble.press();
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('Merchandising', () => {
+  it('draws nothing for a key the theme does not hold', () => {
+    renderWithTheme(<Merchandising merchandisingKey="no-such-key" />);
+    expect(screen.queryByTestId('merchandising')).toBeNull();
+  });
+
+  it('draws a scale(48) dismiss bar that fills over dismissTimeout, then auto-dismisses', () => {
+    const hide = jest.fn();
+    renderWithTheme(
+      <Merchandising
+        merchandisingPayload={{ type: 'storyboard', items: [{}], config: { dismissTimeout: 3000 } }}
+        hideInAppMessaging={hide}
+      />,
+    );
+    tick(2999);
+    expect(hide).not.toHaveBeenCalled();
+    tick(1);
+    expect(screen.getByTestId('dismiss-progress-bar').props.style).toContainEqual(
+      expect.objectContaining({ width: scale(DISMISS_BAR_WIDTH) }),
+    );
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(tracked).toContainEqual({ element: 'in-app-messaging', interaction: 'auto-dismiss' });
+  });
+
+  it.each([
+    [
+      'URL and action',
+      { onPressURL: 'https://partner.test/offer', onPressAction: 'DISMISS' },
+      [{ url: 'https://partner.test/offer' }],
+      1,
+    ],
+    ['an action', { onPressAction: 'DISMISS' }, [{ action: 'DISMISS' }], 0],
+    ['a plain http address', { onPressURL: 'http://partner.test/offer' }, [], 0],
+  ] as Array<[string, ButtonData, unknown[], number]>)(
+    'a button with %s reports %j',
+    async (_case, data, reports, opened) => {
+      const onButtonPress = jest.fn();
+      const id = data.onPressAction ?? data.onPressURL;
+      renderWithTheme(
+        <Merchandising
+          merchandisingPayload={{
+            items: [{ blocks: [{ lines: [{ type: 'button', data: { text: 'Go', ...data } }] }] }],
+          }}
+          onButtonPress={onButtonPress}
+        />,
+      );
+      fireEvent.press(screen.getByTestId(`banner-button-${id}`));
+      await act(async () => undefined);
+      expect(onButtonPress.mock.calls.map(([press]) => press)).toEqual(reports);
+      expect(inAppBrowserDouble.opened.length).toBe(opened);
+    },
+  );
+});
+
+describe('InAppMessagingOverlay', () => {
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('merchandising-slides'), 'layout', {
+      nativeEvent: { layout: { height, width: W, x: 0, y: 0 } },
+    });
+
+  function drawMessage(payload: Record<string, unknown>) {
+    const hide = jest.fn();
+    renderWithTheme(
+      <InAppMessagingOverlay merchandisingPayload={payload} hideInAppMessaging={hide} />,
+    );
+    return hide;
+  }
+
+  it('with delay 2000 draws nothing, then enters 500 ms after the last layout', () => {
+    drawMessage({ type: 'lightbox-bottom', items: [{}], config: { delayTimeout: 2000 } });
+    tick(1999);
+    expect(screen.queryByTestId('in-app-messaging')).toBeNull();
+    tick(1);
+    layout(300);
+    tick(400);
+    layout(320);
+    tick(499);
+    const content = () => screen.getByTestId('in-app-messaging-content');
+    expect(content()).not.toHaveAnimatedStyle({ transform: [{ translateY: -320 }] });
+    tick(1 + 350);
+    expect(content()).toHaveAnimatedStyle({
+      transform: [{ translateY: -320 }],
+    });
+  });
+
+  it('a backdrop tap exits; a second within 200 ms does nothing more', () => {
+    const hide = drawMessage({ type: 'lightbox-bottom', items: [{}] });
+    layout(300);
+    tick(900);
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
+    tick(100);
+    fireEvent.press(screen.getByTestId('in-app-messaging-backdrop'));
+    tick(300);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(tracked.filter(event => event.element === 'backdrop')).toHaveLength(2);
+  });
+
+  it('consumes and tracks the back key, also during the delay', () => {
+    const hide = drawMessage({ type: 'storyboard', items: [{}], config: { delayTimeout: 2000 } });
+    tick(500);
+    expect(backHandlerDouble.press()).toBe(true);
+    expect(tracked).toContainEqual({ element: 'os-back-button', interaction: 'tap' });
+    tick(400);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['DISMISS exits', { onPressAction: 'DISMISS' }, 1],
+    ['a URL button does not', { onPressURL: 'https://partner.test/offer' }, 0],
+  ] as Array<[string, ButtonData, number]>)('%s', async (_case, data, hides) => {
+    const hide = drawMessage({
+      type: 'lightbox-bottom',
+      items: [{ blocks: [{ lines: [{ type: 'button', data: { text: 'Go', ...data } }] }] }],
+    });
+    layout(300);
+    tick(900);
+    fireEvent.press(screen.getByTestId(`banner-button-${data.onPressAction ?? data.onPressURL}`));
+    await act(async () => undefined);
+    tick(400);
+    expect(hide).toHaveBeenCalledTimes(hides);
+  });
+});
+
+describe('status bar of the slides', () => {
+  it("applies the first slide's style when created, and each page's style as it becomes current", () => {
+    const setStatusBarStyle = jest.fn();
+    renderWithTheme(
+      <Slider
+        slides={[
+          { component: null, statusBarStyle: 'light-content' },
+          { component: null, statusBarStyle: 'dark-content' },
+        ]}
+        isTypeAutoStories
+        setStatusBarStyle={setStatusBarStyle}
+      />,
+    );
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content']]);
+    tapAt(W - 10);
+    expect(setStatusBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
+  });
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  B1,
+  H5,
+  HapticFeedbackButtonWrapper,
+  themeReader,
+  theming,
+  useKitTheme,
+  withKitBoundary,
+  type KitTheme,
+} from '../../../../components';
+import {} from '../../../../theme/rtlUtilities';
+import { startAlign } from '../textAlign';
+import { i18n } from '../../../../i18n/i18n';
+import { tracking } from '../../../../services/tracking';
+import { scale } from '../../../../theme/scaling';
+import { DEFAULT_SERVICE_PICTURE, serviceTextKey } from './servicePictures';
+
+export type OurServicesProps = {
+  services: readonly string[];
+  onPressCarouselItem: (index: number) => void;
+};
+
+function ServiceTile({
+  service,
+  index,
+  theme,
+  onPress,
+}: {
+  service: string;
+  index: number;
+  theme: KitTheme;
+  onPress: (index: number) => void;
+}) {
+  const read = themeReader(theming('OurServices', { themeVariant: service }), theme);
+  const picture = read.text('thumbnailBackgroundImage', DEFAULT_SERVICE_PICTURE);
+  // A partner hides a service's tile by giving it no picture; the others keep their indexes.
+  if (picture.trim() === '') return null;
+  return (
+    <HapticFeedbackButtonWrapper
+      onPress={() => onPress(index)}
+      trackingId="OurServicesCarouselItem"
+      testID={`OurServicesCarouselItem-${index}`}
+      style={styles.tile}>
+      <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+      <View style={styles.caption}>
+        <B1 align={startAlign()} color={read.text('thumbnalTitleTextColor', 'white-high')}>
+          {i18n.s(serviceTextKey(service, 'title'))}
+        </B1>
+        <View
+          style={[
+            styles.underline,
+            { backgroundColor: read.text('thumbnailUnderlineColor', '#ffffff') },
+          ]}
+        />
+      </View>
+    </HapticFeedbackButtonWrapper>
+  );
+}
+
+function OurServicesView({ services, onPressCarouselItem }: OurServicesProps): React.JSX.Element {
+  const theme = useKitTheme();
+  return (
+    <View testID="OurServices">
+      <H5 align={startAlign()} fontWeight="regular" style={styles.title}>
+        {i18n.s('Our services')}
+      </H5>
+      <ScrollView
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={() =>
+          tracking.add({ element: 'OurServicesCarousel', interaction: 'swipe' })
+        }>
+        {services.map((service, index) => (
+          <ServiceTile
+            key={`${service}-${index}`}
+            service={service}
+            index={index}
+            theme={theme}
+            onPress={onPressCarouselItem}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The partner's services as a row of picture tiles; a tile opens the stories at its index. */
+export const OurServices = withKitBoundary(React.memo(OurServicesView), 'OurServices');
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(8) },
+  content: { paddingHorizontal: scale(8), paddingBottom: scale(16) },
+  tile: { marginHorizontal: scale(8), borderRadius: 8, overflow: 'hidden' },
+  picture: { width: scale(187), height: scale(120), borderRadius: 8 },
+  caption: { position: 'absolute', left: 16, bottom: 16 },
+  underline: { width: scale(60), height: scale(2), marginTop: 4 },
+});

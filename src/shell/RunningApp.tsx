@@ -1,0 +1,157 @@
+/**
+ * The running app's overlay stack, from the bottom: the modal controller holding the app view
+ * (navigator, finding-rides interstitial, no-connection, profile-deleted and in-app messaging
+ * overlays), then the notification list, then the snack bar. Each overlay registers with its
+ * service while mounted; the loading screen unmounts them, which clears the registrations.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalService } from '../overlays/ModalService';
+import { SnackBarService } from '../overlays/SnackBarService';
+import { inAppNotificationsService } from '../overlays/inAppNotificationsService';
+import { Interstitial } from '../overlays/fullScreen/Interstitial';
+import { NoConnectionView } from '../overlays/fullScreen/NoConnectionView';
+import { ProfileDeletedOverlay } from '../overlays/fullScreen/ProfileDeletedOverlay';
+import { InAppMessagingOverlay } from '../overlays/inAppMessaging/InAppMessagingOverlay';
+import { ModalController } from '../overlays/modal/ModalController';
+import { Notifications } from '../overlays/notifications/Notifications';
+import { SnackBar } from '../overlays/snackBar/SnackBar';
+import { SafeAreaView } from '../platform/safeArea';
+import { updateStatusBar, updateStatusBarWithTheme } from '../store/middleware/uiActions';
+import {
+  hideInAppMessaging,
+  hideInterstitial,
+  setShowProfileDeletedOverlay,
+} from '../store/slices/app/appActions';
+import {
+  getMerchandisingPayload,
+  getShouldShowInAppMessaging,
+  getShowInterstitial,
+  getShowProfileDeletedOverlay,
+} from '../store/slices/app/appSelectors';
+import {
+  getIsSdkModeEnabled,
+  getPartnerName,
+  getRegistrationType,
+  getTheme,
+} from '../store/slices/content/contentSelectors';
+import {
+  navigateBack,
+  returnToParent,
+  setCurrentView,
+} from '../store/slices/navigation/navigationActions';
+import {
+  getDropoffLocation,
+  getPickup,
+  getReturnPickupTime,
+} from '../store/slices/trip/tripSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ComponentTheming, ThemeLike } from '../theme/themeTypes';
+
+export type RunningAppProps = {
+  navigator: React.ReactElement;
+  isConnected: boolean;
+  onTryAgain(): void;
+};
+
+export function RunningApp({ navigator, isConnected, onTryAgain }: RunningAppProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(getTheme);
+  const showInterstitial = useAppSelector(getShowInterstitial);
+  const showProfileDeleted = useAppSelector(getShowProfileDeletedOverlay);
+  const shouldShowInAppMessaging = useAppSelector(getShouldShowInAppMessaging);
+  const merchandisingPayload = useAppSelector(getMerchandisingPayload);
+  const pickup = useAppSelector(getPickup);
+  const dropoffLocation = useAppSelector(getDropoffLocation);
+  const returnPickupTime = useAppSelector(getReturnPickupTime);
+  const isSdkModeEnabled = useAppSelector(getIsSdkModeEnabled);
+  const registrationType = useAppSelector(getRegistrationType);
+  const partnerName = useAppSelector(getPartnerName);
+
+  const actions = React.useMemo(
+    () => ({
+      statusBar: (style: string) => dispatch(updateStatusBar(style)),
+      statusBarWithTheme: (given: ThemeLike | undefined, scope: ComponentTheming) =>
+        dispatch(updateStatusBarWithTheme(given, scope)),
+      cancelInterstitial: () => {
+        dispatch(hideInterstitial());
+        dispatch(navigateBack());
+      },
+      goToProducts: () => dispatch(setCurrentView('PRODUCTS')),
+      backToParent: () => dispatch(returnToParent()),
+      confirmProfileDeleted: () => dispatch(setShowProfileDeletedOverlay(false)),
+      hideMessage: () => dispatch(hideInAppMessaging()),
+    }),
+    [dispatch],
+  );
+
+  React.useEffect(
+    () => () => {
+      ModalService.setModalRef(null);
+      inAppNotificationsService.setNotificationsRef(null);
+      SnackBarService.setSnackBarRef(null);
+    },
+    [],
+  );
+
+  const mainView = (
+    <View style={styles.fill}>
+      {navigator}
+      <Interstitial
+        showInterstitial={showInterstitial}
+        pickup={pickup}
+        dropoffLocation={dropoffLocation}
+        returnPickupTime={returnPickupTime}
+        onPressCancel={actions.cancelInterstitial}
+        goToProducts={actions.goToProducts}
+        updateStatusBar={actions.statusBar}
+      />
+      <NoConnectionView
+        show={!isConnected}
+        isSdkModeEnabled={isSdkModeEnabled}
+        backToParent={actions.backToParent}
+        onTryAgain={onTryAgain}
+      />
+      <ProfileDeletedOverlay
+        showProfileDeletedOverlay={showProfileDeleted}
+        registrationType={registrationType}
+        partnerName={typeof partnerName === 'string' ? partnerName : undefined}
+        onConfirm={actions.confirmProfileDeleted}
+      />
+      {shouldShowInAppMessaging ? (
+        <InAppMessagingOverlay
+          merchandisingPayload={merchandisingPayload}
+          hideInAppMessaging={actions.hideMessage}
+          setStatusBarStyle={actions.statusBar}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="running-app">
+      <ModalController
+        ref={ModalService.setModalRef}
+        mainView={mainView}
+        theme={theme}
+        updateStatusBar={actions.statusBar}
+      />
+      <View style={styles.notifications} pointerEvents="box-none">
+        <SafeAreaView pointerEvents="box-none">
+          <Notifications ref={inAppNotificationsService.setNotificationsRef} />
+        </SafeAreaView>
+      </View>
+      <SnackBar
+        ref={SnackBarService.setSnackBarRef}
+        theme={theme}
+        updateStatusBar={actions.statusBar}
+        updateStatusBarWithTheme={actions.statusBarWithTheme}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notifications: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});

@@ -1,0 +1,241 @@
+/**
+ * The confirmation prompts on a real store (the app's chain) against a fresh stand-in.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Standin } from '../../standin';
+import { i18n } from '../../src/i18n/i18n';
+import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
+import type { ScreenProps } from '../../src/navigation/screenNames';
+import { inAppBrowserDouble } from '../../src/platform/inAppBrowser.double';
+import { hostDouble } from '../../src/platform/parentBridge.double';
+import {
+  CancelInRideBookingModalConfirmationPromptContainer,
+  DeleteAccountModalConfirmationPromptContainer,
+  DelinkLoyaltyModalConfirmationPromptContainer,
+  DiscardChangesModalConfirmationPromptContainer,
+  LogoutModalConfirmationPromptContainer,
+  QuitProfileRegisterConfirmationPromptContainer,
+  RemoveLoyaltyModalConfirmationPromptContainer,
+  RemovePreferredLocationModalConfirmationPrompt,
+  confirmCancelInRide,
+} from '../../src/overlays/prompts/promptContainers';
+import { cancelRideTexts } from '../../src/overlays/prompts/promptTexts';
+import { SnackBarService } from '../../src/overlays/SnackBarService';
+import type { RouteName } from '../../src/store/slices/navigation/routeNames';
+import { renderScreenWithProviders } from '../helpers/renderWithProviders';
+import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/standinStore';
+import { signIn } from '../helpers/fixtureUser';
+
+let standin: Standin;
+standinPerFile(started => (standin = started));
+
+beforeAll(() => {
+  i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
+  i18n.setLocale('en-GB');
+});
+beforeEach(() => inAppBrowserDouble.reset());
+afterEach(() => {
+  AndroidBackPress.reset();
+  SnackBarService.setSnackBarRef(null);
+});
+
+type Screen = React.ComponentType<ScreenProps>;
+const draw = (Prompt: Screen, route: string) =>
+  (
+    renderScreenWithProviders as (
+      ...args: unknown[]
+    ) => ReturnType<typeof renderScreenWithProviders>
+  )(Prompt, route as RouteName, {});
+
+describe.each([
+  [
+    QuitProfileRegisterConfirmationPromptContainer,
+    'QUIT_PROFILE',
+    'are.you.sure.quit.profile.register',
+    'stay.button',
+    'quit.button',
+    'declineQuitRegister',
+    'confirmQuitRegister',
+  ],
+  [
+    DeleteAccountModalConfirmationPromptContainer,
+    'DELETE_ACCOUNT',
+    'are.you.sure.deleted.account.description',
+    'keep.button',
+    'delete.button',
+    'declineDeleteAccount',
+    'confirmDeleteAccount',
+  ],
+  [
+    DelinkLoyaltyModalConfirmationPromptContainer,
+    'DELINK_LOYALTY_CONFIRMATION',
+    'are.you.sure.delink.account.description',
+    'stay.linked.button',
+    'delink.button',
+    'declineDelinkLoyalty',
+    'confirmDelinkLoyalty',
+  ],
+  [
+    LogoutModalConfirmationPromptContainer,
+    'LOGOUT',
+    'are.you.sure.logout.description',
+    'stay.logged.in.button',
+    'log.out.button',
+    'declineLogout',
+    'confirmLogout',
+  ],
+  [
+    RemoveLoyaltyModalConfirmationPromptContainer,
+    'REMOVE_LOYALTY_CONFIRMATION',
+    'are.you.sure.remove.loyalty.description',
+    'keep.button',
+    'remove.button',
+    'declineRemoveLoyalty',
+    'confirmRemoveLoyalty',
+  ],
+  [
+    DiscardChangesModalConfirmationPromptContainer,
+    'DISCARD_CHANGES',
+    'discard.driver.message.description',
+    'keep.button',
+    'discard.button',
+    'keepDriverMessage',
+    'discardDriverMessage',
+  ],
+  [
+    CancelInRideBookingModalConfirmationPromptContainer,
+    'CANCEL_IN_RIDE',
+    undefined,
+    'do.not.cancel.button',
+    'cancel.button',
+    'declineCancel',
+    'confirmCancel',
+  ],
+  [
+    RemovePreferredLocationModalConfirmationPrompt,
+    'REMOVE_PREFERRED_LOCATION',
+    'remove..shortcut.confirm',
+    'KEEP.BUTTON',
+    'REMOVE.BUTTON',
+    'declineRemovePreferredLocation',
+    'confirmRemovePreferredLocation',
+  ],
+] as Array<[Screen, string, string | undefined, string, string, string, string]>)(
+  '%p on %s',
+  (Prompt, route, description, decline, confirm, declineId, confirmId) => {
+    it('shows its texts and tracking ids; declining goes back', async () => {
+      draw(Prompt, route);
+      if (description) expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.getByText(decline)).toBeTruthy();
+      expect(screen.getByText(confirm)).toBeTruthy();
+      expect(screen.getByTestId(confirmId)).toBeTruthy();
+      hostDouble.reset();
+      fireEvent.press(screen.getByTestId(declineId));
+      await act(settle);
+      // The prompt is the only screen here, so going back hands control to the host.
+      expect(hostDouble.calls.map(call => call.name)).toContain('returnToParent');
+    });
+  },
+);
+
+describe('confirming', () => {
+  it.each([
+    [
+      'REMOVE_LOYALTY_CONFIRMATION without an active loyalty method',
+      RemoveLoyaltyModalConfirmationPromptContainer,
+      'REMOVE_LOYALTY_CONFIRMATION',
+      'confirmRemoveLoyalty',
+    ],
+    [
+      'CANCEL_IN_RIDE without navigation data',
+      CancelInRideBookingModalConfirmationPromptContainer,
+      'CANCEL_IN_RIDE',
+      'confirmCancel',
+    ],
+  ] as Array<[string, Screen, string, string]>)(
+    '%s does nothing',
+    async (_case, Prompt, route, confirmId) => {
+      draw(Prompt, route);
+      standin.clearRequests();
+      fireEvent.press(screen.getByTestId(confirmId));
+      await act(settle);
+      expect(
+        standin.requests('profile-service').length + standin.requests('booking-service').length,
+      ).toBe(0);
+      expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
+    },
+  );
+
+  it('CANCEL_IN_RIDE freezes the back key while the cancel runs, then unfreezes it', async () => {
+    const { store } = draw(CancelInRideBookingModalConfirmationPromptContainer, 'CANCEL_IN_RIDE');
+    const running = confirmCancelInRide(store.dispatch, {
+      bookingId: 'b-unknown',
+      reason: 'change_of_plans',
+      isInRide: true,
+      commit: true,
+    });
+    expect(AndroidBackPress.getInstance().isFrozen()).toBe(true);
+    await running;
+    expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
+    expect(standin.requests('booking-service/cancel')).toHaveLength(1);
+  });
+
+  it('a refused deletion with 10097 opens PROFILE_ACTIVE_RIDE; on iOS the SSO log-out page never opens', async () => {
+    const snacks = captureSnackBars();
+    const { store } = draw(DeleteAccountModalConfirmationPromptContainer, 'DELETE_ACCOUNT');
+    await signIn({ store });
+    store.dispatch({
+      type: '[content] RETRIEVE_SUCCESS',
+      payload: { data: { settings: { ssoLogoutUrl: 'https://partner.test/logout' } } },
+    } as never);
+    standin.control.scenario({
+      name: 'errorCode',
+      path: 'profile-service/delete',
+      code: 10097,
+      status: 400,
+    });
+    fireEvent.press(screen.getByTestId('confirmDeleteAccount'));
+    await waitFor(() => store.getState().navigationState.currentView === 'PROFILE_ACTIVE_RIDE');
+    expect(inAppBrowserDouble.opened).toEqual([]);
+    expect(standin.requests('profile-service/delete')).toHaveLength(1);
+    expect(snacks).toEqual([]);
+  });
+});
+
+describe('cancel-ride texts', () => {
+  it.each([
+    [
+      'full refund with an amount',
+      {
+        refund: {
+          state: 'FULL_REFUND',
+          refund: { amount: 12, currency: 'GBP' },
+          refundWithinDays: 5,
+        },
+      },
+      'cancellation.full.refund.title',
+      'cancellation.full.refund.subtext',
+    ],
+    [
+      'full refund without an amount, with a charge',
+      { refund: { state: 'FULL_REFUND' }, cancelCharge: { amount: 5, currency: 'GBP' } },
+      'cancellation.full.refund.title',
+      'cancel.booking.detail',
+    ],
+    [
+      'no refund',
+      { refund: { state: 'NO_REFUND', hoursToPickup: 2 } },
+      'cancellation.no.refund.due.title',
+      'cancellation.no.refund.due.subtext',
+    ],
+    [
+      'a charge only',
+      { cancelCharge: { amount: 5, currency: 'GBP' } },
+      undefined,
+      'cancel.booking.detail',
+    ],
+    ['nothing', {}, undefined, undefined],
+  ])('%s', (_case, data, modalTitle, description) => {
+    expect(cancelRideTexts(data)).toEqual({ modalTitle, description });
+  });
+});
