@@ -7,9 +7,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
+import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
+import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
 import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
 import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
+import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
+import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
 import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
 import {
@@ -88,14 +93,14 @@ export const screenComponents = {
   DatePickerModal,
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
-  ProductViewContainer: PlaceholderScreen,
-  SpecialRequestsViewContainer: PlaceholderScreen,
-  SupplierTermsAndConditionsViewContainer: PlaceholderScreen,
-  FlightNumberViewContainer: PlaceholderScreen,
+  ProductViewContainer,
+  SpecialRequestsViewContainer,
+  SupplierTermsAndConditionsViewContainer,
+  FlightNumberViewContainer,
   PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
-  ManageBookingViewContainer: PlaceholderScreen,
+  ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),
   ManageRidesViewContainer: PlaceholderScreen,
   CancellationReasonsViewContainer: PlaceholderScreen,
   ShareModalContainer: PlaceholderScreen,

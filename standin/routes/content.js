@@ -148,6 +148,50 @@ function configuration() {
   };
 }
 
+/** The banner the booking page shows right after a booking: one slide, an icon over two lines. */
+function bookingBanner(titleKey, descriptionKey, icon, color) {
+  const line = (type, data, padding) => ({
+    type,
+    contentTypeId: 'Line',
+    align: type === 'badge' ? 'center' : 'left',
+    paddingHorizontal: 24,
+    paddingVertical: padding,
+    data,
+  });
+  return {
+    type: 'banner',
+    contentTypeId: 'RichBannerCollection',
+    items: [
+      {
+        backgroundColor: color,
+        indicatorColor: '#ffffff',
+        topBarTextColor: '#ffffff',
+        topBarIconColor: '#ffffff',
+        blocks: [
+          {
+            contentTypeId: 'Block',
+            flex: 1,
+            align: 'middle',
+            lines: [
+              line('badge', { icon, size: 64, iconSize: 32, variant: 'onDark' }, 8),
+              line(
+                'paragraph',
+                { text: titleKey, textColor: '#ffffff', textStyle: 'headline-2' },
+                8,
+              ),
+              line(
+                'paragraph',
+                { text: descriptionKey, textColor: '#ffffff', textStyle: 'body-1' },
+                4,
+              ),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
 /** @param {import('../lib/router').Router} router */
 function contentRoutes(router) {
   const C = 'content-management-service';
@@ -165,7 +209,21 @@ function contentRoutes(router) {
         : {
             content: {
               content: {
-                merchandising: { 'no-availability-generic': NO_AVAILABILITY_PAYLOAD },
+                merchandising: {
+                  'no-availability-generic': NO_AVAILABILITY_PAYLOAD,
+                  'booking-confirmed': bookingBanner(
+                    'booking.confirmed.title',
+                    'booking.confirmed.description',
+                    'tick',
+                    '#1E7D4F',
+                  ),
+                  'booking-requested': bookingBanner(
+                    'booking.requested.title',
+                    'booking.requested.description',
+                    'clock',
+                    '#B56A00',
+                  ),
+                },
                 loyalty: {
                   ZIZUZ_ER: {
                     milesName: 'Zizuz points',

@@ -45,7 +45,12 @@ type RoutesWithData = {
   CANCELLATION_REASONS: { booking?: Booking; orderData?: unknown } | undefined;
   CANCEL_IN_RIDE: CancelInRideData | undefined;
   /** `bookingId` must be given; a deep link without one passes it absent and the screen falls back. */
-  MANAGE_BOOKING: { bookingId: string | undefined; context?: string; receiptAvailable?: boolean };
+  MANAGE_BOOKING: {
+    bookingId: string | undefined;
+    legId?: number;
+    context?: string;
+    receiptAvailable?: boolean;
+  };
   SHARE_MODAL: { bookingId: string };
   YOUR_ROUTE: ({ themeContext?: string } & ItemRecord) | undefined;
   MEET_AND_GREET: ItemRecord | undefined;
@@ -53,7 +58,8 @@ type RoutesWithData = {
   PROFILE_PHONE_PREFIX_MODAL: ModalFrame | undefined;
   TERMS_AND_CONDITIONS: ModalFrame | undefined;
   FULL_SCREEN_WEB_VIEW: { url: string };
-  MENU_LEGAL: { showPartnerItem?: boolean } | undefined;
+  MENU_LEGAL:
+    { showPartnerItem?: boolean; supplierKeyTerms?: string; supplierName?: string } | undefined;
   MENU_HELP: { booking?: Booking } | undefined;
   NESTED_HELP: (ItemRecord & { bookingId?: string }) | undefined;
   HELP_MESSAGE: (ItemRecord & { title?: string; bookingId?: string }) | undefined;

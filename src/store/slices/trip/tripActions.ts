@@ -33,6 +33,7 @@ export const SET_IS_NATIVE_PAYMENT_PREFERRED = '[trip] SET_IS_NATIVE_PAYMENT_PRE
 export const RESET_TRIP_STATE = '[trip] RESET_TRIP_STATE';
 export const SET_FLIGHT_LEG_1 = '[trip] SET_FLIGHT_LEG_1';
 export const SET_FLIGHT_LEG_2 = '[trip] SET_FLIGHT_LEG_2';
+export const SET_FLIGHT_DETAILS = '[trip] SET_FLIGHT_DETAILS';
 export const DEEPLINK_DECODE_REQUEST = '[trip] DEEPLINK_DECODE_REQUEST';
 export const DEEPLINK_DECODE_SUCCESS = '[trip] DEEPLINK_DECODE_SUCCESS';
 export const DEEPLINK_DECODE_FAILURE = '[trip] DEEPLINK_DECODE_FAILURE';
@@ -94,6 +95,10 @@ export const setIsNativePaymentPreferred = value<typeof SET_IS_NATIVE_PAYMENT_PR
 export const resetTripState = signal(RESET_TRIP_STATE);
 export const setFlightLeg1 = value<typeof SET_FLIGHT_LEG_1, FlightLeg>(SET_FLIGHT_LEG_1);
 export const setFlightLeg2 = value<typeof SET_FLIGHT_LEG_2, FlightLeg>(SET_FLIGHT_LEG_2);
+/** A leg keeps the flight-number screen's record; none clears it. */
+export const setFlightDetails = value<typeof SET_FLIGHT_DETAILS, FlightLeg | undefined>(
+  SET_FLIGHT_DETAILS,
+);
 export const deeplinkDecodeRequest = signal(DEEPLINK_DECODE_REQUEST);
 export const deeplinkDecodeSuccess = reply<typeof DEEPLINK_DECODE_SUCCESS, DeeplinkDecodeResult>(
   DEEPLINK_DECODE_SUCCESS,
@@ -137,6 +142,7 @@ export const tripActions = {
   resetTripState,
   setFlightLeg1,
   setFlightLeg2,
+  setFlightDetails,
   deeplinkDecodeRequest,
   deeplinkDecodeSuccess,
   deeplinkDecodeFailure,

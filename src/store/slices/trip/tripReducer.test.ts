@@ -121,6 +121,29 @@ describe('flight legs', () => {
   });
 });
 
+describe('flight details', () => {
+  const direction = { direction: 'FROM' as const, origin: { iata: 'LHR' } };
+  test.each([
+    [
+      'a leg is kept beside the flight info',
+      [actions.setFlightDetails(flight)],
+      { ...direction, flightDetails: flight },
+    ],
+    [
+      'none clears it',
+      [actions.setFlightDetails(flight), actions.setFlightDetails(undefined)],
+      direction,
+    ],
+    [
+      'the legs stay apart from it',
+      [actions.setFlightLeg1(flight), actions.setFlightDetails(flight)],
+      { ...direction, flightLeg1: flight, flightDetails: flight },
+    ],
+  ])('%s', (_case, steps, info) => {
+    expect(run([actions.setFlightInfo(direction), ...steps]).flightInfo).toEqual(info);
+  });
+});
+
 describe('applying a decoded deep link', () => {
   const decoded = (mode: string, pickupIata?: string, dropOffIata?: string) =>
     actions.deeplinkDecodeSuccess({

@@ -22,6 +22,7 @@ import {
   SET_FLIGHT_INFO,
   SET_FLIGHT_LEG_1,
   SET_FLIGHT_LEG_2,
+  SET_FLIGHT_DETAILS,
   SET_FLOW,
   SET_IS_A_DEEPLINK_SEARCH,
   SET_IS_NATIVE_PAYMENT_PREFERRED,
@@ -182,6 +183,15 @@ function reduceTrip(state: TripState, action: Action): TripState {
       return {
         ...state,
         flightInfo: { ...state.flightInfo, flightLeg2: action.payload as FlightLeg },
+      };
+    case SET_FLIGHT_DETAILS:
+      return {
+        ...state,
+        flightInfo: withField(
+          state.flightInfo ?? {},
+          'flightDetails',
+          action.payload as FlightLeg | undefined,
+        ),
       };
     case DEEPLINK_DECODE_REQUEST:
       return { ...state, isFetchingDeeplinkDecode: true };

@@ -27,6 +27,8 @@ export type FlightInfo = {
   origin?: AirportRef;
   flightLeg1?: FlightLeg;
   flightLeg2?: FlightLeg;
+  /** The flight-number screen's record; not sent in an order (the order sends the legs). */
+  flightDetails?: FlightLeg;
 };
 
 export type TripStop = {

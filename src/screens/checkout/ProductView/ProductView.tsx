@@ -1,0 +1,125 @@
+/** The checkout screen: the offer's banner, its detail sheet, and the footer with the request button. */
+import React from 'react';
+import { View } from 'react-native';
+import {
+  BillBoard,
+  BottomBar,
+  CTAButton,
+  SheetScroll,
+  SimpleButtonWrapper,
+  Subtitle2,
+  TopBar,
+  type SharedValue,
+} from '../../../components';
+import { i18n } from '../../../i18n/i18n';
+import { AppConstants } from '../../../services/AppConstants';
+import { throwJSError } from '../../../services/errorReport';
+import { scale } from '../../../theme/scaling';
+import { ProductDetail, type ProductDetailProps } from './parts/ProductDetail';
+import { ProductViewStyles as styles } from './ProductViewStyles';
+
+export type ProductViewProps = ProductDetailProps & {
+  callbackNode: SharedValue<number>;
+  topBarHeight: number;
+  setTopBarHeight: (height: number) => void;
+  isCreatingOrder: boolean;
+  navigateBack: () => void;
+  onPressCreateOrder: () => void;
+  onPressTermsNotice: () => void;
+  /** The payment toggler, connected by the container. */
+  renderPaymentToggler: () => React.ReactNode;
+};
+
+export function productViewSnapPoints(topBarHeight: number): number[] {
+  return [scale(433) ?? 433, AppConstants.SCREEN_HEIGHT - topBarHeight - (scale(64) ?? 64)];
+}
+
+function sheetTitle(props: ProductViewProps): string {
+  const { availability } = props;
+  if (!availability) return '';
+  const category = (availability.category?.vehicleCategory ?? '').toLowerCase();
+  return `${availability.supplier?.supplierName ?? ''} - ${i18n.s(`vehicle.category.${category}.title`)}`;
+}
+
+export function ProductView(props: ProductViewProps) {
+  const renderFooter = () => {
+    try {
+      const requestText = i18n.s('request.button');
+      return (
+        <BottomBar>
+          <View style={styles.footer}>
+            <SimpleButtonWrapper
+              trackingId="TermsAndConditionsNotice"
+              onPress={props.onPressTermsNotice}>
+              <View style={styles.notice}>
+                <Subtitle2 align="flex-start" testID="terms-notice">
+                  {i18n.s('supplier.terms.and.conditions.disclaimer', {
+                    buttontext: requestText,
+                    supplier: props.availability?.supplier?.supplierName ?? '',
+                  })}
+                </Subtitle2>
+              </View>
+            </SimpleButtonWrapper>
+            <View style={styles.footerRow}>
+              <View style={styles.toggler}>{props.renderPaymentToggler()}</View>
+              <View style={styles.action}>
+                <CTAButton
+                  text={requestText.toUpperCase()}
+                  animate={props.isCreatingOrder}
+                  disabled={props.isCreatingOrder}
+                  trackingId="createOrder"
+                  testID="request-button"
+                  onPress={props.onPressCreateOrder}
+                />
+              </View>
+            </View>
+          </View>
+        </BottomBar>
+      );
+    } catch (error) {
+      throwJSError(error, 'ProductView/_renderFooter');
+      return null;
+    }
+  };
+
+  try {
+    return (
+      <View style={styles.screen} testID="product-view">
+        <View style={styles.header}>
+          <BillBoard
+            title={i18n.s('review.booking.checkout.title')}
+            subtitle={i18n.s('review.booking.checkout.message')}
+            offset={{ top: scale(43), bottom: scale(64) }}
+            themeVariant="supplier"
+          />
+        </View>
+        <SheetScroll
+          overflow="visible"
+          borderRadius={0}
+          callbackNode={props.callbackNode}
+          snapPoints={productViewSnapPoints(props.topBarHeight)}
+          footer={renderFooter()}
+          enabledInnerScrolling
+          overdragResistanceFactor={10}
+          enableFadingTopBar
+          topBarTitle={sheetTitle(props)}
+          hideDragIndicator
+          topBarHeightCallback={props.setTopBarHeight}>
+          <View style={styles.sheetBody}>
+            <ProductDetail {...props} />
+          </View>
+        </SheetScroll>
+        <View style={styles.topBar}>
+          <TopBar
+            leadingIcon="arrow-down"
+            themeVariant="BillBoard"
+            onPressLeadingIcon={props.isCreatingOrder ? undefined : props.navigateBack}
+          />
+        </View>
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, 'ProductView/render');
+    return null;
+  }
+}

@@ -1,0 +1,136 @@
+/** The product's extras: a carousel of the primary ones and a list of the inclusions. */
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ButtonText2,
+  H3,
+  H5,
+  HapticFeedbackButtonWrapper,
+  ListDivider,
+  ListItem,
+  Subtitle1,
+  Subtitle2,
+  ThemeIcon,
+} from '../../../components';
+import { i18n } from '../../../i18n/i18n';
+import { throwJSError } from '../../../services/errorReport';
+import { tracking } from '../../../services/tracking';
+import type { ValueAdd } from '../../../store/slices/availability/availabilityTypes';
+import { scale } from '../../../theme/scaling';
+
+export type ValueAddLists = { primary?: ValueAdd[]; secondary?: ValueAdd[] };
+
+export type ValueAddsProps = {
+  valueAdds?: ValueAddLists;
+  nbShownOnInit?: number;
+  onPressValueAddItem?: (index: number) => void;
+};
+
+/** "MEET_AND_GREET" becomes "meet.and.greet". */
+export function valueAddKey(type: string | undefined): string {
+  return (type ?? '').toLowerCase().replace(/_/g, '.');
+}
+
+export function ValueAdds({ valueAdds, nbShownOnInit = 3, onPressValueAddItem }: ValueAddsProps) {
+  const [expanded, setExpanded] = useState(false);
+  const primary = valueAdds?.primary;
+  const secondary = valueAdds?.secondary;
+  const primaryCount = primary?.length ?? 0;
+
+  useEffect(() => {
+    if (primaryCount > 0) {
+      tracking.add({ element: 'noValueAddItems', interaction: String(primaryCount) });
+    }
+  }, [primaryCount]);
+
+  if (!primary && !secondary) {
+    return null;
+  }
+  try {
+    const shown = secondary ? (expanded ? secondary : secondary.slice(0, nbShownOnInit)) : [];
+    const hidden = (secondary?.length ?? 0) - nbShownOnInit;
+    return (
+      <View style={styles.block} testID="value-adds">
+        <H3 align="flex-start">{i18n.s('your.enhancements.title')}</H3>
+        {primary ? (
+          <>
+            <Subtitle1 align="flex-start">{i18n.s('your.enhancements.description')}</Subtitle1>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onScrollBeginDrag={() =>
+                tracking.add({ element: 'ValueAddCarousel', interaction: 'swipe' })
+              }>
+              {primary.map((valueAdd, index) => (
+                <HapticFeedbackButtonWrapper
+                  key={`${valueAdd.type}-${index}`}
+                  trackingId="ValueAddCarouselItem"
+                  testID={`value-add-${index}`}
+                  onPress={() => onPressValueAddItem?.(index)}>
+                  <View style={styles.card}>
+                    <ThemeIcon
+                      name="info"
+                      width={scale(72) ?? 72}
+                      height={scale(72) ?? 72}
+                      color="#ffffff"
+                    />
+                    <ButtonText2 align="flex-start" fontWeight="bold">
+                      {i18n.s(`value.add.${valueAddKey(valueAdd.type)}.title`)}
+                    </ButtonText2>
+                  </View>
+                </HapticFeedbackButtonWrapper>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        {secondary ? (
+          <>
+            <H5 align="flex-start">{i18n.s('also.includes.text')}</H5>
+            {shown.map((valueAdd, index) => (
+              <View
+                key={`${valueAdd.type}-${index}`}
+                style={styles.inclusion}
+                testID="inclusion-row">
+                <Subtitle2 align="flex-start" fontWeight="light">
+                  {i18n.s(`inclusion.${valueAddKey(valueAdd.type)}`)}
+                </Subtitle2>
+                <ThemeIcon name="tick" width={scale(24) ?? 24} height={scale(24) ?? 24} />
+              </View>
+            ))}
+            {hidden > 0 ? (
+              <ListItem
+                text={
+                  expanded
+                    ? i18n.s('show.less.button')
+                    : i18n.s('show.x.more.button', { X: hidden })
+                }
+                trailingIcon={expanded ? 'arrow-up' : 'arrow-down'}
+                onPress={() => setExpanded(value => !value)}
+                trackingId="ValueAddsToggle"
+                testID="value-adds-toggle"
+              />
+            ) : null}
+          </>
+        ) : null}
+        <ListDivider />
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, 'ValueAdds/render');
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
+  card: {
+    width: scale(120),
+    minHeight: scale(120),
+    marginEnd: scale(8),
+    borderRadius: scale(16),
+    backgroundColor: '#ffffff',
+    justifyContent: 'flex-end',
+    padding: scale(8),
+  },
+  inclusion: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
+});

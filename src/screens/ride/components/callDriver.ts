@@ -1,0 +1,25 @@
+/** Dials the driver through the phone's dialler. */
+import { Alert, Linking, Platform } from 'react-native';
+import { throwJSError } from '../../../services/errorReport';
+
+/** The server's number may carry spaces, dashes or anything else; a dial address takes none. */
+export function cleanPhoneNumber(phone: string | undefined): string {
+  return (phone ?? '').replace(/[^+0-9]/g, '');
+}
+
+export function dialAddress(phone: string | undefined, os: string = Platform.OS): string {
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${cleanPhoneNumber(phone)}`;
+}
+
+export async function callDriver(phone: string | undefined): Promise<void> {
+  try {
+    const address = dialAddress(phone);
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+    } else {
+      Alert.alert('Phone number is not available');
+    }
+  } catch (error) {
+    throwJSError(error, 'RideDetailsCard/callDriver');
+  }
+}
