@@ -8,7 +8,7 @@ const { createServer, request: httpRequest } = require('node:http');
 const { connect } = require('node:net');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
-const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
+const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text', '/vehicles'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -13,7 +13,7 @@ const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
 /** Paths the stand-in serves: the API and its socket, its control API and its pages. */
-export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text'];
+export const STANDIN_PATHS = ['/kelows', '/__standin', '/quorvanepay', '/~text', '/vehicles'];
 
 // Web files first, so every src/platform/ layer takes its browser implementation.
 const extensions = [
@@ -132,6 +132,7 @@ export default defineConfig(async ({ mode }) => {
         input: {
           host: fileURLToPath(new URL('./index.html', import.meta.url)),
           app: fileURLToPath(new URL('./app.html', import.meta.url)),
+          gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
         },
       },
     },

@@ -77,11 +77,11 @@ describe('StartNavigator', () => {
 
     // The next start chooses its screen while no navigator is mounted.
     act(() => {
-      store.dispatch(navigate('MANAGE_BOOKING', undefined, undefined, { bookingId: 'b-1' }));
+      store.dispatch(navigate('IN_RIDE'));
       store.dispatch(navigationReady(true));
     });
     settle();
-    expect(screen.getByTestId('placeholder-MANAGE_BOOKING')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-IN_RIDE')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-HOME')).toBeNull();
   });
 });

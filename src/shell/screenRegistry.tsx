@@ -5,18 +5,15 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
-import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
-import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
-import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
-import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
-import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
-import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
 import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
 import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
+import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
+import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
@@ -31,6 +28,12 @@ import {
   RemoveLoyaltyModalConfirmationPromptContainer,
   RemovePreferredLocationModalConfirmationPrompt,
 } from '../overlays/prompts/promptContainers';
+import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
+import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
+import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
+import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -80,7 +83,7 @@ export const screenComponents = {
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
   HomeViewContainer,
-  SelectDatesViewContainer: PlaceholderScreen,
+  SelectDatesViewContainer,
   PlacesSetPickupOnMapViewContainer,
   PlacesSetDropoffOnMapViewContainer,
   RidePassengersViewContainer,
@@ -88,7 +91,7 @@ export const screenComponents = {
   PlacesWhereFromViewContainer,
   AddPreferredLocationViewContainer,
   SetPreferredLocationOnMapViewContainer,
-  DatePickerModal: PlaceholderScreen,
+  DatePickerModal,
   // Products and checkout
   ProductsViewContainer: routeScreen(ProductsViewContainer),
   ProductViewContainer,
@@ -98,7 +101,7 @@ export const screenComponents = {
   PaymentModalContainer: routeScreen(PaymentModalContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
-  ManageBookingViewContainer: PlaceholderScreen,
+  ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),
   ManageRidesViewContainer: PlaceholderScreen,
   CancellationReasonsViewContainer: PlaceholderScreen,
   ShareModalContainer: PlaceholderScreen,

@@ -209,7 +209,7 @@ class World {
     if (input.cards) {
       this.addPaymentMethod(user, {
         paymentMethodType: 'CREDIT_CARD',
-        cardType: 'VISA',
+        cardType: 'VI',
         cardNumberMasked: '4242',
         expiryDate: '1230',
         description: 'Personal Visa',
@@ -218,7 +218,7 @@ class World {
       });
       this.addPaymentMethod(user, {
         paymentMethodType: 'CREDIT_CARD',
-        cardType: 'MASTERCARD',
+        cardType: 'MC',
         cardNumberMasked: '5454',
         expiryDate: '0629',
         description: 'Work card',

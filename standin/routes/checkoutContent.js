@@ -6,7 +6,7 @@ const { palettePng } = require('./swatch');
 
 // Theme icons the offer cards, the payment toggler and the payment modal draw.
 const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
 
 const CHECKOUT_ICONS = {
   add: svg('<path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z"/>'),
@@ -36,6 +36,11 @@ const CHECKOUT_ICONS = {
   visa: svg(
     '<text x="12" y="16" font-size="10" font-weight="bold" font-style="italic" text-anchor="middle">VISA</text>',
   ),
+};
+
+/** The payment toggler is a light button in the footer: its chevron draws dark. */
+const CHECKOUT_COMPONENTS = {
+  CTAButton: { 'paymentToggler/default': { 'trailingIconColor/enabled': '#15212E' } },
 };
 
 /** The sheet's content when a search finds no ride (e.g. a drop-off beyond 250 km). */
@@ -96,4 +101,10 @@ function vehiclePicture(/** @type {string} */ pathname) {
   });
 }
 
-module.exports = { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage, vehiclePicture };
+module.exports = {
+  CHECKOUT_COMPONENTS,
+  CHECKOUT_ICONS,
+  NO_AVAILABILITY_PAYLOAD,
+  loyaltyCardImage,
+  vehiclePicture,
+};

@@ -6,7 +6,12 @@ const crypto = require('node:crypto');
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
 const { SUPPLIERS } = require('../lib/offers');
-const { CHECKOUT_ICONS, NO_AVAILABILITY_PAYLOAD, loyaltyCardImage } = require('./checkoutContent');
+const {
+  CHECKOUT_COMPONENTS,
+  CHECKOUT_ICONS,
+  NO_AVAILABILITY_PAYLOAD,
+  loyaltyCardImage,
+} = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
@@ -42,6 +47,7 @@ function configuration(/** @type {Record<string, boolean>} */ switches = {}) {
 function baseConfiguration() {
   return {
     icons: {
+      ...CHECKOUT_ICONS,
       ...HOME_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
@@ -57,7 +63,6 @@ function baseConfiguration() {
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm9 3h-2.1A7 7 0 0 0 13 5.1V3h-2v2.1A7 7 0 0 0 5.1 11H3v2h2.1a7 7 0 0 0 5.9 5.9V21h2v-2.1a7 7 0 0 0 5.9-5.9H21z"/></svg>',
       flag: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 3h2v18H5zm3 1h11l-2 4 2 4H8z"/></svg>',
       gps: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2 4 20l8-4 8 4z"/></svg>',
-      ...CHECKOUT_ICONS,
       home: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/></svg>',
       pin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>',
       'pin-with_geo':
@@ -68,6 +73,8 @@ function baseConfiguration() {
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h12a2 2 0 0 1 2 2v11a3 3 0 0 1-2 2.8l1.5 2.2h-2.4L15.8 19H8.2L6.9 21H4.5L6 18.8A3 3 0 0 1 4 16V5a2 2 0 0 1 2-2zm0 3v5h12V6zm2 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
       x: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"/></svg>',
+      clock:
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v5l3 3" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
     },
     themes: [
       {
@@ -75,6 +82,7 @@ function baseConfiguration() {
         components: {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
           ...HOME_COMPONENTS,
+          ...CHECKOUT_COMPONENTS,
         },
         global: {
           borderRadius: 8,
@@ -148,6 +156,50 @@ function baseConfiguration() {
   };
 }
 
+/** The banner the booking page shows right after a booking: one slide, an icon over two lines. */
+function bookingBanner(titleKey, descriptionKey, icon, color) {
+  const line = (type, data, padding) => ({
+    type,
+    contentTypeId: 'Line',
+    align: type === 'badge' ? 'center' : 'left',
+    paddingHorizontal: 24,
+    paddingVertical: padding,
+    data,
+  });
+  return {
+    type: 'banner',
+    contentTypeId: 'RichBannerCollection',
+    items: [
+      {
+        backgroundColor: color,
+        indicatorColor: '#ffffff',
+        topBarTextColor: '#ffffff',
+        topBarIconColor: '#ffffff',
+        blocks: [
+          {
+            contentTypeId: 'Block',
+            flex: 1,
+            align: 'middle',
+            lines: [
+              line('badge', { icon, size: 64, iconSize: 32, variant: 'onDark' }, 8),
+              line(
+                'paragraph',
+                { text: titleKey, textColor: '#ffffff', textStyle: 'headline-2' },
+                8,
+              ),
+              line(
+                'paragraph',
+                { text: descriptionKey, textColor: '#ffffff', textStyle: 'body-1' },
+                4,
+              ),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
 /** @param {import('../lib/router').Router} router */
 function contentRoutes(router) {
   const C = 'content-management-service';
@@ -165,7 +217,21 @@ function contentRoutes(router) {
         : {
             content: {
               content: {
-                merchandising: { 'no-availability-generic': NO_AVAILABILITY_PAYLOAD },
+                merchandising: {
+                  'no-availability-generic': NO_AVAILABILITY_PAYLOAD,
+                  'booking-confirmed': bookingBanner(
+                    'booking.confirmed.title',
+                    'booking.confirmed.description',
+                    'tick',
+                    '#1E7D4F',
+                  ),
+                  'booking-requested': bookingBanner(
+                    'booking.requested.title',
+                    'booking.requested.description',
+                    'clock',
+                    '#B56A00',
+                  ),
+                },
                 loyalty: {
                   ZIZUZ_ER: {
                     milesName: 'Zizuz points',

@@ -132,6 +132,24 @@ describe('PRODUCT_VIEW', () => {
     ]);
   });
 
+  it('opens the value-add stories on the pressed card', async () => {
+    const trip = world.store.getState().tripState;
+    const primary = [{ type: 'MEET_AND_GREET' }, { type: 'FREE_WAITING' }, { type: 'WIFI' }];
+    world.store.dispatch(
+      setAvailability({
+        ...trip.availability,
+        product: { ...trip.availability.product, valueAdds: { primary } },
+      }),
+    );
+    openProductView();
+    expect(screen.queryByTestId('value-add-stories')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('value-add-2'));
+      await settle();
+    });
+    expect(screen.getByTestId('value-add-stories')).toBeTruthy();
+  });
+
   it('keeps the close arrow inert while an order is being created', async () => {
     openProductView();
     act(() => {

@@ -8,11 +8,11 @@ describe('the component gallery', () => {
   it('renders every section under both themes without a console error', () =>
     journey(
       'gallery',
-      async ({ page, errors }) => {
-        await page.getByTestId('gallery').waitFor();
-        await expect(page.getByText('Sample partner theme').count()).resolves.toBeGreaterThan(1);
-        await expect(page.getByTestId('text-style-headline-1').count()).resolves.toBe(2);
-        await expect(page.getByTestId('swatch-primary').count()).resolves.toBe(1);
+      async ({ gallery, errors }) => {
+        await gallery.getByTestId('gallery').waitFor();
+        await expect(gallery.getByText('Sample partner theme').count()).resolves.toBeGreaterThan(1);
+        await expect(gallery.getByTestId('text-style-headline-1').count()).resolves.toBe(2);
+        await expect(gallery.getByTestId('swatch-primary').count()).resolves.toBe(1);
         expect(errors).toEqual([]);
       },
       { hash: '#/gallery' },

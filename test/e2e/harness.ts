@@ -41,6 +41,8 @@ export type Preview = {
   page: Page;
   /** The app inside the phone frame. */
   app: FrameLocator;
+  /** The gallery inside its phone frame (#/gallery). */
+  gallery: FrameLocator;
   url: string;
   /** Console errors and uncaught page errors of the page and its frame. */
   errors: string[];
@@ -98,6 +100,7 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
     },
     page,
     app: page.frameLocator('iframe[data-testid="app-frame"]'),
+    gallery: page.frameLocator('iframe[data-testid="gallery-frame"]'),
     url: served.url,
     errors,
     async stopStandin() {

@@ -69,8 +69,13 @@ describe('HOME', () => {
         );
         await shot(page, '4-home-filled');
 
-        // A slow search keeps the overlay up long enough to cancel it.
-        standin.control.scenario({ name: 'delay', path: 'availability-service/search', ms: 5000 });
+        // The products screen beneath runs the search; held back, the overlay stays to cancel.
+        standin.control.scenario({
+          name: 'delay',
+          path: 'availability-service/search',
+          ms: 5000,
+          times: 1,
+        });
         await app.getByTestId('searchRides').click();
         await app.getByTestId('interstitial').waitFor();
         // The products screen opens beneath the overlay once it shows.

@@ -74,6 +74,6 @@ describe('host events from the simulator panel', () => {
       );
       await page.getByTestId('send-event').click();
 
-      await app.getByTestId('placeholder-MANAGE_BOOKING').waitFor();
+      await app.getByTestId('manage-booking').waitFor();
     }));
 });

@@ -65,14 +65,14 @@ describe('overlays in the browser', () => {
   it('a lightbox-bottom campaign for HOME, asked from the gallery, rises into view and a backdrop tap removes it', () =>
     journey(
       'campaign from the gallery',
-      async ({ page, standin, errors }) => {
+      async ({ page, gallery, standin, errors }) => {
         standin.control.seed({
           campaigns: { HOME: { campaignId: 'c-e2e', overlayMessage: LIGHTBOX } },
         });
-        await page.getByTestId('gallery').waitFor();
-        await page.getByTestId('gallery-ask-campaign').first().click();
-        const frame = page.getByTestId('gallery-campaign-frame').first();
-        const content = page.getByTestId('in-app-messaging-content');
+        await gallery.getByTestId('gallery').waitFor();
+        await gallery.getByTestId('gallery-ask-campaign').first().click();
+        const frame = gallery.getByTestId('gallery-campaign-frame').first();
+        const content = gallery.getByTestId('in-app-messaging-content');
         await content.waitFor();
         await frame.scrollIntoViewIfNeeded();
         // It starts below its frame and rises until its bottom edge meets the frame's.

@@ -9,11 +9,11 @@ describe('the phone and password fields in the gallery', () => {
   it('fill the ring, reveal the password and split a pasted number', () =>
     journey(
       'phone-password-gallery',
-      async ({ page, errors }) => {
-        await page.getByTestId('gallery').waitFor();
+      async ({ gallery, errors }) => {
+        await gallery.getByTestId('gallery').waitFor();
 
-        const box = page.getByTestId('GalleryPasswordBox').first();
-        const password = page.getByTestId('GalleryPasswordField').first();
+        const box = gallery.getByTestId('GalleryPasswordBox').first();
+        const password = gallery.getByTestId('GalleryPasswordField').first();
         await box.scrollIntoViewIfNeeded();
         await password.click();
         await password.pressSequentially('abcdefgh');
@@ -34,8 +34,8 @@ describe('the phone and password fields in the gallery', () => {
         );
         await expect(password.inputValue()).resolves.toBe('abcdefgh');
 
-        const phoneBox = page.getByTestId('GalleryPhoneBox').first();
-        const phone = page.getByTestId('GalleryPhone').first();
+        const phoneBox = gallery.getByTestId('GalleryPhoneBox').first();
+        const phone = gallery.getByTestId('GalleryPhone').first();
         await phoneBox.scrollIntoViewIfNeeded();
         await expect(phoneBox.getByTestId('Flag-gb').count()).resolves.toBe(0);
         await phone.fill('+447700900123');

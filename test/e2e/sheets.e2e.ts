@@ -12,9 +12,9 @@ describe('the sheet over the ride map, in the gallery', () => {
   it('a mouse drag opens it to the top, the top bar fades in, and its arrow brings it back', () =>
     journey(
       'gallery sheet over map',
-      async ({ page, errors }) => {
-        await page.getByTestId('gallery').waitFor();
-        const screen = page.getByTestId('gallery-sheet-over-map').first();
+      async ({ page, gallery, errors }) => {
+        await gallery.getByTestId('gallery').waitFor();
+        const screen = gallery.getByTestId('gallery-sheet-over-map').first();
         await screen.scrollIntoViewIfNeeded();
         const bar = screen.getByTestId('sheet-fading-bar');
         // Runs in the page; the tests' own types know no DOM.

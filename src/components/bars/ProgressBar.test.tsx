@@ -30,6 +30,12 @@ describe.each(BARS_THEMES)('in the %s', (_name, theme) => {
     expect(flat('ProgressBarTrack')).toMatchObject({ width: 180, height: 6, opacity: 0.5 });
   });
 
+  test('the fill starts where the track starts, so in right to left it grows from the right', () => {
+    renderWithTheme(<ProgressBar currentStep={1} maxStep={4} width={180} />, theme());
+    expect(flat('ProgressBarFilled')).toMatchObject({ position: 'absolute', start: 0 });
+    expect(flat('ProgressBarFilled').left).toBeUndefined();
+  });
+
   test.each([
     [{ currentStep: 0, maxStep: 4, width: 180 }],
     [{ currentStep: 1, maxStep: 4 }],

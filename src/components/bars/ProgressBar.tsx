@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   filled: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    // From the start, like the track: in right to left the fill grows from the right.
+    start: 0,
     borderTopRightRadius: 3.5,
     borderBottomRightRadius: 3.5,
   },

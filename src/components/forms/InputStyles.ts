@@ -44,15 +44,16 @@ export const IconsLeftView = styled.View`
   align-items: center;
 `;
 
+// Start and end, not left and right: the icons keep their side of the text in right to left.
 export const IconsRightView = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-right: ${scale(16)}px;
+  margin-end: ${scale(16)}px;
 `;
 
 export const IconBoundsView = styled.View`
   width: ${scale(24)}px;
-  margin-left: ${scale(16)}px;
+  margin-start: ${scale(16)}px;
   align-items: center;
   justify-content: center;
 `;
@@ -66,8 +67,8 @@ export const TextInputBoundsView = styled.View`
 export const TitleFieldView = styled(Animated.View)`
   position: absolute;
   top: 0;
-  left: ${scale(16)}px;
-  right: 0;
+  start: ${scale(16)}px;
+  end: 0;
   justify-content: center;
   pointer-events: none;
 `;
@@ -89,11 +90,14 @@ export const MainTextInputView = styled.View<{ $multiline?: boolean; $boxHeight:
   }}px;
 `;
 
+// outline-width 0: the box's border already shows the focus; a browser would also draw its own
+// ring around the bare text field inside it.
 export const MainTextInput = styled.TextInput<InputViewProps>`
   ${p => getTextStyle({ textStyle: 'input-1', theme: p.theme })};
   line-height: ${scaleFont(20)}px;
   padding: 0;
   border-width: 0;
+  outline-width: 0;
   background-color: transparent;
   ${textColour};
 `;
@@ -111,13 +115,14 @@ export const SingleDigitTextInput = styled.TextInput<InputViewProps>`
   text-align: center;
   padding: 0;
   border-width: 0;
+  outline-width: 0;
   background-color: transparent;
   ${textColour};
 `;
 
 // The phone input's views.
 export const PhoneIconBoundsView = styled.View`
-  margin-left: ${scale(16)}px;
+  margin-start: ${scale(16)}px;
   flex-direction: row;
   align-items: center;
 `;

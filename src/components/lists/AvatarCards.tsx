@@ -158,7 +158,7 @@ function AvatarInfoCardView({
               testID="AvatarLeading"
               style={[
                 styles.infoLeading,
-                { width: scale(48), marginRight: scale(16), marginTop: scale(4) },
+                { width: scale(48), marginEnd: scale(16), marginTop: scale(4) },
               ]}>
               {leadingSlot ?? <Disc look={look} icon={leadingIcon} />}
             </View>

@@ -42,6 +42,12 @@ describe.each(BARS_THEMES)('rows in the %s', (_name, theme) => {
     expect(screen.getByText('slot')).toBeTruthy();
   });
 
+  test('the trailing icon keeps its gap from the end edge, which is the left in right to left', () => {
+    renderWithTheme(<ListItem text="Card" trailingIcon="arrow-forward" />, theme());
+    const spacing = StyleSheet.flatten(screen.getByTestId('ListItemTrailingIcon').props.style);
+    expect(spacing).toEqual({ marginEnd: 12 });
+  });
+
   test('an icon and a slot at the start: both, the icon first', () => {
     renderWithTheme(
       <ListItem leadingIcon="card" leadingSlot={<Text>logo</Text>} text="Visa" />,

@@ -43,7 +43,7 @@ export function lineLimit(limit: number | undefined): number | undefined {
 const Row = styled.View<{ $theming: ComponentTheming }>`
   flex-direction: row;
   align-items: center;
-  padding-left: ${scale(8)}px;
+  padding-start: ${scale(8)}px;
   background-color: ${kitVal('backgroundColor', '#FFFFFF')};
   padding-top: ${kitVal('paddingTop', 16, v => scale(v) ?? 0)}px;
   padding-bottom: ${kitVal('paddingBottom', 16, v => scale(v) ?? 0)}px;
@@ -146,7 +146,7 @@ function ListItemView(props: ListItemProps) {
           ) : null}
         </View>
         {preferredIcon ? (
-          <View style={{ marginRight: scale(8) }}>
+          <View style={{ marginEnd: scale(8) }}>
             <ThemeIcon
               name={preferredIcon}
               {...square(16)}
@@ -155,7 +155,7 @@ function ListItemView(props: ListItemProps) {
           </View>
         ) : null}
         {trailingIcon && !isLoading ? (
-          <View testID="ListItemTrailingIcon" style={{ marginRight: scale(12) }}>
+          <View testID="ListItemTrailingIcon" style={{ marginEnd: scale(12) }}>
             <ThemeIcon
               name={trailingIcon}
               {...square(24)}
@@ -164,13 +164,13 @@ function ListItemView(props: ListItemProps) {
           </View>
         ) : null}
         {isLoading ? (
-          <View style={{ marginRight: scale(12) }}>
+          <View style={{ marginEnd: scale(12) }}>
             <Loader size={24} />
           </View>
         ) : null}
         {trailingSlot ? <View testID="ListItemTrailingSlot">{trailingSlot}</View> : null}
         {trailingBalance ? (
-          <View style={[styles.balance, { marginRight: scale(16) }]}>
+          <View style={[styles.balance, { marginEnd: scale(16) }]}>
             <Subtitle1
               numberOfLines={1}
               align="flex-end"
@@ -196,7 +196,7 @@ function ListItemView(props: ListItemProps) {
 export const ListItem = withKitBoundary(React.memo(ListItemView), 'ListItem');
 
 const styles = StyleSheet.create({
-  leadingIcon: { marginLeft: 4 },
+  leadingIcon: { marginStart: 4 },
   iconBackground: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   balance: { alignItems: 'flex-end' },

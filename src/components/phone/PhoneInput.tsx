@@ -59,12 +59,15 @@ export type PhoneInputProps = {
 
 // The number takes the caller's text style, else the size the prefix falls back on too; iOS
 // centres a line height of 0 in the box.
+// min-width 0: a browser's text field keeps ~20 characters of width unless it may shrink, and
+// would run out of the box on a small phone.
 const NumberField = styled(PhoneTextInput)<{ $textStyle: string }>`
   font-size: ${scaleFont(24)}px;
   ${p => getTextStyle({ textStyle: p.$textStyle, theme: p.theme })};
   ${Platform.OS === 'ios' ? 'line-height: 0px;' : ''}
   flex: 1;
-  margin-left: ${scale(16)}px;
+  min-width: 0;
+  margin-start: ${scale(16)}px;
 `;
 
 function phoneStyleState(errorMessage: string | undefined, isFocused: boolean): InputStyleState {
@@ -204,7 +207,7 @@ function PhoneInputView(props: PhoneInputProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  flag: { marginRight: scale(8) },
+  flag: { marginEnd: scale(8) },
 });
 
 /** Redraws only when a property or its focus changes. */

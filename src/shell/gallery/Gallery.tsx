@@ -1,9 +1,12 @@
 /**
  * The component gallery (#/gallery in the browser preview): every section drawn twice, under
- * the empty theme a fresh install starts with and under a complete sample partner theme.
+ * the empty theme a fresh install starts with and under a complete sample partner theme. The
+ * preview draws it in a phone-sized window, so each canvas spans the screen's width edge to
+ * edge, as a screen would.
  */
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from '../../platform/rootViews';
 import { throwJSError } from '../../services/errorReport';
 import { ContentState } from '../../store/slices/content/contentReducer';
 import type { Theme } from '../../store/slices/content/contentTypes';
@@ -42,18 +45,16 @@ function SectionView({ section }: { section: GallerySection }): React.JSX.Elemen
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {section.title}
       </Text>
-      <View style={styles.columns}>
-        {GALLERY_THEMES.map(({ name, theme }) => (
-          <View key={name} style={styles.column}>
-            <Text style={styles.themeName}>{name}</Text>
-            <View style={styles.canvas}>
-              <ThemeProvider theme={theme}>
-                <SectionGuard title={section.title}>{section.render()}</SectionGuard>
-              </ThemeProvider>
-            </View>
+      {GALLERY_THEMES.map(({ name, theme }) => (
+        <View key={name} style={styles.themed}>
+          <Text style={styles.themeName}>{name}</Text>
+          <View style={styles.canvas} testID="gallery-canvas">
+            <ThemeProvider theme={theme}>
+              <SectionGuard title={section.title}>{section.render()}</SectionGuard>
+            </ThemeProvider>
           </View>
-        ))}
-      </View>
+        </View>
+      ))}
     </View>
   );
 }
@@ -64,32 +65,31 @@ export function Gallery({
   sections?: readonly GallerySection[];
 }): React.JSX.Element {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery">
-      <Text style={styles.title} accessibilityRole="header">
-        Component gallery
-      </Text>
-      {sections.map(section => (
-        <SectionView key={section.title} section={section} />
-      ))}
-    </ScrollView>
+    // The page itself scrolls (in the preview, the phone frame's document), not a scroll view:
+    // a section then lies whole in the page, and sheets and pagers inside keep their gestures.
+    <SafeAreaProvider>
+      <View style={styles.page} testID="gallery">
+        {sections.map(section => (
+          <SectionView key={section.title} section={section} />
+        ))}
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEF1F4' },
-  content: { padding: 24, gap: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#1B1F24' },
-  section: { gap: 12 },
-  sectionTitle: { fontSize: 18, fontWeight: '600', color: '#1B1F24' },
-  columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
-  column: { width: 375, gap: 6 },
-  themeName: { fontSize: 12, fontWeight: '600', color: '#5B6470', textTransform: 'uppercase' },
-  canvas: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#D9DEE4',
-    padding: 16,
+  page: { backgroundColor: '#EEF1F4', paddingVertical: 16, gap: 24 },
+  section: { gap: 8 },
+  sectionTitle: { fontSize: 18, fontWeight: '600', color: '#1B1F24', paddingHorizontal: 16 },
+  themed: { gap: 4 },
+  themeName: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: '#5B6470',
+    textTransform: 'uppercase',
+    paddingHorizontal: 16,
   },
+  // No side padding or border: a component as wide as the screen must fit exactly.
+  canvas: { backgroundColor: '#FFFFFF', paddingVertical: 16 },
   failure: { color: '#B3261E', fontSize: 13 },
 });

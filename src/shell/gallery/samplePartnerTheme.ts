@@ -4,30 +4,11 @@
  * UI kit families add their component keys and icons in sampleTheme<Family>.ts files, spread in
  * below.
  */
+import type { TextStyleName } from '../../components';
 import type { Theme } from '../../store/slices/content/contentTypes';
 import { withSampleThemeBars } from './sampleThemeBars';
 import { withSampleThemeKit } from './sampleThemeKit';
 import { withSampleThemeSheets } from './sampleThemeSheets';
-
-/** The sixteen named text styles, one per text component of the kit. */
-export const TEXT_STYLE_NAMES = [
-  'headline-1',
-  'headline-2',
-  'headline-3',
-  'headline-4',
-  'headline-5',
-  'body-1',
-  'body-2',
-  'button-1',
-  'button-2',
-  'overline',
-  'caption',
-  'subtitle-1',
-  'subtitle-2',
-  'input-1',
-  'input-2',
-  'tab-1',
-] as const;
 
 type TextStyleValue = {
   fontSize: string;
@@ -36,7 +17,7 @@ type TextStyleValue = {
   letterSpacing: number;
 };
 
-const textStyles: Record<(typeof TEXT_STYLE_NAMES)[number], TextStyleValue> = {
+const textStyles: Record<TextStyleName, TextStyleValue> = {
   'headline-1': { fontSize: 'xxxl', fontWeight: 'bold', lineHeight: 40, letterSpacing: -0.5 },
   'headline-2': { fontSize: 'xxl', fontWeight: 'bold', lineHeight: 34, letterSpacing: -0.25 },
   'headline-3': { fontSize: 'xl', fontWeight: 'bold', lineHeight: 30, letterSpacing: 0 },

@@ -50,31 +50,33 @@ export function ProductView(props: ProductViewProps) {
       const walletAction = props.renderWalletAction?.() ?? null;
       return (
         <BottomBar>
-          <SimpleButtonWrapper
-            trackingId="TermsAndConditionsNotice"
-            onPress={props.onPressTermsNotice}>
-            <View style={styles.notice}>
-              <Subtitle2 align="flex-start" testID="terms-notice">
-                {i18n.s('supplier.terms.and.conditions.disclaimer', {
-                  buttontext: requestText,
-                  supplier: props.availability?.supplier?.supplierName ?? '',
-                })}
-              </Subtitle2>
-            </View>
-          </SimpleButtonWrapper>
-          <View style={styles.footerRow}>
-            <View style={styles.toggler}>{props.renderPaymentToggler()}</View>
-            <View style={styles.action}>
-              {walletAction ?? (
-                <CTAButton
-                  text={requestText.toUpperCase()}
-                  animate={props.isCreatingOrder}
-                  disabled={props.isCreatingOrder}
-                  trackingId="createOrder"
-                  testID="request-button"
-                  onPress={props.onPressCreateOrder}
-                />
-              )}
+          <View style={styles.footer}>
+            <SimpleButtonWrapper
+              trackingId="TermsAndConditionsNotice"
+              onPress={props.onPressTermsNotice}>
+              <View style={styles.notice}>
+                <Subtitle2 align="flex-start" testID="terms-notice">
+                  {i18n.s('supplier.terms.and.conditions.disclaimer', {
+                    buttontext: requestText,
+                    supplier: props.availability?.supplier?.supplierName ?? '',
+                  })}
+                </Subtitle2>
+              </View>
+            </SimpleButtonWrapper>
+            <View style={styles.footerRow}>
+              <View style={styles.toggler}>{props.renderPaymentToggler()}</View>
+              <View style={styles.action}>
+                {walletAction ?? (
+                  <CTAButton
+                    text={requestText.toUpperCase()}
+                    animate={props.isCreatingOrder}
+                    disabled={props.isCreatingOrder}
+                    trackingId="createOrder"
+                    testID="request-button"
+                    onPress={props.onPressCreateOrder}
+                  />
+                )}
+              </View>
             </View>
           </View>
         </BottomBar>

@@ -3,7 +3,7 @@
  * screen. The Android back key stays frozen while a request runs.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
 import { useSharedValue } from '../../../platform/reanimated';
 import type { NativePayload } from '../../../services/api/apiTypes';
@@ -11,7 +11,7 @@ import { sendLogToGraylog, throwJSError } from '../../../services/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSupportedNativeCard } from '../../../store/slices/content/contentSelectors';
 import { getAvailabilitiesByVehicleCategory } from '../../../store/slices/availability/availabilitySelectors';
-import type { Availability } from '../../../store/slices/availability/availabilityTypes';
+import type { Availability, ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import { getIsCreatingOrder } from '../../../store/slices/booking/bookingSelectors';
 import {
   currentViewSelector,
@@ -56,6 +56,7 @@ import {
   missingFlightLeg,
   type ProfileReadiness,
 } from './orderRules';
+import { ValueAddStories } from '../../ride/components/ValueAddStoriesContainer';
 import { ProductView } from './ProductView';
 import {
   fetchNativePaymentsConfigThunk,
@@ -476,7 +477,16 @@ export function ProductViewContainer() {
   const category = availability?.category?.vehicleCategory;
   const availabilityList = availability && category ? groups.get(category) : undefined;
 
-  return (
+  const [stories, setStories] = useState({ shown: false, startingSlide: 0 });
+  const toggleStoryBoard = useCallback((slide: number) => {
+    setStories(current => ({ shown: !current.shown, startingSlide: slide }));
+  }, []);
+  const closeStories = useCallback(() => setStories(current => ({ ...current, shown: false })), []);
+  const primaryValueAdds = (
+    availability?.product as { valueAdds?: { primary?: ValueAdd[] } } | undefined
+  )?.valueAdds?.primary;
+
+  const view = (
     <ProductView
       callbackNode={callbackNode}
       topBarHeight={topBarHeight}
@@ -517,8 +527,20 @@ export function ProductViewContainer() {
       getFlightLeg2InputRef={useCallback((field: TextInput | null) => {
         flightInputs.current.leg2 = field;
       }, [])}
-      openValueAddStories={noStories}
+      openValueAddStories={toggleStoryBoard}
     />
+  );
+  return (
+    <View style={storiesStyles.screen}>
+      {view}
+      {stories.shown ? (
+        <ValueAddStories
+          valueAdds={primaryValueAdds}
+          startingSlide={stories.startingSlide}
+          closeScreen={closeStories}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -526,11 +548,8 @@ function renderToggler() {
   return <PaymentTogglerContainer origin="PRODUCT_VIEW" />;
 }
 
-// The value-add stories need the merchandising overlay, which this screen does not draw yet.
-function noStories(_index: number): void {
-  return undefined;
-}
-
 function scaleOr(size: number): number {
   return scale(size) ?? size;
 }
+
+const storiesStyles = StyleSheet.create({ screen: { flex: 1 } });

@@ -9,5 +9,7 @@ export const ProductViewStyles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(8) },
   toggler: { flex: 1 },
   action: { flex: 1 },
+  // The sheet scrolls under the footer: it needs a face of its own.
+  footer: { backgroundColor: '#FFFFFF', paddingBottom: scale(8) },
   notice: { paddingHorizontal: scale(16) },
 });

@@ -137,7 +137,7 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       dispatch(resetAndNavigateBack());
       return true;
     } catch (error) {
-      throwJSError(error, 'ProductsView/_getAvailabilities');
+      throwJSError(error, 'ProductsView/_handleBackPress');
       return false;
     }
   }, [dispatch]);
@@ -154,7 +154,11 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
         const from = latest.current.pickup?.location?.coords;
         const to = latest.current.dropoff?.location?.coords;
         if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
-        await dispatch(searchThunk());
+        try {
+          await dispatch(searchThunk());
+        } catch (error) {
+          throwJSError(error, 'ProductsView/_getAvailabilities');
+        }
         dispatch(inAppMessagingThunk('PRODUCTS'));
         callbackNode.value = middleSnapPosition(latest.current.snapPoints);
         tracking.add({

@@ -3,7 +3,7 @@
  * it switches nothing itself.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CTAButton } from '../../../components';
 import { throwJSError } from '../../../services/errorReport';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
@@ -58,14 +58,16 @@ function PaymentTogglerView(props: PaymentTogglerProps): React.JSX.Element | nul
   );
   try {
     return (
-      <CTAButton
-        testID="payment-toggler"
-        trackingId="paymentToggler"
-        themeContext="paymentToggler/default"
-        leadingSlot={renderPaymentButton(props)}
-        trailingIcon="more"
-        onPress={press}
-      />
+      <View style={styles.toggler}>
+        <CTAButton
+          testID="payment-toggler"
+          trackingId="paymentToggler"
+          themeContext="paymentToggler/default"
+          leadingSlot={renderPaymentButton(props)}
+          trailingIcon="more"
+          onPress={press}
+        />
+      </View>
     );
   } catch (error) {
     throwJSError(error, 'PaymentToggler/render');
@@ -75,6 +77,6 @@ function PaymentTogglerView(props: PaymentTogglerProps): React.JSX.Element | nul
 
 export const PaymentToggler = React.memo(PaymentTogglerView);
 
-export const paymentTogglerStyles = StyleSheet.create({
-  toggler: { height: scale(60) },
+const styles = StyleSheet.create({
+  toggler: { height: scale(60), justifyContent: 'center' },
 });

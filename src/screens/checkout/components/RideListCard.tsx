@@ -224,8 +224,8 @@ const styles = StyleSheet.create({
   logos: { width: scale(LOGO_COLUMN_WIDTH), height: scale(32), marginEnd: scale(16) },
   logoSlot: { position: 'absolute', top: 0 },
   texts: { flex: 1, flexDirection: 'row' },
-  supplier: { flex: 1 },
-  prices: { alignItems: 'flex-end' },
+  supplier: { flex: 1, minWidth: 0, marginEnd: scale(8) },
+  prices: { alignItems: 'flex-end', marginStart: scale(8) },
   struck: { marginTop: -5 },
   badge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8) },
 });

@@ -50,9 +50,11 @@ function VehicleDetailsView(props: VehicleDetailsProps): React.JSX.Element | nul
         {category ? <VehiclePicture uri={getVehicleImageUrl(category, vehicleVariant)} /> : null}
         <View style={styles.column}>
           <View style={styles.line}>
-            <B1 align="flex-start" color={read.text('titleColor', 'black')}>
-              {i18n.s(`${key}.title`)}
-            </B1>
+            <View style={styles.title}>
+              <B1 align="flex-start" numberOfLines={1} color={read.text('titleColor', 'black')}>
+                {i18n.s(`${key}.title`)}
+              </B1>
+            </View>
             <View style={styles.capacity}>
               <ThemeIcon name="passenger" width={ICON_SIDE} height={ICON_SIDE} color={iconColor} />
               <B2 testID="vehicle-passengers" color={subtitleColor}>
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: scale(64), height: scale(36) },
   column: { flex: 1, marginStart: scale(8) },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
   capacity: { flexDirection: 'row', alignItems: 'center', marginStart: scale(8) },
 });

@@ -14,12 +14,14 @@ type ModalFrame = { useModal?: boolean };
 /** Records whose fields come from a backend item (a help topic, a booking) as they stand. */
 type ItemRecord = Readonly<Record<string, unknown>>;
 
+/** Times are device-local instants in ms; no function travels in navigation data. */
 export type DatePickerData = {
-  tempDatetime?: string;
-  minDate?: string;
-  maxDate?: string;
+  tempDatetime?: number;
+  minDate?: number;
+  maxDate?: number;
   locale?: string;
-  onSetDate?: (value: string) => void;
+  /** The token under which the opener registered its setter (see dateSetterRegistry). */
+  onSetDate?: string;
   mode?: 'date' | 'time' | 'datetime';
   dateTimeTitle?: string;
 };

@@ -1,0 +1,356 @@
+/** One booked ride: its legs as pages (tabs for a return), with the actions and the footer. */
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import {
+  B2,
+  BottomBar,
+  CTAButton,
+  IconButton,
+  ListDivider,
+  ListItem,
+  NudgeBar,
+  Subtitle1,
+  Tabs,
+  ThemeIcon,
+  TopBar,
+  useKitTheme,
+} from '../../../components';
+import { i18n } from '../../../i18n/i18n';
+import { throwJSError } from '../../../services/errorReport';
+import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
+import type { Place } from '../../../store/slices/places/placesTypes';
+import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
+import type { PaymentMethod } from '../../../store/slices/user/userTypes';
+import { getArrowIcon } from '../../../theme/rtlUtilities';
+import {
+  bookingStatusTextKey,
+  getColorFromBookingStatus,
+  getIconFromBookingStatus,
+  getTextColorFromBookingStatus,
+} from '../components/bookingStatusTheming';
+import { PaymentTile } from '../components/PaymentTileContainer';
+import { ValueAdds, type ValueAddLists } from '../components/ValueAdds';
+import { YourImportantToKnowsContainer } from '../components/YourImportantToKnowsContainer';
+import { YourRide } from '../components/YourRide';
+import { YourRoute } from '../components/YourRoute';
+import { ManageBookingStyles as styles } from './ManageBookingStyles';
+import {
+  footerKind,
+  hasBodyBottomMargin,
+  showsShareButton,
+  tilePriceType,
+} from './manageBookingRules';
+
+export type ManageBookingViewProps = {
+  bookingLegs: BookingLeg[];
+  context: string;
+  legId: number;
+  loyaltyPaymentMethod?: PaymentMethod;
+  isFetchingResendReceipt: boolean;
+  changedFailedPayment: boolean;
+  selectedPaymentMethod?: PaymentMethod;
+  isFetchingCharge: boolean;
+  isLocationPermissionGranted: boolean;
+  isNotificationPermissionGranted: boolean;
+  navigateBack: () => void;
+  goToHome: () => Promise<boolean>;
+  goToHelp: (booking?: Booking) => void;
+  openShareModalOrShareURL: (booking: Booking) => void;
+  goToCancellationReasons: (booking: Booking) => void;
+  goToPaymentModal: () => void;
+  resendReceipt: (bookingId: string) => void;
+  retryPayment: (input: { bookingId: string; paymentMethodId: string }) => void;
+  goToNotificationsFlow: () => void;
+};
+
+const statusOf = (leg: BookingLeg | undefined): string =>
+  leg?.booking?.bookingStatus?.['cx-status'] ?? '';
+
+function ManageBookingPage(props: ManageBookingViewProps) {
+  const theme = useKitTheme() as { global?: { colors?: Record<string, string> } };
+  const [selectedTabIndex, setSelectedTabIndex] = useState(props.legId);
+
+  const renderActions = (leg: BookingLeg) => {
+    const booking = leg.booking;
+    const tracked = booking?.trackEnabled === true;
+    return (
+      <View style={styles.actions} testID="booking-actions">
+        <View style={styles.action}>
+          <IconButton
+            icon="support"
+            iconSize={24}
+            iconBackgroundSize={60}
+            themeVariant="outline"
+            text={i18n.s('manage.booking.option.help')}
+            trackingId="help"
+            testID="booking-help"
+            onPress={() => props.goToHelp(booking)}
+          />
+        </View>
+        {showsShareButton(leg) && booking ? (
+          <View style={styles.action}>
+            <IconButton
+              icon={tracked ? 'pin-beacon' : 'share'}
+              iconSize={24}
+              iconBackgroundSize={60}
+              themeVariant={tracked ? 'positive' : 'outline'}
+              text={i18n.s(tracked ? 'ride.tracking.sharing.button' : 'ride.tracking.share.button')}
+              trackingId="Share"
+              testID="booking-share"
+              onPress={() => props.openShareModalOrShareURL(booking)}
+            />
+          </View>
+        ) : null}
+        {booking?.bookingStatus?.['can-cancel'] ? (
+          <View style={styles.action}>
+            <IconButton
+              icon="x"
+              iconSize={24}
+              iconBackgroundSize={60}
+              themeVariant="outline"
+              text={i18n.s('cancel.button')}
+              trackingId="CancelBooking"
+              testID="booking-cancel"
+              onPress={() => props.goToCancellationReasons(booking)}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderStatus = (leg: BookingLeg) => {
+    const status = statusOf(leg);
+    const colour = theme.global?.colors?.[getColorFromBookingStatus(status)];
+    return (
+      <View style={styles.statusTile} testID="booking-status">
+        <View
+          style={[styles.statusBadge, { backgroundColor: colour }]}
+          testID={`status-colour-${getColorFromBookingStatus(status)}`}>
+          <ThemeIcon
+            name={leg.booking ? getIconFromBookingStatus(status) : 'tick'}
+            width={24}
+            height={24}
+            color="white"
+            testID={`status-icon-${getIconFromBookingStatus(status)}`}
+          />
+        </View>
+        <View style={styles.statusTexts}>
+          <Subtitle1 align="flex-start">{i18n.s('manage.booking.status')}</Subtitle1>
+          <Subtitle1
+            align="flex-start"
+            fontWeight="bold"
+            color={getTextColorFromBookingStatus(status)}
+            testID="booking-status-text">
+            {i18n.s(bookingStatusTextKey(status))}
+          </Subtitle1>
+          {leg.booking?.customerBookingId ? (
+            <B2 align="flex-start">{`${i18n.s('booking.identifier')} ${leg.booking.customerBookingId}`}</B2>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  const renderLeg = (leg: BookingLeg | undefined, index: number) => {
+    if (!leg) return null;
+    try {
+      const booking = leg.booking;
+      const status = statusOf(leg);
+      const method = booking?.paymentMethod as PaymentMethod | undefined;
+      const byPoints = method?.paymentMethodType === 'PARTNER_PROGRAM';
+      const tileMethod = props.changedFailedPayment
+        ? props.selectedPaymentMethod?.paymentMethodId ===
+          'native-payment-id-000-client-side-use-only'
+          ? undefined
+          : props.selectedPaymentMethod
+        : byPoints
+          ? props.loyaltyPaymentMethod
+          : undefined;
+      const availability = booking?.availability as Parameters<typeof YourRide>[0]['availability'];
+      const earns =
+        Boolean(booking?.receipt?.loyaltyEarned) ||
+        Boolean((availability?.price as { earnTiming?: unknown } | undefined)?.earnTiming);
+      const rewards =
+        Boolean(props.loyaltyPaymentMethod) &&
+        !byPoints &&
+        status !== 'RIDE_CANCELLED' &&
+        status !== 'DRIVER_DENIED' &&
+        earns;
+      const pickupPlace = booking?.pickupLocation?.place as Place | undefined;
+      const dropoffPlace = booking?.dropOffLocation?.place as Place | undefined;
+      const flight = (booking?.pickupLocation?.flight ?? booking?.dropOffLocation?.flight) as
+        FlightLeg | undefined;
+      const valueAdds = (availability?.product as { valueAdds?: ValueAddLists } | undefined)
+        ?.valueAdds;
+      return (
+        <View style={styles.page} testID={`booking-leg-${index}`}>
+          {renderActions(leg)}
+          <ListDivider />
+          {renderStatus(leg)}
+          <ListDivider />
+          {props.isFetchingResendReceipt ? (
+            <ListItem
+              leadingIcon="email_sent"
+              text={i18n.s('manage.booking.sending.receipt')}
+              trailingIcon="radio-inactive"
+              trackingId="SendingReceipt"
+              testID="sending-receipt"
+            />
+          ) : leg.receiptAvailable ? (
+            <ListItem
+              leadingIcon="email_sent"
+              text={i18n.s('manage.booking.resend.receipt')}
+              trailingIcon={getArrowIcon('arrow-forward')}
+              testID="resend-receipt"
+              onPress={() => booking?.bookingId && props.resendReceipt(booking.bookingId)}
+            />
+          ) : null}
+          <ListDivider />
+          <PaymentTile
+            title="payment.title"
+            renderPaymentMethod
+            availability={availability}
+            booking={booking}
+            themeVariant="postcheckout"
+            loyaltyProgram={props.loyaltyPaymentMethod}
+            linkToPaymentMethods={props.goToPaymentModal}
+            priceType={tilePriceType(leg)}
+            paymentMethod={tileMethod}
+          />
+          {rewards ? (
+            <>
+              <PaymentTile
+                booking={booking}
+                availability={availability}
+                themeVariant="loyalty"
+                priceType="loyaltyEarned"
+                loyaltyProgram={props.loyaltyPaymentMethod}
+              />
+              <ListDivider />
+            </>
+          ) : null}
+          <YourRoute
+            pickup={{ location: pickupPlace }}
+            dropoff={{ location: dropoffPlace }}
+            pickupTime={booking?.pickupTime}
+            returnPickupTime={booking?.returnPickupTime}
+            flow="LATER"
+            renderFlightNumberCard={Boolean(flight)}
+            flightDetails={flight}
+          />
+          <ListDivider />
+          <YourRide availability={availability} title="your.ride.title" showProductAndSupplier />
+          <ListDivider />
+          {status === 'DRIVER_ACCEPTED' || status === 'AWAITING_DRIVER' ? (
+            <ValueAdds valueAdds={valueAdds} nbShownOnInit={3} />
+          ) : null}
+          <YourImportantToKnowsContainer bookingAvailability={availability} />
+        </View>
+      );
+    } catch (error) {
+      throwJSError(error, 'ManageBookingView/renderLeg');
+      return null;
+    }
+  };
+
+  const { bookingLegs, context } = props;
+  const goHome = () => {
+    props.goToHome().catch(() => undefined);
+  };
+  const footer = footerKind(props.changedFailedPayment, props.selectedPaymentMethod, context);
+  const onPayNow = () => {
+    const booking = bookingLegs[selectedTabIndex]?.booking;
+    const paymentMethodId = props.selectedPaymentMethod?.paymentMethodId;
+    if (booking?.bookingId && paymentMethodId)
+      props.retryPayment({ bookingId: booking.bookingId, paymentMethodId });
+  };
+  const nudge =
+    (!props.isLocationPermissionGranted || !props.isNotificationPermissionGranted) &&
+    bookingLegs.some(leg => leg.booking?.bookingStatus?.category === 'UPCOMING');
+
+  return (
+    <View style={styles.screen} testID="manage-booking">
+      <View style={styles.topBar}>
+        <TopBar
+          themeVariant="BillBoard"
+          leadingIcon={context === 'MENU' ? getArrowIcon('arrow-back') : 'arrow-down'}
+          onPressLeadingIcon={context === 'MENU' ? props.navigateBack : goHome}
+        />
+      </View>
+      {nudge ? (
+        <NudgeBar
+          title={i18n.s('enable.permissions.header')}
+          trailingIcon={getArrowIcon('arrow-forward')}
+          trackingId="locationNudge"
+          onPress={props.goToNotificationsFlow}
+        />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={hasBodyBottomMargin(context) ? styles.withFooter : undefined}>
+        {bookingLegs.length > 1 ? (
+          <Tabs
+            startTabIndex={props.legId}
+            onSelectTab={setSelectedTabIndex}
+            tabs={[
+              {
+                title: i18n.s('outbound.label'),
+                badgeId: 'Outbound',
+                icon: 'arrow-dotted_forward',
+                content: renderLeg(bookingLegs[0], 0),
+              },
+              {
+                title: i18n.s('return.label'),
+                badgeId: 'Return',
+                icon: 'arrow-dotted_backward',
+                content: renderLeg(bookingLegs[1], 1),
+              },
+            ]}
+          />
+        ) : (
+          renderLeg(bookingLegs[0], 0)
+        )}
+      </ScrollView>
+      {footer === 'payNow' ? (
+        <BottomBar>
+          <CTAButton
+            text={i18n.s('pay.now.button').toUpperCase()}
+            trackingId="rechargePayment"
+            testID="pay-now"
+            animate={props.isFetchingCharge}
+            onPress={onPayNow}
+          />
+        </BottomBar>
+      ) : footer === 'done' ? (
+        <BottomBar>
+          <CTAButton
+            text={i18n.s('done.button').toUpperCase()}
+            trackingId="done"
+            testID="done-button"
+            onPress={goHome}
+          />
+        </BottomBar>
+      ) : null}
+    </View>
+  );
+}
+
+/** The page freezes while the way home runs, so nothing redraws under the leaving screen. */
+export function ManageBookingView(props: ManageBookingViewProps) {
+  const [frozen, setFrozen] = useState(false);
+  const lastDrawn = useRef<ManageBookingViewProps>(props);
+  if (!frozen) lastDrawn.current = props;
+  const goToHome = async () => {
+    setFrozen(true);
+    const done = await props.goToHome();
+    if (done) setFrozen(false);
+    return done;
+  };
+  try {
+    if (props.bookingLegs.length === 0) return null;
+    return <ManageBookingPage {...lastDrawn.current} goToHome={goToHome} />;
+  } catch (error) {
+    throwJSError(error, 'ManageBookingView/render');
+    return null;
+  }
+}

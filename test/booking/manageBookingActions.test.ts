@@ -1,0 +1,77 @@
+import {
+  openShareModalOrShareURLThunk,
+  resendReceiptAndSayThunk,
+  retryPaymentThunk,
+} from '../../src/screens/ride/ManageBooking/ManageBookingViewContainer';
+import { isAppError } from '../../src/services/requestTypes';
+import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
+import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
+import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
+import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
+
+// Each test signs in and books against the stand-in: slow on a loaded machine.
+jest.setTimeout(30_000);
+
+let world: BookingWorld;
+let bookingId: string;
+
+beforeAll(useNodeWebSocket);
+beforeEach(async () => {
+  world = await startBookingWorld();
+  await world.chooseRideNow();
+  await world.store.dispatch(getUserProfileRequestThunk());
+  const created = await world.store.dispatch(createOrderRequestThunk());
+  if (isAppError(created)) throw new Error('no booking');
+  bookingId = String(created.data?.bookings?.[0]?.booking?.bookingId);
+  world.standin.clearRequests();
+  world.snackBars.length = 0;
+});
+afterEach(async () => {
+  await world.close();
+});
+
+describe("the booking page's snack bars", () => {
+  it('a booking already shared opens the share modal and asks nothing', async () => {
+    await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId, trackEnabled: true }));
+    expect(world.reduced.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ destinationView: 'SHARE_MODAL' }),
+      }),
+    );
+    expect(world.standin.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the link is shared',
+      false,
+      { text: 'ride.tracking.sharing.on.title', themeVariant: 'positive', icon: 'tick' },
+    ],
+    ['no link', true, { text: 'something.went.wrong', themeVariant: 'negative', icon: 'x' }],
+  ])('%s', async (_case, fails, shown) => {
+    if (fails)
+      world.standin.control.scenario({ name: 'serverError', path: 'booking-service/track' });
+    await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId }));
+    expect(world.snackBars).toEqual([shown]);
+  });
+
+  it('a receipt that could not be sent says so', async () => {
+    world.standin.control.scenario({
+      name: 'serverError',
+      path: 'notification-service/email/resend',
+    });
+    await world.store.dispatch(resendReceiptAndSayThunk(bookingId));
+    expect(world.snackBars).toEqual([
+      { text: 'failure.resend.receipt', themeVariant: 'negative', icon: 'x' },
+    ]);
+  });
+
+  it('a failed charge says so and leaves the list as it was', async () => {
+    world.standin.control.scenario({ name: 'serverError', path: 'booking-service/charge' });
+    await world.store.dispatch(retryPaymentThunk({ bookingId, paymentMethodId: 'x' }));
+    expect(world.snackBars).toEqual([
+      { text: 'payment.failed.title', themeVariant: 'negative', icon: 'x' },
+    ]);
+    expect(world.standin.requests('booking-service/list')).toHaveLength(0);
+  });
+});

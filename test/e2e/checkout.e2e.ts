@@ -1,0 +1,42 @@
+import { join } from 'path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
+const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(RESULTS_DIR, `checkout-${name}.png`), fullPage: true });
+
+describe('checkout', () => {
+  it('a ride now from Baker Street to Heathrow: Choose, review, request, and the ride is confirming', () =>
+    journey(
+      'checkout ride now',
+      async ({ page, app, standin }) => {
+        await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+        await page.getByTestId('sign-in-fixture').click();
+        await app.getByTestId('HomeView').waitFor();
+        await app.getByTestId('dropoffMarker').click();
+        await app.getByTestId('PlacesInputField').fill('Heathrow');
+        const heathrow = app.getByText('London Heathrow Airport').first();
+        await heathrow.waitFor();
+        await heathrow.click();
+        await app.getByTestId('HomeView').waitFor();
+        await app.getByTestId('searchRides').click();
+        await app.getByTestId('products-choose').first().click();
+        await app.getByTestId('product-view').waitFor();
+        await app.getByTestId('request-button').waitFor();
+        await page.waitForTimeout(600);
+        await shot(page, 'product-view');
+
+        await app.getByTestId('request-button').click();
+        await app.getByTestId('placeholder-IN_RIDE').waitFor();
+        const created = standin.requests('booking-service/create');
+        if (created.length !== 1) throw new Error(`expected one order, saw ${created.length}`);
+      },
+      { context: located },
+    ));
+});
