@@ -113,7 +113,7 @@ describe('the products screen', () => {
       await shot(page, 'toggler-with-second-card');
 
       await app.getByTestId('ride-list-card-press-0').click();
-      await app.getByTestId('placeholder-PRODUCT_VIEW').waitFor();
+      await app.getByTestId('product-view').waitFor();
       expect(failedPictures).toEqual([]);
       // Others' resources may fail to load here (tracked separately); the page itself must not.
       expect(errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);

@@ -9,6 +9,7 @@ import {
   Animated,
   BottomBar,
   Easing,
+  GestureSheet,
   IconButton,
   LazyLoadingBackgroundImage,
   RichBanner,
@@ -127,12 +128,30 @@ function DismissBar({
   );
 }
 
+export const SWIPE_ARRIVAL_GUARD_MS = 300;
+
 export function Merchandising(props: MerchandisingProps): React.JSX.Element | null {
   const theme = useKitTheme() as { merchandising?: unknown };
   const insets = useSafeInsets();
   const [inlineBarHeight, setInlineBarHeight] = React.useState(0);
   const latest = React.useRef(props);
   latest.current = props;
+  const lastSwipeArrival = React.useRef<number | undefined>(undefined);
+  // The lightbox sheet resting at its lower point is a swipe dismissal; a second arrival close
+  // behind the first is the same swipe settling again.
+  const onSheetSnap = React.useCallback((index: number) => {
+    try {
+      if (index !== 1) return;
+      const now = Date.now();
+      const previous = lastSwipeArrival.current;
+      lastSwipeArrival.current = now;
+      if (previous !== undefined && now - previous < SWIPE_ARRIVAL_GUARD_MS) return;
+      tracking.add({ element: 'in-app-messaging', interaction: 'swipe-to-dismiss' });
+      latest.current.hideInAppMessaging?.();
+    } catch (error) {
+      report(error, 'onSheetSnap');
+    }
+  }, []);
   const payload = choosePayload(
     props.merchandisingPayload,
     props.merchandisingKey,
@@ -293,9 +312,30 @@ export function Merchandising(props: MerchandisingProps): React.JSX.Element | nu
           ))
         : null;
 
+    const frameHeight = lightboxHeight(items, (slideOffset.bottom ?? 0) + (offset.bottomBar ?? 0));
+    const edgeInset = type === 'lightbox-top' ? insets.top : insets.bottom;
+    const sheet = lightbox ? (
+      <View style={{ height: frameHeight }}>
+        {/* The sheet takes its points once; a new frame height (a bar measured) re-creates it. */}
+        <GestureSheet
+          key={frameHeight}
+          testID="merchandising-sheet"
+          snapPoints={[frameHeight, (offset.bottomBar ?? 0) - edgeInset]}
+          initialSnap={0}
+          enabledInnerScrolling={false}
+          overdragResistanceFactor={10}
+          positionOnScreen={type === 'lightbox-top' ? 'top' : 'bottom'}
+          onSnap={onSheetSnap}
+          renderContent={() => body}
+        />
+      </View>
+    ) : (
+      body
+    );
+
     return (
       <View style={lightbox ? undefined : styles.fill}>
-        {body}
+        {sheet}
         {fullscreen && type === 'auto-stories' ? (
           <View style={[styles.bottomClose, { bottom: scale(40) }]}>
             <IconButton

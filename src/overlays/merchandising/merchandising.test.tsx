@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SNAP_DURATION } from '../../components/sheets/GestureSheet';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { backHandlerDouble } from '../../platform/backHandler.double';
 import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
@@ -178,6 +180,55 @@ describe('Merchandising', () => {
       expect(inAppBrowserDouble.opened.length).toBe(opened);
     },
   );
+});
+
+describe('lightbox sheet', () => {
+  function drawLightbox() {
+    const hide = jest.fn();
+    renderWithTheme(
+      <Merchandising
+        merchandisingPayload={{ type: 'lightbox-bottom', items: [{}] }}
+        fullscreen={false}
+        hideInAppMessaging={hide}
+      />,
+    );
+    return hide;
+  }
+  const drag = (translationY: number, velocityY: number) => {
+    fireGestureHandler(getByGestureTestId('merchandising-sheet-pan'), [
+      { translationY: 0 },
+      { translationY, velocityY },
+    ]);
+    tick(SNAP_DURATION + 50);
+  };
+  const swipes = () =>
+    (tracking.add as jest.Mock).mock.calls.filter(
+      ([event]) => event.interaction === 'swipe-to-dismiss',
+    ).length;
+
+  it('a swipe down to the lower point dismisses and tracks; a short drag that springs back does not', () => {
+    const hide = drawLightbox();
+    drag(5, 0);
+    expect(hide).not.toHaveBeenCalled();
+    drag(AppConstants.SCREEN_HEIGHT, 2000);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(tracking.add).toHaveBeenCalledWith({
+      element: 'in-app-messaging',
+      interaction: 'swipe-to-dismiss',
+    });
+  });
+
+  it('ignores an arrival less than 300 ms after the previous one', () => {
+    const hide = drawLightbox();
+    drag(AppConstants.SCREEN_HEIGHT, 2000);
+    // The next arrival lands 299 ms after this one on the wall clock.
+    jest.setSystemTime(Date.now() + 299 - (SNAP_DURATION + 50));
+    drag(20, 0);
+    expect(hide).toHaveBeenCalledTimes(1);
+    drag(20, 0);
+    expect(hide).toHaveBeenCalledTimes(2);
+    expect(swipes()).toBe(2);
+  });
 });
 
 describe('InAppMessagingOverlay', () => {

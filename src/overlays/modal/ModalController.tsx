@@ -73,6 +73,8 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
     latest.current = state;
     const lastHeight = React.useRef(0);
     const openAfterRecreate = React.useRef(false);
+    // A re-created sheet starts at its closed point; that is not the user closing it.
+    const reopening = React.useRef(false);
     const sheet = React.useRef<SheetScrollHandle>(null);
     const position = useSharedValue(1);
 
@@ -111,6 +113,7 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
           lastHeight.current = h;
           const layout = sheetLayoutFor(h, latest.current.options, H, topGap, radius);
           openAfterRecreate.current = h > 0;
+          reopening.current = h > 0 && !latest.current.dismissed;
           setState(current => ({ ...current, ...layout, sheetKey: Date.now() + Math.random() }));
         } catch (error) {
           report(error, 'onLayout');
@@ -129,10 +132,14 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
       try {
         const current = latest.current;
         if (closed) {
+          if (reopening.current) return;
           if (current.options.dismissable !== false && !current.dismissed) {
             setState(now => ({ ...now, content: null, dismissed: true }));
           }
-        } else if (current.dismissed) {
+          return;
+        }
+        reopening.current = false;
+        if (current.dismissed) {
           setState(now => ({ ...now, dismissed: false }));
         }
       } catch (error) {
