@@ -1,23 +1,5 @@
-import { act } from '@testing-library/react-native';
-import React from 'react';
 import { BARS_THEMES } from '../../../test/helpers/barsThemes';
-import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { describeGallerySections } from '../../../test/helpers/gallerySections';
 import { barsFormsListsSections } from './barsFormsListsSections';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-describe.each(BARS_THEMES)('the bars, forms and lists gallery in the %s', (_name, theme) => {
-  test.each(barsFormsListsSections.map(section => [section.title, section] as const))(
-    '%s draws with no console error or warning',
-    (_title, section) => {
-      const error = jest.spyOn(console, 'error');
-      const warn = jest.spyOn(console, 'warn');
-      const view = renderWithTheme(<>{section.render()}</>, theme());
-      act(() => jest.advanceTimersByTime(500));
-      expect(view.toJSON()).not.toBeNull();
-      view.unmount();
-      expect([...error.mock.calls, ...warn.mock.calls]).toEqual([]);
-    },
-  );
-});
+describeGallerySections('bars, forms and lists', barsFormsListsSections, BARS_THEMES);

@@ -1,22 +1,5 @@
-import { act } from '@testing-library/react-native';
-import React from 'react';
-import { BOTH_THEMES, renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { describeGallerySections } from '../../../test/helpers/gallerySections';
+import { BOTH_THEMES } from '../../../test/helpers/renderWithTheme';
 import { kitCoreSections } from './kitCoreSections';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-describe.each(BOTH_THEMES)('the kit core gallery in the %s', (_name, theme) => {
-  test.each(kitCoreSections.map(section => [section.title, section] as const))(
-    '%s draws with no console error or warning',
-    (_title, section) => {
-      const error = jest.spyOn(console, 'error');
-      const warn = jest.spyOn(console, 'warn');
-      const view = renderWithTheme(<>{section.render()}</>, theme());
-      act(() => jest.advanceTimersByTime(500));
-      expect(view.toJSON()).not.toBeNull();
-      view.unmount();
-      expect([...error.mock.calls, ...warn.mock.calls]).toEqual([]);
-    },
-  );
-});
+describeGallerySections('kit core', kitCoreSections, BOTH_THEMES);
