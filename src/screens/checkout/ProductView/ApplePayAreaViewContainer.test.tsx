@@ -28,7 +28,7 @@ describe('the Apple Pay area', () => {
   it.each([
     ['no order under way', false, 1],
     ['an order being created', true, 0],
-  ])('with %s, a payload reaches the screen %i time(s)', (_case, creating, calls) => {
+  ])('with %s, a payload reaches the screen as often as expected', (_case, creating, calls) => {
     const { onPayload } = mountArea(creating);
     act(() => webViewDouble.finishLoading());
     act(() => webViewDouble.emit(payload));
