@@ -114,7 +114,9 @@ describe('the web view in the browser', () => {
         />,
         { createNodeMock: () => ({ contentWindow: frameWindow }) },
       );
-      events.dispatchEvent(new MessageEvent('message', { data: 'own', origin, source }));
+      events.dispatchEvent(
+        new MessageEvent('message', { data: 'own', origin, source: source as never }),
+      );
       expect(received).toEqual(expected);
     },
   );

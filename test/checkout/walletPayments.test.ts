@@ -14,7 +14,7 @@ import {
   handleNativePaymentErrorThunk,
 } from '../../src/thunks/walletThunks';
 import { recordedStore } from '../helpers/appStore';
-import { recordErrorReports } from '../helpers/errorSink';
+import { captureLoggedText } from '../helpers/loggedText';
 import { captureSnackBars, standinPerFile } from '../helpers/standinStore';
 
 let standin: Standin;
@@ -196,18 +196,6 @@ describe('what the Google Pay step logs', () => {
     },
   });
 
-  function captureLogs() {
-    const sink = recordErrorReports();
-    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
-    return () =>
-      JSON.stringify([
-        Object.values(sink).flatMap(report => report.mock.calls),
-        consoleCalls.map(spy => spy.mock.calls),
-      ]);
-  }
-
   it.each([
     ['a verified token', 200, { native_token: 'ntok_secret_google', valid_name: true }],
     ['a failed verify', 500, { message: 'rejected' }],
@@ -215,7 +203,7 @@ describe('what the Google Pay step logs', () => {
     standin.control.scenario({ name: 'reply', path: 'payment-service/verify', status, body });
     nativePaymentDouble.answerPayment(answer);
     const app = store();
-    const logged = captureLogs();
+    const logged = captureLoggedText();
     const outcome = await app.dispatch(getNativeTokenThunk(TOTAL, { data: { google: GOOGLE } }));
     jest.replaceProperty(Platform, 'OS', 'android');
     app.dispatch(handleNativePaymentErrorThunk(outcome));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { webViewDouble } from '../../../platform/webView.double';
-import { recordErrorReports } from '../../../../test/helpers/errorSink';
+import { captureLoggedText } from '../../../../test/helpers/loggedText';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { ApplePayAreaViewContainer } from './ApplePayAreaViewContainer';
 
@@ -44,21 +44,12 @@ describe('the Apple Pay area', () => {
   });
 
   it('logs neither a payload nor the raw text of an unreadable message', () => {
-    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
-      jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
     mountArea();
-    // The store installs its own sink; this one replaces it.
-    const sink = recordErrorReports();
+    const logged = captureLoggedText();
     act(() => webViewDouble.finishLoading());
     act(() => webViewDouble.emit(payload));
     act(() => webViewDouble.emit(`{"native_token":"${SECRET_TOKEN}"`));
-    expect(sink.throwJSError).toHaveBeenCalledWith(expect.any(Error), 'ProductView/onMessage');
-    const reports = Object.values(sink).flatMap(report => report.mock.calls);
-    const logged = JSON.stringify([
-      reports.map(args => args.map(arg => (arg instanceof Error ? arg.message : arg))),
-      consoleCalls.map(spy => spy.mock.calls.map(args => args.map(String))),
-    ]);
-    expect(logged).not.toContain(SECRET_TOKEN);
+    expect(logged()).toContain('unreadable wallet page message');
+    expect(logged()).not.toContain(SECRET_TOKEN);
   });
 });
