@@ -76,3 +76,48 @@ describe('the native web view', () => {
     expect(nativeProps.allowsBackForwardNavigationGestures).toBe(false);
   });
 });
+
+describe('the web view in the browser', () => {
+  const { WebView } = jest.requireActual<typeof import('./webView.web')>('./webView.web');
+  const events = new EventTarget();
+  const channel = new MessageChannel();
+  // The iframe's window and a stranger's; a MessageEvent takes only ports as its source.
+  const frameWindow = channel.port1;
+  const otherWindow = channel.port2;
+  const page = globalThis as unknown as Record<string, unknown>;
+  const saved = { add: page.addEventListener, remove: page.removeEventListener };
+
+  beforeAll(() => {
+    page.addEventListener = events.addEventListener.bind(events);
+    page.removeEventListener = events.removeEventListener.bind(events);
+  });
+  afterAll(() => {
+    page.addEventListener = saved.add;
+    page.removeEventListener = saved.remove;
+    channel.port1.close();
+  });
+
+  it.each([
+    ['its own frame and origin', frameWindow, 'https://pay.example', FORM, ['own']],
+    ['another origin', frameWindow, 'https://evil.test', undefined, []],
+    ['another window', otherWindow, 'https://pay.example', FORM, []],
+    ['a page that is not the trusted one', frameWindow, 'https://pay.example', WALLET, []],
+  ])(
+    'a message from %s reaches the app only from its own frame',
+    (_case, source, origin, trustedSender, expected) => {
+      const received: string[] = [];
+      render(
+        <WebView
+          source={{ uri: 'https://pay.example/form' }}
+          trustedSender={trustedSender}
+          onMessage={message => received.push(message.data)}
+        />,
+        { createNodeMock: () => ({ contentWindow: frameWindow }) },
+      );
+      events.dispatchEvent(
+        new MessageEvent('message', { data: 'own', origin, source: source as never }),
+      );
+      expect(received).toEqual(expected);
+    },
+  );
+});

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../src/navigation/screenNames';
 import { AppConstants } from '../../src/services/AppConstants';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
+import { captureLoggedText } from '../helpers/loggedText';
 import { signIn } from '../helpers/fixtureUser';
 import { renderScreenWithProviders, renderWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, standinPerFile } from '../helpers/standinStore';
@@ -291,4 +292,18 @@ describe('addCardAndNavigateThunk from IN_RIDE', () => {
 it('shows no step line when opened with navigation data', async () => {
   await openCard({ data: { origin: 'MENU_WALLET' } });
   expect(screen.UNSAFE_getByType(Stepper).props.maxStep).toBeUndefined();
+});
+
+describe('what the card page logs', () => {
+  it.each([
+    ['an accepted token', token({ value: 'card_tok_secret' }), 1],
+    ['an unreadable token', token({ value: 'card_tok_secret', cardType: 7 }), 0],
+    ['a message that is not JSON', '{"value":"card_tok_secret"', 0],
+  ])('after %s holds neither the token nor the raw message', async (_name, data, adds) => {
+    const view = await openCard({ data: {} });
+    const logged = captureLoggedText();
+    await view.emit(data);
+    expect(addCardRequests()).toHaveLength(adds);
+    expect(logged()).not.toContain('card_tok_secret');
+  });
 });

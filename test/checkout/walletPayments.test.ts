@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Standin } from '../../standin';
-import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
+import { nativePaymentDouble, WALLET_PAYMENT_DATA } from '../../src/platform/nativePayment.double';
 import { tracking } from '../../src/services/tracking';
 import {
   buildApplePayAddress,
@@ -14,6 +14,7 @@ import {
   handleNativePaymentErrorThunk,
 } from '../../src/thunks/walletThunks';
 import { recordedStore } from '../helpers/appStore';
+import { captureLoggedText } from '../helpers/loggedText';
 import { captureSnackBars, standinPerFile } from '../helpers/standinStore';
 
 let standin: Standin;
@@ -182,5 +183,31 @@ describe('the wallet page', () => {
     ['not JSON', '<html>', { kind: 'unreadable' }],
   ])('reads %s', (_name, data, expected) => {
     expect(readApplePayMessage(data)).toEqual(expected);
+  });
+});
+
+describe('what the Google Pay step logs', () => {
+  const SECRET = 'wallet-secret-signature';
+  const answer = JSON.stringify({
+    ...WALLET_PAYMENT_DATA,
+    paymentMethodData: {
+      ...WALLET_PAYMENT_DATA.paymentMethodData,
+      tokenizationData: { type: 'PAYMENT_GATEWAY', token: `{"signature":"${SECRET}"}` },
+    },
+  });
+
+  it.each([
+    ['a verified token', 200, { native_token: 'ntok_secret_google', valid_name: true }],
+    ['a failed verify', 500, { message: 'rejected' }],
+  ])('after %s holds no wallet answer or token', async (_name, status, body) => {
+    standin.control.scenario({ name: 'reply', path: 'payment-service/verify', status, body });
+    nativePaymentDouble.answerPayment(answer);
+    const app = store();
+    const logged = captureLoggedText();
+    const outcome = await app.dispatch(getNativeTokenThunk(TOTAL, { data: { google: GOOGLE } }));
+    jest.replaceProperty(Platform, 'OS', 'android');
+    app.dispatch(handleNativePaymentErrorThunk(outcome));
+    expect(nativePaymentDouble.calls.some(c => c.name === 'requestPayment')).toBe(true);
+    expect(logged()).not.toMatch(/wallet-secret-signature|ntok_secret_google/);
   });
 });
