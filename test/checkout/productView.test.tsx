@@ -22,6 +22,7 @@ import {
 } from '../../src/store/slices/navigation/navigationActions';
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
+import { captureLoggedText } from '../helpers/loggedText';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, waitFor } from '../helpers/standinStore';
 import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
@@ -241,11 +242,12 @@ describe('PRODUCT_VIEW with Apple Pay', () => {
     expect(creates()[0].body).toMatchObject({ nativePaymentsToken: 'ntok_apple_1' });
   });
 
-  it('tracks the page events and shows nothing for a cancel', async () => {
+  it('tracks the page events and shows nothing for a cancel or a page failure', async () => {
     await openWithApplePay();
     const tracked = jest.spyOn(tracking, 'add');
     const snacks = captureSnackBars();
-    for (const name of ['oninit', 'oncancel']) {
+    const logged = captureLoggedText();
+    for (const name of ['oninit', 'oncancel', 'onerror']) {
       act(() => webViewDouble.emit(JSON.stringify(JSON.stringify({ name }))));
     }
     expect(tracked.mock.calls.map(([event]) => `${event.element}/${event.interaction}`)).toEqual([
@@ -254,7 +256,12 @@ describe('PRODUCT_VIEW with Apple Pay', () => {
       'NP-oncancel/event',
       'booking-NP-success/false',
       'booking-NP-fail-reason/user',
+      'NP-onerror/event',
+      'booking-NP-success/false',
+      'booking-NP-fail-reason/other',
     ]);
+    expect(logged()).toContain('ProductView/onMessage/error');
     expect(snacks).toEqual([]);
+    expect(creates()).toHaveLength(0);
   });
 });

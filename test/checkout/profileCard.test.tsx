@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { Standin } from '../../standin';
 import { Stepper } from '../../src/components';
 import { webViewDouble } from '../../src/platform/webView.double';
@@ -11,6 +11,7 @@ import {
 import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/ProfileCard/cardForm';
 import type { ScreenProps } from '../../src/navigation/screenNames';
 import { AppConstants } from '../../src/services/AppConstants';
+import { tracking } from '../../src/services/tracking';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
 import { captureLoggedText } from '../helpers/loggedText';
@@ -82,6 +83,7 @@ async function openCard(
 
 const pageHeight = () =>
   StyleSheet.flatten(screen.getByTestId('card-page-area').props.style).height as number;
+const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
 
 describe('the card page', () => {
   it('asks the form with its query, the identification header and the two scripts', async () => {
@@ -122,17 +124,28 @@ describe('the card page', () => {
 });
 
 describe('the page messages', () => {
-  it('gives the page 70 % of the screen during the challenge, with nothing else to press', async () => {
+  it('gives the page 70 % of the screen during the challenge, with nothing else to press and no scroll', async () => {
     const view = await openCard({ data: {} });
     const normal = pageHeight();
+    expect(scrolls()).toBe(true);
     await view.emit(json({ action: 'sendMessageSCA' }));
     expect(pageHeight()).toBe(Math.round(AppConstants.SCREEN_HEIGHT * 0.7));
+    expect(scrolls()).toBe(false);
     expect(screen.queryByTestId('add-card-button')).toBeNull();
     expect(screen.queryByTestId('business-switch')).toBeNull();
     expect(screen.queryByTestId('card-name-input')).toBeNull();
     await view.emit(json({ action: 'sendMessage' }));
     expect(pageHeight()).toBe(normal);
+    expect(scrolls()).toBe(true);
     expect(screen.getByTestId('add-card-button')).toBeTruthy();
+  });
+
+  it('a token that ends the challenge frees the screen again', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    await view.emit(json({ action: 'sendMessageSCA' }));
+    await view.emit(token({ '3dsApplied': '1' }));
+    expect(scrolls()).toBe(true);
+    expect(addCardRequests()).toHaveLength(1);
   });
 
   it.each([
@@ -286,6 +299,22 @@ describe('addCardAndNavigateThunk from IN_RIDE', () => {
     const state = recorded.store.getState();
     expect(Boolean(state.bookingState.changedFailedPayment)).toBe(flag);
     expect(state.navigationState.currentView).toBe('IN_RIDE');
+  });
+});
+
+describe('the business switch', () => {
+  it('flips the card to a business card, tracked as "ToggleBusiness" each time', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const tracked = jest.spyOn(tracking, 'add');
+    fireEvent(screen.getByTestId('business-switch'), 'valueChange', true);
+    fireEvent(screen.getByTestId('business-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('business-switch'), 'valueChange', true);
+    expect(tracked.mock.calls.map(([event]) => event)).toEqual(
+      Array(3).fill(expect.objectContaining({ element: 'ToggleBusiness', interaction: 'tap' })),
+    );
+    await view.emit(token());
+    await act(() => settle(300));
+    expect(addCardRequests()[0].body).toMatchObject({ businessCard: true });
   });
 });
 
