@@ -42,6 +42,12 @@ const LIGHTBOX = {
   ],
 };
 
+const TOP_LIGHTBOX = {
+  ...LIGHTBOX,
+  type: 'lightbox-top',
+  items: [{ ...LIGHTBOX.items[0], backgroundColor: '#1b4d89' }],
+};
+
 describe('overlays in the browser', () => {
   it('offline in the host panel covers the app with the no-connection overlay; online removes it', () =>
     journey('offline overlay', async ({ page, app }) => {
@@ -87,6 +93,44 @@ describe('overlays in the browser', () => {
         if (!host) throw new Error('The campaign frame is not drawn');
         await page.mouse.click(host.x + host.width / 2, host.y + 120);
         await content.waitFor({ state: 'detached' });
+        expect(errors).toEqual([]);
+      },
+      { hash: '#/gallery' },
+    ));
+
+  it('a lightbox-top campaign drops in to hang from the top edge and a swipe up removes it', () =>
+    journey(
+      'campaign lightbox-top from the gallery',
+      async ({ page, gallery, standin, errors }) => {
+        standin.control.seed({
+          campaigns: { HOME: { campaignId: 'c-e2e-top', overlayMessage: TOP_LIGHTBOX } },
+        });
+        await gallery.getByTestId('gallery').waitFor();
+        const frame = gallery.getByTestId('gallery-campaign-frame').first();
+        await frame.scrollIntoViewIfNeeded();
+        await gallery.getByTestId('gallery-ask-campaign').first().click();
+        const message = gallery.getByTestId('in-app-messaging').getByTestId('merchandising-frame');
+        await message.waitFor();
+        const seen: number[] = [];
+        await waitUntil(async () => {
+          const [box, host] = [await message.boundingBox(), await frame.boundingBox()];
+          if (box && host) seen.push(box.y - host.y);
+          return seen.length > 0 && Math.abs(seen[seen.length - 1]) < 2;
+        }, 'the message to hang from the top edge');
+        // It came down from above the frame, not up from below.
+        expect(Math.min(...seen)).toBeLessThan(-2);
+        await page.screenshot({ path: join(RESULTS_DIR, 'lightbox-top-shown.png') });
+
+        const box = await message.boundingBox();
+        if (!box) throw new Error('The message is not drawn');
+        const x = box.x + box.width / 2;
+        await page.mouse.move(x, box.y + box.height - 20);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await page.mouse.move(x, box.y + box.height - 20 - step * 30);
+        }
+        await page.mouse.up();
+        await gallery.getByTestId('in-app-messaging').waitFor({ state: 'detached' });
         expect(errors).toEqual([]);
       },
       { hash: '#/gallery' },

@@ -184,12 +184,8 @@ export function InAppMessagingOverlay({
   try {
     if (!payload || !delayPassed) return null;
     const lightbox = type === 'lightbox-top' || type === 'lightbox-bottom';
-    const anchor =
-      type === 'lightbox-bottom'
-        ? { top: H }
-        : type === 'lightbox-top'
-          ? { top: 0 }
-          : { top: 0, bottom: 0 };
+    // Both lightboxes start at the screen's bottom edge; the top one's frame lifts itself.
+    const anchor = lightbox ? { top: H } : { top: 0, bottom: 0 };
     return (
       <View style={StyleSheet.absoluteFill} testID="in-app-messaging" pointerEvents="box-none">
         <Animated.View

@@ -130,6 +130,14 @@ function DismissBar({
 
 export const SWIPE_ARRIVAL_GUARD_MS = 300;
 
+/**
+ * A lightbox is laid out from the screen's bottom edge; the top one is lifted by a screen height
+ * less the top inset, so it hangs from the top edge just below the status bar.
+ */
+export function topFrameLift(screenHeight: number, topInset: number) {
+  return { transform: [{ translateY: -(screenHeight - topInset) }] };
+}
+
 export function Merchandising(props: MerchandisingProps): React.JSX.Element | null {
   const theme = useKitTheme() as { merchandising?: unknown };
   const insets = useSafeInsets();
@@ -315,7 +323,12 @@ export function Merchandising(props: MerchandisingProps): React.JSX.Element | nu
     const frameHeight = lightboxHeight(items, (slideOffset.bottom ?? 0) + (offset.bottomBar ?? 0));
     const edgeInset = type === 'lightbox-top' ? insets.top : insets.bottom;
     const sheet = lightbox ? (
-      <View style={{ height: frameHeight }}>
+      <View
+        style={[
+          { height: frameHeight },
+          type === 'lightbox-top' ? topFrameLift(H, insets.top) : null,
+        ]}
+        testID="merchandising-frame">
         {/* The sheet takes its points once; a new frame height (a bar measured) re-creates it. */}
         <GestureSheet
           key={frameHeight}

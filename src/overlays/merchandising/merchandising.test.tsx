@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SNAP_DURATION } from '../../components/sheets/GestureSheet';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { backHandlerDouble } from '../../platform/backHandler.double';
 import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
+import { SafeAreaInsetsContext } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
@@ -228,6 +229,66 @@ describe('lightbox sheet', () => {
     drag(20, 0);
     expect(hide).toHaveBeenCalledTimes(2);
     expect(swipes()).toBe(2);
+  });
+});
+
+describe('lightbox frame', () => {
+  const H = AppConstants.SCREEN_HEIGHT;
+  const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
+  const withInsets = (ui: React.ReactElement) => (
+    <SafeAreaInsetsContext.Provider value={INSETS}>{ui}</SafeAreaInsetsContext.Provider>
+  );
+  const frameLift = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('merchandising-frame').props.style).transform?.[0] as
+        { translateY: number } | undefined
+    )?.translateY ?? 0;
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('merchandising-slides'), 'layout', {
+      nativeEvent: { layout: { height, width: W, x: 0, y: 0 } },
+    });
+
+  it.each([
+    ['lightbox-top', -(H - INSETS.top)],
+    ['lightbox-bottom', 0],
+  ])('a %s frame is lifted by %s', (type, lift) => {
+    renderWithTheme(
+      withInsets(<Merchandising merchandisingPayload={{ type, items: [{}] }} fullscreen={false} />),
+    );
+    expect(frameLift()).toBe(lift);
+  });
+
+  it('a lightbox-top message drops in from above to hang below the top inset; a swipe up dismisses it', () => {
+    const hide = jest.fn();
+    renderWithTheme(
+      withInsets(
+        <InAppMessagingOverlay
+          merchandisingPayload={{ type: 'lightbox-top', items: [{}] }}
+          hideInAppMessaging={hide}
+        />,
+      ),
+    );
+    const content = screen.getByTestId('in-app-messaging-content');
+    const anchor = StyleSheet.flatten(content.props.style).top as number;
+    layout(300);
+    tick(500);
+    // The entrance starts with the message one height above its place.
+    expect(content).toHaveAnimatedStyle({ transform: [{ translateY: -300 }] });
+    tick(300);
+    expect(content).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    expect(anchor + frameLift()).toBe(INSETS.top);
+
+    fireGestureHandler(getByGestureTestId('merchandising-sheet-pan'), [
+      { translationY: 0 },
+      { translationY: -H, velocityY: -2000 },
+    ]);
+    tick(SNAP_DURATION + 50);
+    expect(tracked).toContainEqual({
+      element: 'in-app-messaging',
+      interaction: 'swipe-to-dismiss',
+    });
+    tick(300);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 

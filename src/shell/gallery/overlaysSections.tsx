@@ -168,12 +168,15 @@ export const overlaysSections: Section[] = [
     title: `Merchandising ${name}`,
     render: () => (
       <View style={styles.frame}>
-        <Merchandising
-          merchandisingPayload={payload}
-          fullscreen={!name.startsWith('lightbox')}
-          hideInAppMessaging={noop}
-          closeScreen={noop}
-        />
+        {/* Laid out from the screen's bottom edge, as the message overlay places it. */}
+        <View style={name === 'lightbox-top' ? styles.fromScreenBottom : undefined}>
+          <Merchandising
+            merchandisingPayload={payload}
+            fullscreen={!name.startsWith('lightbox')}
+            hideInAppMessaging={noop}
+            closeScreen={noop}
+          />
+        </View>
       </View>
     ),
   })),
@@ -230,6 +233,7 @@ export const overlaysSections: Section[] = [
 
 const styles = StyleSheet.create({
   frame: { height: 560, overflow: 'hidden' },
+  fromScreenBottom: { position: 'absolute', left: 0, right: 0, top: AppConstants.SCREEN_HEIGHT },
   playground: { height: 360, overflow: 'hidden' },
   buttons: { flex: 1, justifyContent: 'center', gap: 8, padding: 16, backgroundColor: '#ffffff' },
   button: { padding: 10, backgroundColor: '#1b4d89', borderRadius: 6 },
