@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR, sendHostEvent } from './harness';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -9,8 +9,11 @@ afterAll(closeBrowser);
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
 
+// The phone alone: what the rider sees, at the phone's own size.
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(RESULTS_DIR, `cards-${name}.png`), fullPage: true });
+  page
+    .locator('iframe[data-testid="app-frame"]')
+    .screenshot({ path: join(RESULTS_DIR, `cards-${name}.png`) });
 
 async function productsForHeathrow(page: Page, app: FrameLocator): Promise<void> {
   await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
@@ -26,7 +29,11 @@ async function productsForHeathrow(page: Page, app: FrameLocator): Promise<void>
 }
 
 /** From the products screen: the toggler, "Add a card", and the stand-in's form filled in. */
-async function openCardForm(page: Page, app: FrameLocator): Promise<FrameLocator> {
+async function openCardForm(
+  page: Page,
+  app: FrameLocator,
+  shotName = 'card-form',
+): Promise<FrameLocator> {
   await app.getByTestId('payment-toggler').click();
   await app.getByTestId('payment-add-card').click();
   await app.getByTestId('profile-card').waitFor();
@@ -34,7 +41,7 @@ async function openCardForm(page: Page, app: FrameLocator): Promise<FrameLocator
   await form.locator('#number').fill('5555555555554444');
   await form.locator('#expiry').fill('1230');
   await app.getByTestId('card-name-inputField').fill('Travel card');
-  await shot(page, 'card-form');
+  await shot(page, shotName);
   return form;
 }
 
@@ -92,4 +99,35 @@ describe('card entry', () => {
         },
       },
     ));
+
+  it.each([
+    ['320x640', 'English (en-GB)', 'ltr'],
+    ['375x812', 'Arabic (ar-AE)', 'rtl'],
+    ['320x640', 'Arabic (ar-AE)', 'rtl'],
+  ])('draws the card screen on a %s phone in %s', (size, locale, direction) =>
+    journey(
+      `cards form ${size} ${direction}`,
+      async ({ page, app }) => {
+        await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+        await page.getByTestId('phone-size').selectOption(size);
+        await page.getByTestId('restart-app').click();
+        if (direction === 'rtl') {
+          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+          await sendHostEvent(page, 'setLocale', locale);
+          await page.getByText('layout direction rtl').waitFor();
+        }
+        await productsForHeathrow(page, app);
+        await openCardForm(page, app, `card-form-${size}-${direction}`);
+        // Everything the rider needs stays inside the phone's width.
+        const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+        for (const id of ['card-name-inputBox', 'business-switch', 'add-card-button']) {
+          const box = await app.getByTestId(id).boundingBox();
+          expect(
+            box && frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width,
+          ).toBe(true);
+        }
+      },
+      { context: located },
+    ),
+  );
 });
