@@ -289,7 +289,7 @@ function cardFormPage(/** @type {Record<string, string>} */ query) {
   const ownButton = query.hideButton === 'true' ? '' : '<button type="submit">Save card</button>';
   return html(
     'Card details',
-    `<style>label{display:block;margin:8px 0 2px}input{font-size:16px;padding:6px;width:90%}#Cardinal-Modal{display:none;position:fixed;inset:0;background:#fff;padding:24px}</style>
+    `<style>*{box-sizing:border-box}label{display:block;margin:8px 0 2px}input{font-size:16px;padding:6px;width:90%}#Cardinal-Modal{display:none;position:fixed;inset:0;background:#fff;padding:24px}</style>
 <h1 style="font-size:18px">Stand-in card entry</h1>
 <form id="card" onsubmit="event.preventDefault();submitForm()" novalidate>
 <label for="number">Card number</label><input id="number" inputmode="numeric" autocomplete="off" value="" placeholder="4111 1111 1111 1111">
