@@ -58,6 +58,9 @@ const RIDE_COMPONENTS = {
     highlighted: { backgroundColor: '#1F5FD6', color: '#FFFFFF', borderRadius: 24 },
     core: { backgroundColor: '#5A6270', color: '#FFFFFF', borderRadius: 24 },
   },
+  IconButton: {
+    outline: { borderWidth: 1, 'borderColor/enabled': '#C9CDD4', borderRadius: 30 },
+  },
   MapCard: {
     default: { driverIconBackgroundColor: '#5A6270', driverIconColor: '#FFFFFF', borderRadius: 4 },
   },
