@@ -94,11 +94,15 @@ describe('the booking page draws the driver card and the payment tile', () => {
           await openBooking(page, app, bookings.paid);
           const tile = app.getByTestId('payment-tile');
           await tile.getByTestId('payment-method-row').getByText('●●●● 4242').waitFor();
-          await expect(tile.getByTestId('payment-amount').last().innerText()).resolves.toMatch(/\d/);
+          await expect(tile.getByTestId('payment-amount').last().innerText()).resolves.toMatch(
+            /\d/,
+          );
           const rewards = app.getByTestId('rewards-tile');
           await rewards.getByTestId('loyalty-logo').waitFor();
           await tile.scrollIntoViewIfNeeded();
           await frameShot(page, `${name}-paid`);
+          await rewards.scrollIntoViewIfNeeded();
+          await frameShot(page, `${name}-rewards`);
         },
         {
           prepare: standin => {
