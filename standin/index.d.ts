@@ -113,6 +113,8 @@ export interface SeedInput {
     dropoffPlaceId?: string;
     hoursAhead?: number;
     paymentViewed?: boolean;
+    /** A driver and car are assigned before the ride starts (a transfer ahead, say). */
+    driverAssigned?: boolean;
   }>;
   campaigns?: Record<string, { campaignId: string; overlayMessage: Record<string, unknown> }>;
   ipCountryCode?: string;

@@ -13,6 +13,7 @@ const {
   loyaltyCardImage,
 } = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
+const { RIDE_COMPONENTS, RIDE_ICONS, loyaltyLogo } = require('../lib/rideTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -49,6 +50,7 @@ function baseConfiguration() {
     icons: {
       ...CHECKOUT_ICONS,
       ...HOME_ICONS,
+      ...RIDE_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
       'arrow-back':
@@ -83,6 +85,7 @@ function baseConfiguration() {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
           ...HOME_COMPONENTS,
           ...CHECKOUT_COMPONENTS,
+          ...RIDE_COMPONENTS,
         },
         global: {
           borderRadius: 8,
@@ -237,6 +240,9 @@ function contentRoutes(router) {
                     milesName: 'Zizuz points',
                     walletCtaType: 'delink',
                     cardImage: loyaltyCardImage(baseUrl),
+                    logo: loyaltyLogo(baseUrl),
+                    logoWidth: 120,
+                    logoHeight: 32,
                   },
                 },
               },

@@ -375,6 +375,7 @@ function seedOrder(w, o) {
   });
   if (o.status && o.status !== order.status) w.rides.fastForward(order, o.status);
   if (o.paymentViewed) order.leg.booking.bookingViews.paymentViewed = true;
+  if (o.driverAssigned) order.leg.booking.rideInfo = { driverVehicle: { ...order.driver } };
   return { bookingId: order.bookingId, status: order.status, userId: user.userId };
 }
 

@@ -29,6 +29,7 @@ import {
   getTextColorFromBookingStatus,
 } from '../components/bookingStatusTheming';
 import { PaymentTile } from '../components/PaymentTileContainer';
+import { RideDetailsCardLeg } from '../components/RideDetailsCardLeg';
 import { ValueAdds, type ValueAddLists } from '../components/ValueAdds';
 import { YourImportantToKnowsContainer } from '../components/YourImportantToKnowsContainer';
 import { YourRide } from '../components/YourRide';
@@ -189,6 +190,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           <ListDivider />
           {renderStatus(leg)}
           <ListDivider />
+          <RideDetailsCardLeg leg={leg} />
           {props.isFetchingResendReceipt ? (
             <ListItem
               leadingIcon="email_sent"

@@ -3,7 +3,7 @@
  * their answers. Before checkout it has no booking and reads the offer.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   B2,
   Badge,
@@ -11,7 +11,6 @@ import {
   H3,
   H5,
   ListDivider,
-  ListItem,
   Subtitle2,
   ThemeIcon,
   themeReader,
@@ -20,15 +19,25 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { throwJSError } from '../../../services/errorReport';
-import type { PriceFormatter } from '../../../services/priceTexts';
-import type { Availability } from '../../../store/slices/availability/availabilityTypes';
+import {
+  getFormattedCancellationOrRefundPrice,
+  getFormattedLoyaltyPrice,
+  getFormattedPrice,
+  type LoyaltyProgrammeTheme,
+  type PriceFormatter,
+} from '../../../services/priceTexts';
+import type {
+  Availability,
+  PricePoint,
+} from '../../../store/slices/availability/availabilityTypes';
 import type { Booking, PaymentTransaction } from '../../../store/slices/booking/bookingTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { scale } from '../../../theme/scaling';
-import { CARD_TYPES } from '../../checkout/components/cardTypes';
+import { PaymentMethods } from './PaymentMethodRow';
 import {
   backgroundState,
   earnTimingKey,
+  hasRefund,
   isAmountGreyed,
   paymentActionStatus,
   paymentModelStatus,
@@ -37,7 +46,7 @@ import {
   rowLowerLabel,
   statusKind,
   tileRows,
-  hasRefund,
+  TO_BE_CALCULATED,
   type RowStatus,
 } from './paymentTileRules';
 
@@ -56,7 +65,74 @@ export type PaymentTileProps = {
   formatPrice?: PriceFormatter;
 };
 
-function rowStatus(props: PaymentTileProps, row: PaymentTransaction): RowStatus | undefined {
+type LoyaltyEntry = LoyaltyProgrammeTheme & {
+  logo?: unknown;
+  logoWidth?: unknown;
+  logoHeight?: unknown;
+};
+type TileTheme = { loyalty?: Readonly<Record<string, LoyaltyEntry | undefined>> };
+type Reader = ReturnType<typeof themeReader>;
+type EarnTiming = { action?: string; inception?: string; days?: number; hours?: number };
+
+const OWNER = 'PaymentTile';
+
+function loyaltyEntry(theme: TileTheme, program: string | undefined): LoyaltyEntry | undefined {
+  const entries = theme.loyalty;
+  if (!entries || program === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(entries, program) ? entries[program] : undefined;
+}
+
+const methodOf = (value: unknown): PaymentMethod | undefined =>
+  typeof value === 'object' && value !== null ? (value as PaymentMethod) : undefined;
+
+const pointsOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The points text of a number of points, in the programme's own name for them. */
+function pointsText(points: number | undefined, programme: LoyaltyEntry | undefined) {
+  if (points === undefined) return undefined;
+  return getFormattedLoyaltyPrice({
+    priceTotal: { loyalty: { pointsEarn: points } },
+    property: 'pointsEarn',
+    loyalty: programme,
+  });
+}
+
+/** What every row of one tile reads: computed once per drawing. */
+function tileFacts(props: PaymentTileProps, theme: TileTheme) {
+  const { booking, availability } = props;
+  const receipt = booking?.receipt;
+  const method = props.paymentMethod ?? methodOf(booking?.paymentMethod);
+  const bookingOffer = booking?.availability as { price?: { priceTotal?: PricePoint } } | undefined;
+  const earnedPointsValue =
+    pointsOf(receipt?.loyaltyEarned) ?? bookingOffer?.price?.priceTotal?.loyalty?.pointsEarn;
+  const programmeId = props.loyaltyProgram?.loyaltyProgram ?? method?.loyaltyProgram;
+  const paidByCard =
+    method?.paymentMethodType === 'CREDIT_CARD' ||
+    methodOf(booking?.paymentMethod)?.paymentMethodType === 'CREDIT_CARD';
+  const earnTiming: EarnTiming | undefined =
+    receipt?.earnTiming ??
+    (availability?.price as { earnTiming?: EarnTiming } | undefined)?.earnTiming;
+  return {
+    refunded: hasRefund(booking),
+    earnedPointsValue,
+    earnedPoints: pointsText(earnedPointsValue, loyaltyEntry(theme, programmeId)),
+    paymentMethodType:
+      methodOf(receipt?.paymentMethod)?.paymentMethodType ??
+      methodOf(booking?.paymentMethod)?.paymentMethodType,
+    receiptTotal: getFormattedPrice(receipt?.cost?.priceTotal as PricePoint | undefined),
+    burnedPoints: pointsText(
+      pointsOf(receipt?.loyaltyBurned),
+      loyaltyEntry(theme, props.loyaltyProgram?.loyaltyProgram),
+    ),
+    paidByCard,
+    earnTiming,
+  };
+}
+
+type Facts = ReturnType<typeof tileFacts>;
+
+function rowStatus(props: PaymentTileProps, row: PaymentTransaction, facts: Facts) {
   const priceType = props.priceType ?? 'default';
   switch (statusKind(row, priceType, props.themeVariant)) {
     case 'paymentModel':
@@ -67,174 +143,278 @@ function rowStatus(props: PaymentTileProps, row: PaymentTransaction): RowStatus 
       return rideNowStatus(
         row.type,
         priceType === 'success' || row.status?.toLowerCase() === 'success',
-        hasRefund(props.booking),
+        facts.refunded,
       );
     case 'loyalty':
       return {
         text: 'you.will.earn.title',
         state: 'core',
         icon: props.booking?.receipt?.loyaltyEarned ? 'tick' : 'heart',
-      };
+      } satisfies RowStatus;
     default:
       return undefined;
   }
 }
 
+function amountOf(props: PaymentTileProps, row: PaymentTransaction, facts: Facts): string {
+  try {
+    const { availability, formatPrice } = props;
+    return rowAmount({
+      booking: props.booking,
+      availability,
+      row,
+      hasTitle: Boolean(props.title),
+      hasLoyaltyProgram: Boolean(props.loyaltyProgram),
+      earnedPointsValue: facts.earnedPointsValue,
+      paymentMethodType: facts.paymentMethodType,
+      texts: {
+        earnedPoints: facts.earnedPoints,
+        rowAmount:
+          row.amount !== undefined
+            ? getFormattedCancellationOrRefundPrice({ amount: row.amount, currency: row.currency })
+            : undefined,
+        receiptTotal: facts.receiptTotal,
+        offerLoyaltyEarn: availability ? formatPrice?.('LOYALTY_EARN', availability) : undefined,
+        offerDisplayPrice: availability ? formatPrice?.('DISPLAY_PRICE', availability) : undefined,
+      },
+    });
+  } catch (error) {
+    throwJSError(error, `${OWNER}/getAmount`);
+    return TO_BE_CALCULATED;
+  }
+}
+
+function StatusIcon({ status, read }: { status: RowStatus; read: Reader }) {
+  if (!status.icon) return null;
+  if (status.badge) {
+    return <Badge icon={status.icon} size={48} iconSize={24} themeVariant={status.badge} />;
+  }
+  const disc = scale(40) ?? 40;
+  return (
+    <View
+      testID={`status-disc-${status.state}`}
+      style={[
+        styles.disc,
+        {
+          width: disc,
+          height: disc,
+          borderRadius: disc / 2,
+          backgroundColor: read.text(`statusIconBackgroundColor/${status.state}`, 'red'),
+        },
+      ]}>
+      <ThemeIcon
+        name={status.icon}
+        width={scale(24) ?? 24}
+        height={scale(24) ?? 24}
+        color={read.text(`statusIconColor/${status.state}`, 'black')}
+      />
+    </View>
+  );
+}
+
+function refundDateLine(row: PaymentTransaction): string | undefined {
+  const date = i18n.d(row.transDate, 'date');
+  const time = i18n.d(row.transDate, 'time');
+  return date && time ? `${date}, ${time}` : (date ?? time);
+}
+
+function Footer(props: PaymentTileProps & { row: PaymentTransaction; facts: Facts; read: Reader }) {
+  const { row, facts, read, booking } = props;
+  const colour = read.text('lowerTextColor', '#000000');
+  const weight = read.text('lowerFontWeight', 'black');
+  if (props.themeVariant === 'loyalty') {
+    const key = earnTimingKey(facts.earnTiming);
+    if (!key) return null;
+    const { days, hours } = facts.earnTiming ?? {};
+    return (
+      <B2 align="flex-start" color={colour} fontWeight={weight} testID="payment-footer">
+        {i18n.s(key, { days, hours })}
+      </B2>
+    );
+  }
+  const label = rowLowerLabel(booking, row, props.lowerLabel);
+  const dated = facts.refunded ? refundDateLine(row) : undefined;
+  return (
+    <>
+      {dated ? (
+        <B2
+          align="flex-start"
+          color={colour}
+          fontWeight={weight}
+          emphasis="medium"
+          testID="payment-footer-date">
+          {dated}
+        </B2>
+      ) : null}
+      {label ? (
+        <B2 align="flex-start" color={colour} testID="payment-footer">
+          {i18n.s(label)}
+        </B2>
+      ) : null}
+    </>
+  );
+}
+
+function TileRow(
+  props: PaymentTileProps & { row: PaymentTransaction; index: number; facts: Facts; read: Reader },
+) {
+  const { row, index, facts, read } = props;
+  const priceType = props.priceType ?? 'default';
+  const isLoyaltyForm = props.themeVariant === 'loyalty';
+  const status = rowStatus(props, row, facts);
+  const amount = amountOf(props, row, facts);
+  const greyed = isAmountGreyed(props.booking, row, priceType);
+  const points =
+    isLoyaltyForm || facts.paidByCard
+      ? undefined
+      : (facts.burnedPoints ??
+        (props.availability ? props.formatPrice?.('LOYALTY_BURN', props.availability) : undefined));
+  return (
+    <View style={styles.row} testID={`payment-row-${index}`}>
+      <View style={styles.statusIcon}>
+        {status ? <StatusIcon status={status} read={read} /> : null}
+      </View>
+      <View style={styles.rowTexts}>
+        {status ? (
+          <Subtitle2
+            align="flex-start"
+            testID="payment-status"
+            fontWeight={read.text('statusFontWeight', 'regular')}
+            color={read.text(`statusTextColor/${status.state}`, 'black')}>
+            {status.text === 'you.will.earn.title'
+              ? i18n.s(status.text)
+              : i18n.s(status.text).toUpperCase()}
+          </Subtitle2>
+        ) : null}
+        {amount === TO_BE_CALCULATED ? (
+          <H5 align="flex-start" testID="payment-amount">
+            {i18n.s(amount)}
+          </H5>
+        ) : (
+          <H3
+            align="flex-start"
+            testID={greyed ? 'payment-amount-greyed' : 'payment-amount'}
+            color={read.text('totalAmountTextColor', 'black')}
+            emphasis={greyed ? 'disabled' : undefined}
+            fontWeight={greyed ? 'regular' : undefined}>
+            {amount}
+          </H3>
+        )}
+        {points ? (
+          <H5
+            align="flex-start"
+            testID="payment-points"
+            color={read.text('totalLoyaltyAmountTextColor', 'black')}>
+            {points}
+          </H5>
+        ) : null}
+        <Footer {...props} />
+      </View>
+    </View>
+  );
+}
+
+function Heading({
+  props,
+  theme,
+  read,
+}: {
+  props: PaymentTileProps;
+  theme: TileTheme;
+  read: Reader;
+}) {
+  if (props.title) {
+    return (
+      <H3 align="flex-start" color={read.text('titleTextColor', 'black')}>
+        {i18n.s(props.title)}
+      </H3>
+    );
+  }
+  const entry = loyaltyEntry(theme, props.loyaltyProgram?.loyaltyProgram);
+  if (typeof entry?.logo !== 'string' || entry.logo === '') return null;
+  const width = Number(entry.logoWidth) || 196;
+  const height = Number(entry.logoHeight) || 48;
+  return (
+    <Image
+      testID="loyalty-logo"
+      source={{ uri: entry.logo }}
+      resizeMode="contain"
+      style={{ width: scale(width), height: scale(height) }}
+    />
+  );
+}
+
 export function PaymentTileBody(props: PaymentTileProps) {
-  const read = themeReader(useTheming('PaymentTile', props), useKitTheme());
-  const { booking, availability, formatPrice, title } = props;
+  const kitTheme = useKitTheme();
+  const read = themeReader(useTheming('PaymentTile', props), kitTheme);
+  const theme = kitTheme as TileTheme;
+  const { booking, availability } = props;
   const priceType = props.priceType ?? 'default';
   const isLoyaltyForm = props.themeVariant === 'loyalty';
 
-  const renderRow = (row: PaymentTransaction, index: number) => {
-    const status = rowStatus(props, row);
-    const loyaltyStatus = statusKind(row, priceType, props.themeVariant) === 'loyalty';
-    let amount = rowAmount({ row, hasTitle: Boolean(title), hasLoyaltyProgram: false, texts: {} });
-    try {
-      amount = rowAmount({
-        booking,
-        availability,
-        row,
-        hasTitle: Boolean(title),
-        hasLoyaltyProgram: Boolean(props.loyaltyProgram),
-        texts: {
-          rowAmount:
-            row.amount !== undefined ? `${row.amount} ${row.currency ?? ''}`.trim() : undefined,
-          offerLoyaltyEarn: availability ? formatPrice?.('LOYALTY_EARN', availability) : undefined,
-          offerDisplayPrice: availability
-            ? formatPrice?.('DISPLAY_PRICE', availability)
-            : undefined,
-        },
-      });
-    } catch (error) {
-      throwJSError(error, 'PaymentTile/getAmount');
-    }
-    const greyed = isAmountGreyed(booking, row, priceType);
-    const timing = isLoyaltyForm
-      ? earnTimingKey(
-          booking?.receipt?.earnTiming ??
-            (availability?.price as { earnTiming?: never })?.earnTiming,
-        )
-      : undefined;
-    const footer = isLoyaltyForm ? undefined : rowLowerLabel(booking, row, props.lowerLabel);
-    return (
-      <View key={`row-${index}`} style={styles.row} testID={`payment-row-${index}`}>
-        <View style={styles.statusIcon}>
-          {status?.icon ? (
-            status.badge ? (
-              <Badge icon={status.icon} size={48} iconSize={24} themeVariant={status.badge} />
-            ) : (
-              <ThemeIcon
-                name={status.icon}
-                width={scale(24) ?? 24}
-                height={scale(24) ?? 24}
-                color={read.text(`statusIconColor/${status.state}`, 'black')}
-              />
-            )
-          ) : null}
-        </View>
-        <View style={styles.rowTexts}>
-          {status ? (
-            <Subtitle2
-              align="flex-start"
-              testID="payment-status"
-              color={read.text(`statusTextColor/${status.state}`, 'black')}>
-              {loyaltyStatus ? i18n.s(status.text) : i18n.s(status.text).toUpperCase()}
-            </Subtitle2>
-          ) : null}
-          {amount === 'to.be.calculated' ? (
-            <H5 align="flex-start" testID="payment-amount">
-              {i18n.s(amount)}
-            </H5>
-          ) : (
-            <H3
-              align="flex-start"
-              testID="payment-amount"
-              emphasis={greyed ? 'disabled' : undefined}
-              fontWeight={greyed ? 'regular' : undefined}>
-              {amount}
-            </H3>
-          )}
-          {timing ? (
-            <B2 align="flex-start" testID="payment-footer">
-              {i18n.s(timing, {
-                days: booking?.receipt?.earnTiming?.days,
-                hours: booking?.receipt?.earnTiming?.hours,
-              })}
-            </B2>
-          ) : footer ? (
-            <B2 align="flex-start" testID="payment-footer">
-              {i18n.s(footer)}
-            </B2>
-          ) : null}
-        </View>
-      </View>
-    );
-  };
-
-  const renderMethod = () => {
-    const method = props.paymentMethod ?? (booking?.paymentMethod as PaymentMethod | undefined);
-    if (!props.renderPaymentMethod || !method?.paymentMethodType) return null;
-    if (method.paymentMethodType === 'CREDIT_CARD') {
-      return (
-        <ListItem
-          themeVariant="paymentTile"
-          leadingIcon={CARD_TYPES[method.cardType ?? ''] ?? undefined}
-          text={`●●●● ${method.cardNumberMasked ?? ''}`}
-          testID="payment-method-row"
-        />
-      );
-    }
-    if (method.paymentMethodType === 'PARTNER_PROGRAM') {
-      return (
-        <ListItem
-          themeVariant="paymentTile"
-          label={i18n.s('current.balance.label')}
-          text={formatPrice?.('DISPLAY_LOYALTY_BALANCE', method.points ?? 0) ?? ''}
-          subtext={booking ? undefined : i18n.s('loyalty.burn.disclaimer')}
-          testID="payment-method-row"
-        />
-      );
-    }
-    return null;
-  };
-
   try {
+    const facts = tileFacts(props, theme);
     const rows = tileRows(booking, priceType);
+    let state = 'core';
+    try {
+      state = backgroundState(priceType, props.themeVariant, booking, availability);
+    } catch (error) {
+      throwJSError(error, `${OWNER}/getBackgroundState`);
+    }
+    const image = read.text('backgroundImage', '');
     return (
       <Elevation
         elevation={read.number('elevation', 0)}
         borderRadius={read.number('borderRadius', 0)}>
         <View style={styles.tile} testID={isLoyaltyForm ? 'rewards-tile' : 'payment-tile'}>
-          {title ? <H3 align="flex-start">{i18n.s(title)}</H3> : null}
+          {image ? (
+            <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          <Heading props={props} theme={theme} read={read} />
           <View
-            testID="payment-rows"
+            testID={`payment-rows-${state}`}
             style={[
               styles.rows,
               {
-                backgroundColor: read.text(
-                  `backgroundColor/${backgroundState(priceType, props.themeVariant, booking, availability)}`,
-                  'transparent',
-                ),
+                borderRadius: scale(read.number('borderRadius', 8)),
+                backgroundColor: read.text(`backgroundColor/${state}`, 'transparent'),
               },
             ]}>
-            {rows.map(renderRow)}
+            {rows.map((row, index) => (
+              <TileRow
+                key={`row-${index}`}
+                {...props}
+                row={row}
+                index={index}
+                facts={facts}
+                read={read}
+              />
+            ))}
             {isLoyaltyForm ? null : <ListDivider height={1} themeVariant="PaymentTile" />}
-            {renderMethod()}
+            {props.renderPaymentMethod ? (
+              <PaymentMethods
+                paymentMethod={props.paymentMethod ?? methodOf(booking?.paymentMethod)}
+                booking={booking}
+                priceType={priceType}
+                linkToPaymentMethods={props.linkToPaymentMethods}
+                formatPrice={props.formatPrice}
+              />
+            ) : null}
           </View>
         </View>
       </Elevation>
     );
   } catch (error) {
-    throwJSError(error, 'PaymentTile/render');
+    throwJSError(error, `${OWNER}/render`);
     return null;
   }
 }
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  rows: { borderRadius: scale(8), marginTop: scale(8), padding: scale(8) },
+  rows: { marginTop: scale(8), padding: scale(8) },
   row: { flexDirection: 'row', paddingVertical: scale(8) },
   statusIcon: { width: scale(56), alignItems: 'center' },
   rowTexts: { flex: 1 },
+  disc: { alignItems: 'center', justifyContent: 'center' },
 });

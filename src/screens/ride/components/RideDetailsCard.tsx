@@ -1,0 +1,163 @@
+/**
+ * The driver and car card. Only the compact form (no card frame, no button row) is drawn here;
+ * the in-ride form with its frame and buttons is added beside it as another branch.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  H3,
+  H4,
+  IconButton,
+  Subtitle1,
+  themeReader,
+  useKitTheme,
+  useTheming,
+  withKitBoundary,
+} from '../../../components';
+import { i18n } from '../../../i18n/i18n';
+import { throwJSError } from '../../../services/errorReport';
+import type { ComponentTheming } from '../../../theme/themeTypes';
+import { scale } from '../../../theme/scaling';
+import { callDriver } from './callDriver';
+import { DriverImageBadge } from './DriverImageBadge';
+
+export type RideDetailsCardProps = {
+  /** Heading of the compact form. */
+  title?: string;
+  driverName?: string;
+  imageUrl?: string;
+  licencePlate?: string;
+  /** The taxi licence number on the car's roof sign. */
+  roofNumber?: string;
+  carModel?: string;
+  carColor?: string;
+  driverPhone?: string;
+  isCompactView: true;
+  themeVariant?: string;
+  themeContext?: string;
+};
+
+type Reader = ReturnType<typeof themeReader>;
+
+/** The car's colour and model, or the model alone; nothing without a model. */
+export function carLine(carModel?: string, carColor?: string): string | undefined {
+  if (!carModel) return undefined;
+  return carColor ? `${carColor} ${carModel}` : carModel;
+}
+
+function PlateLine({ plate, roof, read }: { plate?: string; roof?: string; read: Reader }) {
+  const colour = read.text('carDetailsTextColor', 'black');
+  if (plate && roof) {
+    return (
+      <View style={styles.plateRow} testID="plate-line">
+        <H4 align="flex-start" color={colour} emphasis="high">
+          {plate}
+        </H4>
+        <View
+          testID="roof-number-chip"
+          style={[
+            styles.chip,
+            {
+              backgroundColor: read.text('roofNumberBackgroundColor', '#F0F0F0'),
+              borderRadius: scale(read.number('borderRadius', 0)),
+            },
+          ]}>
+          <Subtitle1 align="flex-start">{roof}</Subtitle1>
+        </View>
+      </View>
+    );
+  }
+  const single = plate || roof;
+  if (!single) return null;
+  return (
+    <View testID="plate-line">
+      <H3 align="flex-start" color={colour} emphasis="high">
+        {single}
+      </H3>
+    </View>
+  );
+}
+
+function DriverDetailsColumn(props: RideDetailsCardProps & { read: Reader }) {
+  const { read } = props;
+  const car = carLine(props.carModel, props.carColor);
+  return (
+    <View style={styles.details}>
+      <PlateLine plate={props.licencePlate} roof={props.roofNumber} read={read} />
+      {car ? (
+        <Subtitle1
+          align="flex-start"
+          fontWeight="bold"
+          emphasis="high"
+          color={read.text('subtitle1TextColor', 'black')}
+          testID="car-line">
+          {car}
+        </Subtitle1>
+      ) : null}
+      <Subtitle1 align="flex-start" emphasis="medium" testID="driver-name">
+        {props.driverName ?? ''}
+      </Subtitle1>
+    </View>
+  );
+}
+
+function CompactTrailing(props: RideDetailsCardProps & { read: Reader; scope: ComponentTheming }) {
+  const { driverPhone } = props;
+  if (driverPhone) {
+    return (
+      <IconButton
+        icon="phone"
+        themeVariant="outline"
+        trackingId="CallDriver"
+        testID="call-driver"
+        text={i18n.s('call.driver.button')}
+        iconSize={24}
+        iconBackgroundSize={60}
+        onPress={() => {
+          callDriver(driverPhone).catch(() => undefined);
+        }}
+      />
+    );
+  }
+  return (
+    <DriverImageBadge
+      imageSize={84}
+      imageUrl={props.imageUrl}
+      theming={props.scope}
+      badgeColor={props.read.text('driverIconBackgroundColor', 'transparent')}
+    />
+  );
+}
+
+function RideDetailsCardView(props: RideDetailsCardProps) {
+  const scope = useTheming('MapCard', props);
+  const read = themeReader(scope, useKitTheme());
+  try {
+    return (
+      <View style={styles.panel} testID="ride-details-card">
+        {props.title ? <H3 align="flex-start">{i18n.s(props.title)}</H3> : null}
+        <View style={styles.information}>
+          <DriverDetailsColumn {...props} read={read} />
+          <CompactTrailing {...props} read={read} scope={scope} />
+        </View>
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, 'RideDetailsCard/render');
+    return null;
+  }
+}
+
+export const RideDetailsCard = withKitBoundary(React.memo(RideDetailsCardView), 'RideDetailsCard');
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(16),
+  },
+  information: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  details: { flex: 1, marginEnd: scale(16) },
+  plateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  chip: { marginStart: scale(8), paddingHorizontal: scale(8), paddingVertical: scale(2) },
+});
