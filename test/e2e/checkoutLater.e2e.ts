@@ -118,6 +118,16 @@ describe('checkout of a ride later', () => {
         await app.getByTestId('TopBarTrailingIcon').last().click();
         await app.getByText('Message added').waitFor();
         await app.getByText('Two large suitcases, please.').waitFor();
+        // The snack bar lies over the top bar: the terms page is shot once it has gone.
+        await waitUntil(
+          async () => {
+            const bar = await app.getByTestId('snack-bar').boundingBox();
+            const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+            return !bar || !frame || bar.y + bar.height <= frame.y;
+          },
+          'the snack bar to slide away',
+          10_000,
+        );
 
         standin.control.scenario({ name: 'createAuthRequired' });
         await app.getByTestId('request-button').click();
@@ -149,7 +159,7 @@ describe('the checkout screens on both phones and in both directions', () => {
     { size: '320x640', dir: 'ltr' },
     { size: '320x640', dir: 'rtl' },
   ])(
-    '$size $dir: the product view, FLIGHT_NUMBER from the route opener, the message, the terms',
+    '$size $dir: the product view, FLIGHT_NUMBER from the route opener, the terms, the message',
     phone =>
       journey(
         `checkout screens ${phone.size} ${phone.dir}`,
@@ -177,13 +187,6 @@ describe('the checkout screens on both phones and in both directions', () => {
           await app.getByTestId('flight-number').getByTestId('TopBarLeadingIcon').click();
           await app.getByTestId('flight-number').waitFor({ state: 'detached' });
 
-          await app.getByTestId('message-driver').click();
-          await app.getByTestId('special-requests').waitFor();
-          await app.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
-          await shot(page, name('special-requests'));
-          await app.getByTestId('special-requests').getByTestId('TopBarTrailingIcon').click();
-          await app.getByTestId('special-requests').waitFor({ state: 'detached' });
-
           await app.getByTestId('flight-input-outboundField').fill('BA123');
           standin.control.scenario({ name: 'createAuthRequired' });
           await app.getByTestId('request-button').click();
@@ -193,6 +196,13 @@ describe('the checkout screens on both phones and in both directions', () => {
           await app.getByTestId('supplier-terms').getByTestId('TopBarLeadingIcon').click();
           await app.getByTestId('supplier-terms').waitFor({ state: 'detached' });
           await app.getByTestId('product-view').waitFor();
+
+          await app.getByTestId('message-driver').click();
+          await app.getByTestId('special-requests').waitFor();
+          await app.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
+          await shot(page, name('special-requests'));
+          await app.getByTestId('special-requests').getByTestId('TopBarTrailingIcon').click();
+          await app.getByTestId('special-requests').waitFor({ state: 'detached' });
         },
         { context },
       ),
