@@ -143,10 +143,12 @@ describe('checkout of a ride later', () => {
         expect(created[1].body).toEqual(created[0].body);
         expect(created[1].body).toMatchObject({
           note: 'Two large suitcases, please.',
+          flightLeg1: expect.objectContaining({ flightCode: 'BA123' }),
         });
         await shot(page, 'later-5-manage-booking');
         await app.getByTestId('done-button').click();
         await app.getByTestId('HomeView').waitFor();
+        await shot(page, 'later-6-home');
       },
       { context },
     ));
