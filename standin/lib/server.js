@@ -27,6 +27,16 @@ const RECORD_OVERHEAD_BYTES = 512;
 const LOOPBACK_ORIGIN =
   /^https?:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?$/i;
 
+/**
+ * The address the client reached the stand-in by: through the preview's proxy that is the
+ * preview's own origin, so the pages it links to (supplier terms, shared rides) open as the
+ * app's server. Only a loopback host counts; anything else keeps the listening address.
+ */
+function requestBaseUrl(/** @type {string | undefined} */ host, /** @type {string} */ fallback) {
+  const origin = host ? `http://${host}` : '';
+  return LOOPBACK_ORIGIN.test(origin) ? origin : fallback;
+}
+
 /** How deeply a parsed JSON value nests, counted without recursion; stops past `limit`. */
 function depthOver(/** @type {unknown} */ value, /** @type {number} */ limit) {
   /** @type {Array<[unknown, number]>} */
@@ -331,7 +341,7 @@ function createStandin(options = {}) {
         query,
         headers: lowerHeaders,
         body,
-        baseUrl,
+        baseUrl: requestBaseUrl(lowerHeaders.host, baseUrl),
         requestId,
         control,
       };

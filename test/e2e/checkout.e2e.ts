@@ -12,31 +12,39 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(RESULTS_DIR, `checkout-${name}.png`), fullPage: true });
 
 describe('checkout', () => {
-  it('a ride now from Baker Street to Heathrow: Choose, review, request, and the ride is confirming', () =>
-    journey(
-      'checkout ride now',
-      async ({ page, app, standin }) => {
-        await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-        await page.getByTestId('sign-in-fixture').click();
-        await app.getByTestId('HomeView').waitFor();
-        await app.getByTestId('dropoffMarker').click();
-        await app.getByTestId('PlacesInputField').fill('Heathrow');
-        const heathrow = app.getByText('London Heathrow Airport').first();
-        await heathrow.waitFor();
-        await heathrow.click();
-        await app.getByTestId('HomeView').waitFor();
-        await app.getByTestId('searchRides').click();
-        await app.getByTestId('products-choose').first().click();
-        await app.getByTestId('product-view').waitFor();
-        await app.getByTestId('request-button').waitFor();
-        await page.waitForTimeout(600);
-        await shot(page, 'product-view');
+  it.each(['375x812', '320x640'])(
+    'a ride now from Baker Street to Heathrow on a %s phone: Choose, review, request, and the ride is confirming',
+    size =>
+      journey(
+        `checkout ride now ${size}`,
+        async ({ page, app, standin }) => {
+          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+          if (size !== '375x812') {
+            await page.getByTestId('phone-size').selectOption(size);
+            await page.getByTestId('restart-app').click();
+            await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+          }
+          await page.getByTestId('sign-in-fixture').click();
+          await app.getByTestId('HomeView').waitFor();
+          await app.getByTestId('dropoffMarker').click();
+          await app.getByTestId('PlacesInputField').fill('Heathrow');
+          const heathrow = app.getByText('London Heathrow Airport').first();
+          await heathrow.waitFor();
+          await heathrow.click();
+          await app.getByTestId('HomeView').waitFor();
+          await app.getByTestId('searchRides').click();
+          await app.getByTestId('products-choose').first().click();
+          await app.getByTestId('product-view').waitFor();
+          await app.getByTestId('request-button').waitFor();
+          await page.waitForTimeout(600);
+          await shot(page, `product-view-now-${size}`);
 
-        await app.getByTestId('request-button').click();
-        await app.getByTestId('placeholder-IN_RIDE').waitFor();
-        const created = standin.requests('booking-service/create');
-        if (created.length !== 1) throw new Error(`expected one order, saw ${created.length}`);
-      },
-      { context: located },
-    ));
+          await app.getByTestId('request-button').click();
+          await app.getByTestId('placeholder-IN_RIDE').waitFor();
+          const created = standin.requests('booking-service/create');
+          if (created.length !== 1) throw new Error(`expected one order, saw ${created.length}`);
+        },
+        { context: located },
+      ),
+  );
 });

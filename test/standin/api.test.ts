@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 import { startStandin, FIXTURE_USER, type Standin } from '../../standin';
 import { caller } from './helpers';
 
@@ -257,6 +258,46 @@ describe('the two 402 replies', () => {
     expect(second.status).toBe(200);
     expect(second.body).toHaveProperty('bookingConfiguration.confirmingRideSteps');
   });
+
+  test.each([
+    ['a proxy on this machine', '127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    // Not a loopback host: the stand-in's own address.
+    ['another host', 'terms.example:80', undefined],
+  ])(
+    'the terms page is addressed as the client reached the stand-in: %s',
+    async (_case, host, origin) => {
+      const token = await logIn();
+      const bearer = `Bearer ${token}`;
+      const [card] = (await call('GET', 'profile-service/payment-methods', { auth: token }))
+        .body as unknown as Array<{ paymentMethodId: string }>;
+      standin.control.scenario({ name: 'createAuthRequired' });
+      const order = { ...(await searchAndOffer(bearer)), paymentMethodId: card.paymentMethodId };
+      const reply = await new Promise<string>((resolve, reject) => {
+        const body = JSON.stringify(order);
+        const request = httpRequest(
+          `${standin.url}/kelows/v1/booking-service/create`,
+          {
+            method: 'POST',
+            headers: {
+              Host: host,
+              Authorization: bearer,
+              'Content-Type': 'application/json',
+              'Content-Length': Buffer.byteLength(body),
+            },
+          },
+          response => {
+            let text = '';
+            response.on('data', chunk => (text += chunk));
+            response.on('end', () => resolve(text));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+      const authUrl = String((JSON.parse(reply) as { authUrl?: string }).authUrl);
+      expect(authUrl.startsWith(`${origin ?? standin.url}/__standin/supplier-terms/`)).toBe(true);
+    },
+  );
 
   test('cancel without commit answers 402 with the refund terms; with commit it cancels', async () => {
     const token = await logIn();

@@ -3,10 +3,12 @@
 import './hostLink';
 import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME } from '../../src/bridge/AppEntry';
-import { startApp } from '../../src/shell/createApp';
+import { createApp, startApp } from '../../src/shell/createApp';
+import { withAppDirection } from './directionRoot';
 import { installPreviewHooks } from './previewHooks';
 
-const app = startApp();
+const created = createApp();
+const app = startApp({ ...created, Root: withAppDirection(created.Root, created.store) });
 installPreviewHooks(app.store);
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
   rootTag: document.getElementById('root'),

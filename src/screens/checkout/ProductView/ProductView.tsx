@@ -2,6 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import {
+  Animated,
   BillBoard,
   BottomBar,
   CTAButton,
@@ -9,6 +10,10 @@ import {
   SimpleButtonWrapper,
   Subtitle2,
   TopBar,
+  theming,
+  themeReader,
+  useAnimatedStyle,
+  useKitTheme,
   type SharedValue,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
@@ -32,8 +37,10 @@ export type ProductViewProps = ProductDetailProps & {
   renderWalletAction?: () => React.ReactNode;
 };
 
+const HEADER_PADDING = scale(433) ?? 433;
+
 export function productViewSnapPoints(topBarHeight: number): number[] {
-  return [scale(433) ?? 433, AppConstants.SCREEN_HEIGHT - topBarHeight - (scale(64) ?? 64)];
+  return [HEADER_PADDING, AppConstants.SCREEN_HEIGHT - topBarHeight - (scale(64) ?? 64)];
 }
 
 function sheetTitle(props: ProductViewProps): string {
@@ -43,7 +50,30 @@ function sheetTitle(props: ProductViewProps): string {
   return `${availability.supplier?.supplierName ?? ''} - ${i18n.s(`vehicle.category.${category}.title`)}`;
 }
 
+/** The banner's room below it: full while the sheet rests, shrinking as it is pulled below its lowest point. */
+function useHeaderStyle(callbackNode: SharedValue<number>) {
+  const theme = useKitTheme();
+  // Read once: the header is laid out for the sheet's corners as the screen opened.
+  const [borderRadius] = React.useState(() =>
+    themeReader(theming('BottomSheet'), theme).number('borderRadius', 0),
+  );
+  const padding = HEADER_PADDING - borderRadius;
+  return useAnimatedStyle(() => {
+    const shrink = Math.min(1, Math.max(0, 2 - callbackNode.value));
+    return { paddingBottom: padding * shrink };
+  });
+}
+
+/** The banner's top bar fades out as the sheet rises, where the sheet's own bar takes over. */
+function useOverlayBarStyle(callbackNode: SharedValue<number>) {
+  return useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, 4 * callbackNode.value)),
+  }));
+}
+
 export function ProductView(props: ProductViewProps) {
+  const headerStyle = useHeaderStyle(props.callbackNode);
+  const overlayBarStyle = useOverlayBarStyle(props.callbackNode);
   const renderFooter = () => {
     try {
       const requestText = i18n.s('request.button');
@@ -90,14 +120,14 @@ export function ProductView(props: ProductViewProps) {
   try {
     return (
       <View style={styles.screen} testID="product-view">
-        <View style={styles.header}>
+        <Animated.View testID="product-view-header" style={headerStyle}>
           <BillBoard
             title={i18n.s('review.booking.checkout.title')}
             subtitle={i18n.s('review.booking.checkout.message')}
             offset={{ top: scale(43), bottom: scale(64) }}
             themeVariant="supplier"
           />
-        </View>
+        </Animated.View>
         <SheetScroll
           overflow="visible"
           borderRadius={0}
@@ -114,13 +144,13 @@ export function ProductView(props: ProductViewProps) {
             <ProductDetail {...props} />
           </View>
         </SheetScroll>
-        <View style={styles.topBar}>
+        <Animated.View testID="product-view-top-bar" style={[styles.topBar, overlayBarStyle]}>
           <TopBar
             leadingIcon="arrow-down"
             themeVariant="BillBoard"
             onPressLeadingIcon={props.isCreatingOrder ? undefined : props.navigateBack}
           />
-        </View>
+        </Animated.View>
       </View>
     );
   } catch (error) {

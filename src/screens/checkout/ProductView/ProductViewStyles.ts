@@ -3,7 +3,6 @@ import { scale } from '../../../theme/scaling';
 
 export const ProductViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingBottom: scale(433) },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 },
   sheetBody: { paddingTop: scale(16), marginBottom: scale(100) },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(8) },

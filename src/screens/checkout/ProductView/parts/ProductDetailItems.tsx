@@ -25,6 +25,7 @@ import { getArrowIcon } from '../../../../theme/rtlUtilities';
 import { scale } from '../../../../theme/scaling';
 import { SupplierLogoContainer } from '../../components/SupplierLogoContainer';
 import { focusedRowTint } from '../rideListItemTint';
+import { ShrinkToWidth } from './ShrinkToWidth';
 
 type Theming = { themeVariant?: string; themeContext?: string };
 
@@ -159,6 +160,10 @@ export type ProductCarouselItemProps = Theming & {
   formatPrice?: PriceFormatter;
 };
 
+const PRICE_BOX = scale(80) ?? 80;
+const PRICE_PADDING = scale(4) ?? 4;
+const PRICE_WIDTH = PRICE_BOX - 2 * PRICE_PADDING;
+
 export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
   const { availability, availIndex, formatPrice } = props;
   const read = themeReader(useTheming('ProductCarouselItem', props), useKitTheme());
@@ -189,21 +194,26 @@ export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
               />
             </View>
             <View style={styles.priceBox}>
-              <B1
-                fontWeight="black"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                color={read.text('middleTextColor', 'black')}>
-                {availability ? (formatPrice?.('DISPLAY_PRICE', availability) ?? '') : ''}
-              </B1>
-              {struck ? (
+              <ShrinkToWidth width={PRICE_WIDTH}>
                 <B1
-                  fontWeight="regular"
-                  textDecorationLine="line-through"
+                  fontWeight="black"
                   numberOfLines={1}
-                  color={read.text('strikethroughPriceColor', 'red')}>
-                  {struck}
+                  adjustsFontSizeToFit
+                  color={read.text('middleTextColor', 'black')}>
+                  {availability ? (formatPrice?.('DISPLAY_PRICE', availability) ?? '') : ''}
                 </B1>
+              </ShrinkToWidth>
+              {struck ? (
+                <ShrinkToWidth width={PRICE_WIDTH}>
+                  <B1
+                    fontWeight="regular"
+                    textDecorationLine="line-through"
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    color={read.text('strikethroughPriceColor', 'red')}>
+                    {struck}
+                  </B1>
+                </ShrinkToWidth>
               ) : null}
             </View>
           </View>
@@ -272,7 +282,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceBox: { width: scale(80), paddingHorizontal: scale(4), alignItems: 'center' },
+  priceBox: { width: PRICE_BOX, paddingHorizontal: PRICE_PADDING, alignItems: 'center' },
   carouselBadge: {
     position: 'absolute',
     top: -(scale(4) ?? 4),
