@@ -1,0 +1,150 @@
+/**
+ * The booking page's top area: right after a confirmed or requested booking the theme's banner,
+ * otherwise the ride on a map with two slides (where and when, then the map alone).
+ */
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import {
+  calculateMapPadding,
+  H2,
+  RideMap,
+  Subtitle1,
+  TopBar,
+  type Coords,
+  type RideMapStop,
+} from '../../../components';
+import { Merchandising } from '../../../overlays/merchandising/Merchandising';
+import { Slider, type SliderSlide } from '../../../overlays/merchandising/Slider';
+import { displayTime } from '../../../services/date';
+import { throwJSError } from '../../../services/errorReport';
+import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
+import { getArrowIcon } from '../../../theme/rtlUtilities';
+import { scale } from '../../../theme/scaling';
+import { ManageBookingStyles as styles } from '../ManageBooking/ManageBookingStyles';
+import { rideSlideLines, topAreaMode, topBarGoesBack } from './manageBookingTopArea';
+
+export type ManageBookingMerchandisingProps = {
+  context: string;
+  bookingLegs: BookingLeg[];
+  route?: Coords[];
+  bottomSheetBorderRadius: number;
+  navigateBack: () => void;
+  goToHome: () => void;
+};
+
+const WHITE = '#ffffff';
+const NO_ROUTE: Coords[] = [];
+
+const formatDate = (value: string) => displayTime(value, 'datetime');
+
+function guarded(step: string, draw: () => React.ReactNode): React.ReactNode {
+  try {
+    return draw();
+  } catch (error) {
+    throwJSError(error, `ManageBookingMerchandising/${step}`);
+    return null;
+  }
+}
+
+function RideSlide({ bookingLegs }: { bookingLegs: BookingLeg[] }) {
+  const lines = rideSlideLines(bookingLegs, formatDate);
+  return (
+    <View style={styles.overlay} testID="ride-slide">
+      <View style={styles.overlayTexts}>
+        {lines.destination ? (
+          <H2 color="white-high" testID="ride-slide-destination">
+            {lines.destination}
+          </H2>
+        ) : null}
+        {lines.dates.map((date, index) => (
+          <Subtitle1 key={index} color="white-high" testID={`ride-slide-date-${index}`}>
+            {date}
+          </Subtitle1>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function ManageBookingMerchandising(props: ManageBookingMerchandisingProps) {
+  const { context, bookingLegs, bottomSheetBorderRadius, navigateBack, goToHome } = props;
+  const goesBack = topBarGoesBack(context);
+  const renderTopBar = useCallback(
+    (iconColor: string, textColor: string) =>
+      guarded('renderTopBar', () => (
+        <TopBar
+          themeVariant="BillBoard"
+          iconColor={iconColor || WHITE}
+          textColor={textColor || undefined}
+          leadingIcon={goesBack ? getArrowIcon('arrow-back') : 'arrow-down'}
+          onPressLeadingIcon={goesBack ? navigateBack : goToHome}
+        />
+      )),
+    [goesBack, goToHome, navigateBack],
+  );
+  const mapPadding = useMemo(
+    () => calculateMapPadding({ topPadding: 0, bottomPadding: bottomSheetBorderRadius + 40 }),
+    [bottomSheetBorderRadius],
+  );
+  const first = bookingLegs[0]?.booking;
+  const pickup = first?.pickupLocation as RideMapStop | undefined;
+  const dropoff = first?.dropOffLocation as RideMapStop | undefined;
+  const slides = useMemo<SliderSlide[]>(
+    () => [
+      {
+        indicatorColor: WHITE,
+        topBarIconColor: WHITE,
+        topBarTextColor: WHITE,
+        component: <RideSlide bookingLegs={bookingLegs} />,
+      },
+      {
+        indicatorColor: WHITE,
+        topBarIconColor: WHITE,
+        topBarTextColor: WHITE,
+        component: <View style={styles.emptySlide} testID="map-slide" />,
+      },
+    ],
+    [bookingLegs],
+  );
+
+  const mode = topAreaMode(context);
+  if (mode.kind === 'banner') {
+    return (
+      <View style={styles.topArea} testID={`top-area-${mode.merchandisingKey}`}>
+        {guarded('renderBanner', () => (
+          <Merchandising
+            merchandisingKey={mode.merchandisingKey}
+            offset={{ top: scale(70), bottom: 0 }}
+            topBar={renderTopBar}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.topArea} testID="top-area-map">
+      <View style={styles.mapContainer}>
+        {guarded('renderMap', () => (
+          <RideMap
+            polylineCoords={props.route ?? NO_ROUTE}
+            mapPadding={mapPadding}
+            pickup={pickup}
+            dropoff={dropoff}
+            renderDefaultMarkers
+          />
+        ))}
+      </View>
+      <View style={styles.slidesContainer} pointerEvents="box-none">
+        {guarded('renderSlider', () => (
+          <Slider
+            slides={slides}
+            topBar={renderTopBar}
+            withPadding
+            bottomPadding={bottomSheetBorderRadius}
+            trackingId="ManageBookingSlider"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
