@@ -13,6 +13,7 @@ const {
   loyaltyCardImage,
 } = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
+const { BOOKING_COLORS, BOOKING_ICONS, BOOKING_TEXT_COLORS } = require('../lib/bookingTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -49,6 +50,7 @@ function baseConfiguration() {
     icons: {
       ...CHECKOUT_ICONS,
       ...HOME_ICONS,
+      ...BOOKING_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
       'arrow-back':
@@ -93,6 +95,7 @@ function baseConfiguration() {
             background: '#FFFFFF',
             error: '#C62828',
             success: '#2E7D32',
+            ...BOOKING_COLORS,
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
@@ -101,6 +104,7 @@ function baseConfiguration() {
             secondary: '#555555',
             inverse: '#FFFFFF',
             ...HOME_TEXT_COLORS,
+            ...BOOKING_TEXT_COLORS,
           },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },

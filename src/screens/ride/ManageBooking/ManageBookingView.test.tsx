@@ -138,7 +138,12 @@ describe('MANAGE_BOOKING on opening', () => {
     const handlers = draw({ context, bookingLegs: [booked] });
     expect(handlers.routeSearch.mock.calls).toEqual(
       searched
-        ? [[{ latitude: 51.52, longitude: -0.1 }, { latitude: 51.47, longitude: -0.1 }]]
+        ? [
+            [
+              { latitude: 51.52, longitude: -0.1 },
+              { latitude: 51.47, longitude: -0.1 },
+            ],
+          ]
         : [],
     );
   });

@@ -121,10 +121,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
     (index: number) => setStories(last => ({ shown: !last.shown, startingSlide: index })),
     [],
   );
-  const closeStories = useCallback(
-    () => setStories(last => ({ ...last, shown: !last.shown })),
-    [],
-  );
+  const closeStories = useCallback(() => setStories(last => ({ ...last, shown: !last.shown })), []);
   const topAreaStyle = useAnimatedStyle(() => ({
     paddingBottom: interpolate(
       props.callbackNode.value,
@@ -307,11 +304,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           <YourRide availability={availability} title="your.ride.title" showProductAndSupplier />
           <ListDivider />
           {status === 'DRIVER_ACCEPTED' || status === 'AWAITING_DRIVER' ? (
-            <ValueAdds
-              valueAdds={valueAdds}
-              nbShownOnInit={3}
-              onPressValueAddItem={openStories}
-            />
+            <ValueAdds valueAdds={valueAdds} nbShownOnInit={3} onPressValueAddItem={openStories} />
           ) : null}
           <YourImportantToKnowsContainer bookingAvailability={availability} />
         </View>
@@ -341,8 +334,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
     </View>
   );
   const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability as
-    | { product?: { valueAdds?: ValueAddLists } }
-    | undefined;
+    { product?: { valueAdds?: ValueAddLists } } | undefined;
 
   const renderFooter = () =>
     footer === 'payNow' ? (

@@ -3,8 +3,7 @@ import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 
 export type TopAreaMode =
-  | { kind: 'banner'; merchandisingKey: 'booking-confirmed' | 'booking-requested' }
-  | { kind: 'map' };
+  { kind: 'banner'; merchandisingKey: 'booking-confirmed' | 'booking-requested' } | { kind: 'map' };
 
 /** Right after a confirmed or requested booking a banner; otherwise the ride on a map. */
 export function topAreaMode(context: string): TopAreaMode {
