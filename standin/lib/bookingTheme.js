@@ -21,7 +21,9 @@ const BOOKING_ICONS = {
   'pin-beacon': stroke(
     '<path d="M12 21s-5-5.3-5-9a5 5 0 0 1 10 0c0 3.7-5 9-5 9z"/><circle cx="12" cy="12" r="1.8"/><path d="M4.5 7.5a9 9 0 0 1 3-3.5M19.5 7.5a9 9 0 0 0-3-3.5"/>',
   ),
-  email_sent: stroke('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 6l8.5 7 8.5-7"/>'),
+  email_sent: stroke(
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 6l8.5 7 8.5-7"/>',
+  ),
   'radio-inactive': stroke('<circle cx="12" cy="12" r="8"/>'),
   route: stroke(
     '<circle cx="6" cy="18" r="2.5"/><circle cx="18" cy="6" r="2.5"/><path d="M8.5 18H15a3 3 0 0 0 0-6H9a3 3 0 0 1 0-6h6.5"/>',
@@ -49,9 +51,9 @@ const BOOKING_COLORS = {
 
 /** The status text's colour by the booking's status. */
 const BOOKING_TEXT_COLORS = {
-  'positive-high': { color: '#2E7D32', opacity: 1 },
-  'warning-high': { color: '#B56A00', opacity: 1 },
-  'negative-high': { color: '#C62828', opacity: 1 },
+  positive: { color: '#2E7D32', opacity: 1 },
+  warning: { color: '#B56A00', opacity: 1 },
+  negative: { color: '#C62828', opacity: 1 },
   'black-disabled': { color: '#111111', opacity: 0.38 },
 };
 

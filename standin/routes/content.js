@@ -160,8 +160,12 @@ function baseConfiguration() {
   };
 }
 
-/** The banner the booking page shows right after a booking: one slide, an icon over two lines. */
-function bookingBanner(titleKey, descriptionKey, icon, color) {
+/**
+ * The banner the booking page shows right after a booking: one slide, an icon over two lines,
+ * its texts in the caller's language. The colour also fills the payload, so the banner reaches
+ * the bottom of the page's top area whatever its slide's height.
+ */
+function bookingBanner(titleKey, descriptionKey, icon, color, translate) {
   const line = (type, data, padding) => ({
     type,
     contentTypeId: 'Line',
@@ -173,6 +177,7 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
   return {
     type: 'banner',
     contentTypeId: 'RichBannerCollection',
+    backgroundColor: color,
     items: [
       {
         backgroundColor: color,
@@ -188,12 +193,12 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
               line('badge', { icon, size: 64, iconSize: 32, variant: 'onDark' }, 8),
               line(
                 'paragraph',
-                { text: titleKey, textColor: '#ffffff', textStyle: 'headline-2' },
+                { text: translate(titleKey), textColor: '#ffffff', textStyle: 'headline-2' },
                 8,
               ),
               line(
                 'paragraph',
-                { text: descriptionKey, textColor: '#ffffff', textStyle: 'body-1' },
+                { text: translate(descriptionKey), textColor: '#ffffff', textStyle: 'body-1' },
                 4,
               ),
             ],
@@ -208,8 +213,12 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
 function contentRoutes(router) {
   const C = 'content-management-service';
 
-  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl }) => {
+  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl, headers }) => {
     const b = check.object(body);
+    const language = String(headers['accept-language'] ?? '');
+    const messages = (readStrings(language) ?? readStrings('en-GB'))?.messages ?? {};
+    const translate = (/** @type {string} */ key) =>
+      typeof messages[key] === 'string' ? messages[key] : key;
     const upToDate =
       b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
     return {
@@ -228,12 +237,14 @@ function contentRoutes(router) {
                     'booking.confirmed.description',
                     'tick',
                     '#1E7D4F',
+                    translate,
                   ),
                   'booking-requested': bookingBanner(
                     'booking.requested.title',
                     'booking.requested.description',
                     'clock',
                     '#B56A00',
+                    translate,
                   ),
                 },
                 loyalty: {

@@ -8,11 +8,8 @@ export const ManageBookingStyles = StyleSheet.create({
   topArea: { flex: 1, overflow: 'hidden', backgroundColor: '#0F2A5C' },
   mapContainer: { ...StyleSheet.absoluteFill },
   slidesContainer: { ...StyleSheet.absoluteFill },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.72)',
-    justifyContent: 'center',
-  },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.72)', justifyContent: 'center' },
+  overlayUnmeasured: { flex: 1 },
   overlayTexts: { paddingHorizontal: scale(24), paddingTop: scale(56), gap: scale(8) },
   emptySlide: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },

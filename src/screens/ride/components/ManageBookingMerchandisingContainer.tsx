@@ -2,8 +2,8 @@
  * The booking page's top area: right after a confirmed or requested booking the theme's banner,
  * otherwise the ride on a map with two slides (where and when, then the map alone).
  */
-import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import {
   calculateMapPadding,
   H2,
@@ -46,10 +46,12 @@ function guarded(step: string, draw: () => React.ReactNode): React.ReactNode {
   }
 }
 
-function RideSlide({ bookingLegs }: { bookingLegs: BookingLeg[] }) {
+function RideSlide({ bookingLegs, height }: { bookingLegs: BookingLeg[]; height?: number }) {
   const lines = rideSlideLines(bookingLegs, formatDate);
   return (
-    <View style={styles.overlay} testID="ride-slide">
+    <View
+      style={[styles.overlay, height ? { height } : styles.overlayUnmeasured]}
+      testID="ride-slide">
       <View style={styles.overlayTexts}>
         {lines.destination ? (
           <H2 color="white-high" testID="ride-slide-destination">
@@ -86,6 +88,13 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
     () => calculateMapPadding({ topPadding: 0, bottomPadding: bottomSheetBorderRadius + 40 }),
     [bottomSheetBorderRadius],
   );
+  // A page of the slider is as high as its content on some platforms: the darkened slide takes
+  // the measured height of the area, so it covers the map down to the sheet.
+  const [slideHeight, setSlideHeight] = useState<number | undefined>(undefined);
+  const onSlidesLayout = useCallback(
+    (event: LayoutChangeEvent) => setSlideHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const first = bookingLegs[0]?.booking;
   const pickup = first?.pickupLocation as RideMapStop | undefined;
   const dropoff = first?.dropOffLocation as RideMapStop | undefined;
@@ -95,7 +104,7 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
         indicatorColor: WHITE,
         topBarIconColor: WHITE,
         topBarTextColor: WHITE,
-        component: <RideSlide bookingLegs={bookingLegs} />,
+        component: <RideSlide bookingLegs={bookingLegs} height={slideHeight} />,
       },
       {
         indicatorColor: WHITE,
@@ -104,7 +113,7 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
         component: <View style={styles.emptySlide} testID="map-slide" />,
       },
     ],
-    [bookingLegs],
+    [bookingLegs, slideHeight],
   );
 
   const mode = topAreaMode(context);
@@ -134,7 +143,7 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
           />
         ))}
       </View>
-      <View style={styles.slidesContainer} pointerEvents="box-none">
+      <View style={styles.slidesContainer} pointerEvents="box-none" onLayout={onSlidesLayout}>
         {guarded('renderSlider', () => (
           <Slider
             slides={slides}
