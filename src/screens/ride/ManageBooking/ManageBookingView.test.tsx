@@ -23,6 +23,7 @@ function draw(change: Partial<ManageBookingViewProps> = {}, theme?: Theme) {
     goToHelp: jest.fn(),
     openShareModalOrShareURL: jest.fn(),
     goToCancellationReasons: jest.fn(),
+    goToMeetAndGreet: jest.fn(),
     goToPaymentModal: jest.fn(),
     resendReceipt: jest.fn(),
     retryPayment: jest.fn(),
@@ -99,6 +100,34 @@ describe('MANAGE_BOOKING', () => {
     });
     expect(screen.getByTestId('status-icon-tick')).toBeTruthy();
     expect(screen.getByTestId('status-colour-semantic-disabled')).toBeTruthy();
+  });
+
+  it.each([
+    ['driver accepted with a meeting point', 'DRIVER_ACCEPTED', 'At the arrivals hall', true],
+    ['driver accepted, no meeting point', 'DRIVER_ACCEPTED', undefined, false],
+    ['awaiting a driver', 'AWAITING_DRIVER', 'At the arrivals hall', false],
+  ])('where to meet the driver, %s', (_case, status, meetAndGreet, shown) => {
+    const booking = {
+      bookingId: 'b1',
+      bookingStatus: { 'cx-status': status as never },
+      meetInfo: { meetAndGreet },
+    };
+    const handlers = draw({ bookingLegs: [leg('b1', { booking })] });
+    if (!shown) {
+      expect(screen.queryByTestId('meet-driver')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('meet-driver'));
+    expect(handlers.goToMeetAndGreet).toHaveBeenCalledWith(booking);
+  });
+
+  it('while a receipt is sent again, every leg says so, also one without a receipt', () => {
+    draw({
+      bookingLegs: [leg('out', { receiptAvailable: true }), leg('back')],
+      isFetchingResendReceipt: true,
+    });
+    expect(screen.getAllByText('manage.booking.sending.receipt')).toHaveLength(2);
+    expect(screen.queryByText('manage.booking.resend.receipt')).toBeNull();
   });
 
   it('draws nothing for a booking that is not in the store', () => {

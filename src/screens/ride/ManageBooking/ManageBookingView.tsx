@@ -75,6 +75,7 @@ export type ManageBookingViewProps = {
   goToHelp: (booking?: Booking) => void;
   openShareModalOrShareURL: (booking: Booking) => void;
   goToCancellationReasons: (booking: Booking) => void;
+  goToMeetAndGreet: (booking: Booking) => void;
   goToPaymentModal: () => void;
   resendReceipt: (bookingId: string) => void;
   retryPayment: (input: { bookingId: string; paymentMethodId: string }) => void;
@@ -250,6 +251,16 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           <ListDivider />
           {renderStatus(leg)}
           <ListDivider />
+          {status === 'DRIVER_ACCEPTED' && booking?.meetInfo?.meetAndGreet ? (
+            <ListItem
+              leadingIcon="route"
+              text={i18n.s('manage.booking.where.to.meet.driver')}
+              trailingIcon={getArrowIcon('arrow-forward')}
+              trackingId="WhereToMeetDriver"
+              testID="meet-driver"
+              onPress={() => props.goToMeetAndGreet(booking)}
+            />
+          ) : null}
           {props.isFetchingResendReceipt ? (
             <ListItem
               leadingIcon="email_sent"

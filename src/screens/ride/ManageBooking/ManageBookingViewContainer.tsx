@@ -226,6 +226,13 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
           dispatch(setNestedView('CANCELLATION_REASONS', SLIDE_IN_FROM_BOTTOM, { booking })),
         [dispatch],
       )}
+      goToMeetAndGreet={useCallback(
+        (booking: Booking) =>
+          dispatch(
+            navigate('MEET_AND_GREET', MODAL_PRESENTATION, 'MEET_AND_GREET', { ...booking }),
+          ),
+        [dispatch],
+      )}
       goToPaymentModal={useCallback(
         () => dispatch(navigate('PAYMENT', MODAL_PRESENTATION, 'IN_RIDE', { origin: 'IN_RIDE' })),
         [dispatch],
