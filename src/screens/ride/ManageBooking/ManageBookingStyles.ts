@@ -27,5 +27,6 @@ export const ManageBookingStyles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: scale(12),
   },
-  statusTexts: { flex: 1 },
+  statusTexts: { flex: 1, gap: scale(4) },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(6) },
 });

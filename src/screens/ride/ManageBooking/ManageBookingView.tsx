@@ -198,16 +198,23 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           />
         </View>
         <View style={styles.statusTexts}>
-          <Subtitle1 align="flex-start">{i18n.s('manage.booking.status')}</Subtitle1>
-          <Subtitle1
-            align="flex-start"
-            fontWeight="bold"
-            color={getTextColorFromBookingStatus(status)}
-            testID="booking-status-text">
-            {i18n.s(bookingStatusTextKey(status))}
-          </Subtitle1>
+          <View style={styles.statusRow}>
+            <Subtitle1 align="flex-start">{i18n.s('manage.booking.status')}</Subtitle1>
+            <Subtitle1
+              align="flex-start"
+              fontWeight="bold"
+              color={getTextColorFromBookingStatus(status)}
+              testID="booking-status-text">
+              {i18n.s(bookingStatusTextKey(status))}
+            </Subtitle1>
+          </View>
           {leg.booking?.customerBookingId ? (
-            <B2 align="flex-start">{`${i18n.s('booking.identifier')} ${leg.booking.customerBookingId}`}</B2>
+            <View style={styles.statusRow}>
+              <B2 align="flex-start">{i18n.s('booking.identifier')}</B2>
+              <B2 align="flex-start" fontWeight="bold" testID="booking-identifier">
+                {leg.booking.customerBookingId}
+              </B2>
+            </View>
           ) : null}
         </View>
       </View>
