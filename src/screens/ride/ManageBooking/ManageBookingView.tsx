@@ -51,7 +51,9 @@ import {
   footerKind,
   hasBodyBottomMargin,
   openingRequests,
+  sheetBodyHeight,
   showsPermissionNudge,
+  type SheetMeasures,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
@@ -91,15 +93,6 @@ const SNAP_POINTS = [LOWER_SNAP_HEIGHT, SCREEN_HEIGHT];
 /** Where the top area reaches the screen's bottom as the sheet is dragged below its snap. */
 const TOP_AREA_END = SCREEN_HEIGHT / (SCREEN_HEIGHT - LOWER_SNAP_HEIGHT);
 
-type Measured = { tabs?: number; pager?: number; page?: number };
-
-/** The sheet body's height: the page measured last, plus the tab header for a return. */
-function bodyHeight(measured: Measured, withTabs: boolean): number {
-  if (measured.page === undefined) return SCREEN_HEIGHT;
-  if (!withTabs) return measured.page;
-  if (measured.tabs === undefined || measured.pager === undefined) return SCREEN_HEIGHT;
-  return measured.tabs - measured.pager + measured.page;
-}
 
 const statusOf = (leg: BookingLeg | undefined): string =>
   leg?.booking?.bookingStatus?.['cx-status'] ?? '';
@@ -108,11 +101,11 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   const kitTheme = useKitTheme();
   const theme = kitTheme as { global?: { colors?: Record<string, string> } };
   const [selectedTabIndex, setSelectedTabIndex] = useState(props.legId);
-  const [measured, setMeasured] = useState<Measured>({});
+  const [measured, setMeasured] = useState<SheetMeasures>({});
   const [stories, setStories] = useState({ shown: false, startingSlide: 0 });
   const borderRadius = styleNumber('borderRadius', theming('BottomSheet'), kitTheme, 0);
   const measure = useCallback(
-    (key: keyof Measured) => (event: LayoutChangeEvent) => {
+    (key: keyof SheetMeasures) => (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
       setMeasured(last => (last[key] === height ? last : { ...last, [key]: height }));
     },
@@ -410,7 +403,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
         <View
           testID="booking-sheet-body"
           style={[
-            { height: bodyHeight(measured, withTabs) },
+            { height: sheetBodyHeight(measured, withTabs, SCREEN_HEIGHT) },
             hasBodyBottomMargin(context) ? styles.withFooter : undefined,
           ]}>
           {withTabs ? (

@@ -1,6 +1,7 @@
 import {
   footerKind,
   hasBodyBottomMargin,
+  sheetBodyHeight,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
@@ -46,5 +47,16 @@ describe('the booking page', () => {
     [{ paymentAction: 'PAID', paymentMethod: { paymentMethodType: 'CREDIT_CARD' } }, 'card'],
   ] as const)('booking %j pays as %s', (booking, priceType) => {
     expect(tilePriceType({ booking })).toBe(priceType);
+  });
+
+  it.each([
+    ['one leg, not measured yet', {}, false, 800],
+    ['one leg', { page: 1200 }, false, 1200],
+    ['a return before its tabs are measured', { page: 1200 }, true, 800],
+    // Tabs 800 high over a pager of 752: a 48 header above the page.
+    ['a return', { tabs: 800, pager: 752, page: 1200 }, true, 1248],
+    ['a return, once resized to fit', { tabs: 1248, pager: 1200, page: 1200 }, true, 1248],
+  ])('sheet body: %s', (_case, measured, withTabs, height) => {
+    expect(sheetBodyHeight(measured, withTabs, 800)).toBe(height);
   });
 });

@@ -75,3 +75,21 @@ export function openingRequests(legs: readonly BookingLeg[], context: string): O
   const dropoff = pointOf(first?.dropOffLocation?.place);
   return { messageBookingIds, route: pickup && dropoff ? { pickup, dropoff } : undefined };
 }
+
+/** Heights measured on the sheet: the tabs with their header, the pager under it, a leg's page. */
+export type SheetMeasures = { tabs?: number; pager?: number; page?: number };
+
+/**
+ * The sheet body's height: the page measured last, plus the tab header for a return; the screen
+ * until the page has been measured.
+ */
+export function sheetBodyHeight(
+  measured: SheetMeasures,
+  withTabs: boolean,
+  screenHeight: number,
+): number {
+  if (measured.page === undefined) return screenHeight;
+  if (!withTabs) return measured.page;
+  if (measured.tabs === undefined || measured.pager === undefined) return screenHeight;
+  return measured.tabs - measured.pager + measured.page;
+}
