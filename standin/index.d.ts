@@ -112,6 +112,8 @@ export interface SeedInput {
     pickupPlaceId?: string;
     dropoffPlaceId?: string;
     hoursAhead?: number;
+    /** A transfer only: adds a return leg picking up this many hours from now. */
+    returnHoursAhead?: number;
     paymentViewed?: boolean;
   }>;
   campaigns?: Record<string, { campaignId: string; overlayMessage: Record<string, unknown> }>;

@@ -57,4 +57,7 @@ const BOOKING_TEXT_COLORS = {
   'black-disabled': { color: '#111111', opacity: 0.38 },
 };
 
-module.exports = { BOOKING_COLORS, BOOKING_ICONS, BOOKING_TEXT_COLORS };
+/** The chosen tab of a return's outbound and return pages is underlined. */
+const BOOKING_COMPONENTS = { TabHeader: { default: { activeBarColor: '#1F5FD6' } } };
+
+module.exports = { BOOKING_COLORS, BOOKING_COMPONENTS, BOOKING_ICONS, BOOKING_TEXT_COLORS };

@@ -13,7 +13,12 @@ const {
   loyaltyCardImage,
 } = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
-const { BOOKING_COLORS, BOOKING_ICONS, BOOKING_TEXT_COLORS } = require('../lib/bookingTheme');
+const {
+  BOOKING_COLORS,
+  BOOKING_COMPONENTS,
+  BOOKING_ICONS,
+  BOOKING_TEXT_COLORS,
+} = require('../lib/bookingTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -85,6 +90,7 @@ function baseConfiguration() {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
           ...HOME_COMPONENTS,
           ...CHECKOUT_COMPONENTS,
+          ...BOOKING_COMPONENTS,
         },
         global: {
           borderRadius: 8,

@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
+import { FIXTURE_USER } from '../../standin';
 import {
   closeBrowser,
   directionOf,
@@ -87,6 +88,60 @@ describe('MANAGE_BOOKING', () => {
             await page.waitForTimeout(600);
             await shot(page, `${context.toLowerCase()}-${size}-${direction}`);
           }
+        },
+        { context: located },
+      ),
+  );
+
+  it.each([
+    ['375x812', 'ltr'],
+    ['320x640', 'rtl'],
+  ])(
+    'at %s, %s: a return opens on its outbound tab and shows the return on the other',
+    (size, direction) =>
+      journey(
+        `manage booking return ${size} ${direction}`,
+        async ({ page, app, standin }) => {
+          if (size !== '375x812') {
+            await page.getByTestId('phone-size').selectOption(size);
+            await page.getByTestId('restart-app').click();
+          }
+          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+          await page.getByTestId('sign-in-fixture').click();
+          await app.getByTestId('HomeView').waitFor();
+          if (direction === 'rtl') {
+            await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+            await page.getByText('layout direction rtl').waitFor();
+            await app.getByTestId('HomeView').waitFor();
+          }
+          const seeded = standin.control.seed({
+            orders: [
+              { phone: FIXTURE_USER.phone, kind: 'PREBOOK', hoursAhead: 48, returnHoursAhead: 120 },
+            ],
+          });
+          const vayraBookingId = seeded.orders[0].bookingId;
+          await page.getByTestId('event-name').selectOption('setDeeplinkData');
+          await page
+            .getByTestId('event-payload')
+            .fill(JSON.stringify({ type: 'manage-booking', vayraBookingId }));
+          await page.getByTestId('send-event').click();
+
+          await app.getByTestId('ride-slide-date-1').waitFor();
+          await app.getByTestId('booking-leg-0').waitFor();
+          await page.waitForTimeout(600);
+          await shot(page, `return-outbound-${size}-${direction}`);
+          // The return page waits beside the screen until its tab is chosen.
+          const returnPage = app.getByTestId('booking-leg-1');
+          const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+          const inView = async () => {
+            const box = await returnPage.boundingBox();
+            return Boolean(box && frame && Math.abs(box.x - frame.x) < 2);
+          };
+          expect(await inView()).toBe(false);
+          await app.getByTestId('tab-1').click();
+          await waitUntil(inView, 'the return page in view');
+          await page.waitForTimeout(400);
+          await shot(page, `return-back-${size}-${direction}`);
         },
         { context: located },
       ),

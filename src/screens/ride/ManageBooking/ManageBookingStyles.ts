@@ -14,7 +14,6 @@ export const ManageBookingStyles = StyleSheet.create({
   emptySlide: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
   tabs: { flex: 1 },
-  pagerFill: { flex: 1 },
   withFooter: { marginBottom: scale(120) },
   actions: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scale(8) },
   action: { width: '33%', alignItems: 'center' },

@@ -32,7 +32,8 @@ import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingT
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
-import { getArrowIcon } from '../../../theme/rtlUtilities';
+import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';
+import { scale } from '../../../theme/scaling';
 import {
   bookingStatusTextKey,
   getColorFromBookingStatus,
@@ -53,7 +54,6 @@ import {
   openingRequests,
   sheetBodyHeight,
   showsPermissionNudge,
-  type SheetMeasures,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
@@ -90,9 +90,10 @@ const SCREEN_HEIGHT = AppConstants.SCREEN_HEIGHT;
 /** The sheet's lower snap height; the upper one is the screen. */
 export const LOWER_SNAP_HEIGHT = SCREEN_HEIGHT / 1.75;
 const SNAP_POINTS = [LOWER_SNAP_HEIGHT, SCREEN_HEIGHT];
+/** The kit's tab header is this high above a return's pages. */
+const TAB_HEADER_HEIGHT = scale(58) ?? 58;
 /** Where the top area reaches the screen's bottom as the sheet is dragged below its snap. */
 const TOP_AREA_END = SCREEN_HEIGHT / (SCREEN_HEIGHT - LOWER_SNAP_HEIGHT);
-
 
 const statusOf = (leg: BookingLeg | undefined): string =>
   leg?.booking?.bookingStatus?.['cx-status'] ?? '';
@@ -101,13 +102,18 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   const kitTheme = useKitTheme();
   const theme = kitTheme as { global?: { colors?: Record<string, string> } };
   const [selectedTabIndex, setSelectedTabIndex] = useState(props.legId);
-  const [measured, setMeasured] = useState<SheetMeasures>({});
+  const [pageHeights, setPageHeights] = useState<(number | undefined)[]>([]);
   const [stories, setStories] = useState({ shown: false, startingSlide: 0 });
   const borderRadius = styleNumber('borderRadius', theming('BottomSheet'), kitTheme, 0);
-  const measure = useCallback(
-    (key: keyof SheetMeasures) => (event: LayoutChangeEvent) => {
+  const measurePage = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
-      setMeasured(last => (last[key] === height ? last : { ...last, [key]: height }));
+      setPageHeights(last => {
+        if (last[index] === height) return last;
+        const next = [...last];
+        next[index] = height;
+        return next;
+      });
     },
     [],
   );
@@ -246,7 +252,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
       const valueAdds = (availability?.product as { valueAdds?: ValueAddLists } | undefined)
         ?.valueAdds;
       return (
-        <View style={styles.page} testID={`booking-leg-${index}`} onLayout={measure('page')}>
+        <View style={styles.page} testID={`booking-leg-${index}`} onLayout={measurePage(index)}>
           {renderActions(leg)}
           <ListDivider />
           {renderStatus(leg)}
@@ -339,11 +345,6 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   };
   const nudge = showsPermissionNudge(props);
   const withTabs = bookingLegs.length > 1;
-  const inPager = (content: React.ReactNode) => (
-    <View style={styles.pagerFill} onLayout={measure('pager')}>
-      {content}
-    </View>
-  );
   const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability as
     { product?: { valueAdds?: ValueAddLists } } | undefined;
 
@@ -403,11 +404,17 @@ function ManageBookingPage(props: ManageBookingViewProps) {
         <View
           testID="booking-sheet-body"
           style={[
-            { height: sheetBodyHeight(measured, withTabs, SCREEN_HEIGHT) },
+            {
+              height: sheetBodyHeight(
+                pageHeights.slice(0, bookingLegs.length),
+                withTabs ? TAB_HEADER_HEIGHT : undefined,
+                SCREEN_HEIGHT,
+              ),
+            },
             hasBodyBottomMargin(context) ? styles.withFooter : undefined,
           ]}>
           {withTabs ? (
-            <View style={styles.tabs} onLayout={measure('tabs')}>
+            <View style={styles.tabs}>
               <Tabs
                 startTabIndex={props.legId}
                 onSelectTab={setSelectedTabIndex}
@@ -415,14 +422,14 @@ function ManageBookingPage(props: ManageBookingViewProps) {
                   {
                     title: i18n.s('outbound.label'),
                     badgeId: 'Outbound',
-                    icon: 'arrow-dotted_forward',
-                    content: inPager(renderLeg(bookingLegs[0], 0)),
+                    icon: getDottedArrowIcon('arrow-dotted_forward'),
+                    content: renderLeg(bookingLegs[0], 0),
                   },
                   {
                     title: i18n.s('return.label'),
                     badgeId: 'Return',
-                    icon: 'arrow-dotted_backward',
-                    content: inPager(renderLeg(bookingLegs[1], 1)),
+                    icon: getDottedArrowIcon('arrow-dotted_backward'),
+                    content: renderLeg(bookingLegs[1], 1),
                   },
                 ]}
               />

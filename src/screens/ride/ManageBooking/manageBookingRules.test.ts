@@ -50,13 +50,12 @@ describe('the booking page', () => {
   });
 
   it.each([
-    ['one leg, not measured yet', {}, false, 800],
-    ['one leg', { page: 1200 }, false, 1200],
-    ['a return before its tabs are measured', { page: 1200 }, true, 800],
-    // Tabs 800 high over a pager of 752: a 48 header above the page.
-    ['a return', { tabs: 800, pager: 752, page: 1200 }, true, 1248],
-    ['a return, once resized to fit', { tabs: 1248, pager: 1200, page: 1200 }, true, 1248],
-  ])('sheet body: %s', (_case, measured, withTabs, height) => {
-    expect(sheetBodyHeight(measured, withTabs, 800)).toBe(height);
+    ['one leg, not measured yet', [], undefined, 800],
+    ['one leg', [1200], undefined, 1200],
+    ['a return, the taller page first', [1600, 1200], 58, 1658],
+    ['a return, the taller page last', [1200, 1600], 58, 1658],
+    ['a return, one page measured', [undefined, 900], 58, 958],
+  ])('sheet body: %s', (_case, pages, header, height) => {
+    expect(sheetBodyHeight(pages, header, 800)).toBe(height);
   });
 });

@@ -76,20 +76,16 @@ export function openingRequests(legs: readonly BookingLeg[], context: string): O
   return { messageBookingIds, route: pickup && dropoff ? { pickup, dropoff } : undefined };
 }
 
-/** Heights measured on the sheet: the tabs with their header, the pager under it, a leg's page. */
-export type SheetMeasures = { tabs?: number; pager?: number; page?: number };
-
 /**
- * The sheet body's height: the page measured last, plus the tab header for a return; the screen
- * until the page has been measured.
+ * The sheet body's height: the tallest leg page as measured, so neither page of a return is cut,
+ * plus the tab header above a return's pages; the screen until a page has been measured.
  */
 export function sheetBodyHeight(
-  measured: SheetMeasures,
-  withTabs: boolean,
+  pageHeights: readonly (number | undefined)[],
+  tabHeaderHeight: number | undefined,
   screenHeight: number,
 ): number {
-  if (measured.page === undefined) return screenHeight;
-  if (!withTabs) return measured.page;
-  if (measured.tabs === undefined || measured.pager === undefined) return screenHeight;
-  return measured.tabs - measured.pager + measured.page;
+  const measured = pageHeights.filter((height): height is number => height !== undefined);
+  if (measured.length === 0) return screenHeight;
+  return Math.max(...measured) + (tabHeaderHeight ?? 0);
 }
