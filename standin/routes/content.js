@@ -221,14 +221,18 @@ function contentRoutes(router) {
 
   router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl, headers }) => {
     const b = check.object(body);
-    const language = String(headers['accept-language'] ?? '');
-    const messages = (readStrings(language) ?? readStrings('en-GB'))?.messages ?? {};
+    const language = String(
+      typeof b.locale === 'string' ? b.locale : (headers['accept-language'] ?? ''),
+    );
+    const own = language !== 'en-GB' ? readStrings(language) : undefined;
+    const messages = (own ?? readStrings('en-GB'))?.messages ?? {};
     const translate = (/** @type {string} */ key) =>
       typeof messages[key] === 'string' ? messages[key] : key;
-    const upToDate =
-      b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
+    // The content holds texts: another language is another version, so a switch fetches it anew.
+    const stamp = own ? `${CONTENT_TIMESTAMP}~${language}` : CONTENT_TIMESTAMP;
+    const upToDate = b.contentTimestamp === stamp && b.configurationTimestamp === stamp;
     return {
-      timeStamp: CONTENT_TIMESTAMP,
+      timeStamp: stamp,
       session: world.nextSession(),
       platformControlFlags: { showPlacesHotelsTab: feature(true) },
       ...(upToDate
