@@ -5,7 +5,7 @@ export const ManageBookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   // The top area fills the screen above the sheet; its bottom padding follows the sheet.
   topAreaFrame: { ...StyleSheet.absoluteFill },
-  topArea: { flex: 1, overflow: 'hidden', backgroundColor: '#0F2A5C' },
+  topArea: { flex: 1, overflow: 'hidden' },
   mapContainer: { ...StyleSheet.absoluteFill },
   slidesContainer: { ...StyleSheet.absoluteFill },
   overlay: { backgroundColor: 'rgba(0,0,0,0.72)', justifyContent: 'center' },

@@ -8,8 +8,11 @@ import {
   calculateMapPadding,
   H2,
   RideMap,
+  styleValue,
   Subtitle1,
+  theming,
   TopBar,
+  useKitTheme,
   type Coords,
   type RideMapStop,
 } from '../../../components';
@@ -70,6 +73,13 @@ function RideSlide({ bookingLegs, height }: { bookingLegs: BookingLeg[]; height?
 
 export function ManageBookingMerchandising(props: ManageBookingMerchandisingProps) {
   const { context, bookingLegs, bottomSheetBorderRadius, navigateBack, goToHome } = props;
+  const theme = useKitTheme();
+  // What shows behind a banner or a map that has not drawn yet.
+  const backdrop = {
+    backgroundColor: String(
+      styleValue('backgroundColor', theming('ManageBookingMerchandising'), theme, '#0F2A5C'),
+    ),
+  };
   const goesBack = topBarGoesBack(context);
   const renderTopBar = useCallback(
     (iconColor: string, textColor: string) =>
@@ -119,7 +129,7 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
   const mode = topAreaMode(context);
   if (mode.kind === 'banner') {
     return (
-      <View style={styles.topArea} testID={`top-area-${mode.merchandisingKey}`}>
+      <View style={[styles.topArea, backdrop]} testID={`top-area-${mode.merchandisingKey}`}>
         {guarded('renderBanner', () => (
           <Merchandising
             merchandisingKey={mode.merchandisingKey}
@@ -131,7 +141,7 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
     );
   }
   return (
-    <View style={styles.topArea} testID="top-area-map">
+    <View style={[styles.topArea, backdrop]} testID="top-area-map">
       <View style={styles.mapContainer}>
         {guarded('renderMap', () => (
           <RideMap
