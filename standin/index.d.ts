@@ -112,6 +112,8 @@ export interface SeedInput {
     pickupPlaceId?: string;
     dropoffPlaceId?: string;
     hoursAhead?: number;
+    /** A transfer only: adds a return leg picking up this many hours from now. */
+    returnHoursAhead?: number;
     paymentViewed?: boolean;
     /** A driver and car are assigned before the ride starts (a transfer ahead, say). */
     driverAssigned?: boolean;

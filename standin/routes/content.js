@@ -14,6 +14,12 @@ const {
 } = require('./checkoutContent');
 const { HOME_COMPONENTS, HOME_ICONS, HOME_TEXT_COLORS } = require('../lib/homeTheme');
 const { RIDE_COMPONENTS, RIDE_ICONS, loyaltyLogo } = require('../lib/rideTheme');
+const {
+  BOOKING_COLORS,
+  BOOKING_COMPONENTS,
+  BOOKING_ICONS,
+  BOOKING_TEXT_COLORS,
+} = require('../lib/bookingTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -51,6 +57,7 @@ function baseConfiguration() {
       ...CHECKOUT_ICONS,
       ...HOME_ICONS,
       ...RIDE_ICONS,
+      ...BOOKING_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
       'arrow-back':
@@ -86,6 +93,7 @@ function baseConfiguration() {
           ...HOME_COMPONENTS,
           ...CHECKOUT_COMPONENTS,
           ...RIDE_COMPONENTS,
+          ...BOOKING_COMPONENTS,
         },
         global: {
           borderRadius: 8,
@@ -96,6 +104,7 @@ function baseConfiguration() {
             background: '#FFFFFF',
             error: '#C62828',
             success: '#2E7D32',
+            ...BOOKING_COLORS,
           },
           fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
           fontWeights: { regular: '400', bold: '700' },
@@ -104,6 +113,7 @@ function baseConfiguration() {
             secondary: '#555555',
             inverse: '#FFFFFF',
             ...HOME_TEXT_COLORS,
+            ...BOOKING_TEXT_COLORS,
           },
           textStyles: {},
           fontFamily: { regular: 'System', bold: 'System' },
@@ -159,8 +169,12 @@ function baseConfiguration() {
   };
 }
 
-/** The banner the booking page shows right after a booking: one slide, an icon over two lines. */
-function bookingBanner(titleKey, descriptionKey, icon, color) {
+/**
+ * The banner the booking page shows right after a booking: one slide, an icon over two lines,
+ * its texts in the caller's language. The colour also fills the payload, so the banner reaches
+ * the bottom of the page's top area whatever its slide's height.
+ */
+function bookingBanner(titleKey, descriptionKey, icon, color, translate) {
   const line = (type, data, padding) => ({
     type,
     contentTypeId: 'Line',
@@ -172,6 +186,7 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
   return {
     type: 'banner',
     contentTypeId: 'RichBannerCollection',
+    backgroundColor: color,
     items: [
       {
         backgroundColor: color,
@@ -187,12 +202,12 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
               line('badge', { icon, size: 64, iconSize: 32, variant: 'onDark' }, 8),
               line(
                 'paragraph',
-                { text: titleKey, textColor: '#ffffff', textStyle: 'headline-2' },
+                { text: translate(titleKey), textColor: '#ffffff', textStyle: 'headline-2' },
                 8,
               ),
               line(
                 'paragraph',
-                { text: descriptionKey, textColor: '#ffffff', textStyle: 'body-1' },
+                { text: translate(descriptionKey), textColor: '#ffffff', textStyle: 'body-1' },
                 4,
               ),
             ],
@@ -207,12 +222,20 @@ function bookingBanner(titleKey, descriptionKey, icon, color) {
 function contentRoutes(router) {
   const C = 'content-management-service';
 
-  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl }) => {
+  router.add('POST', `${C}/retrieve`, { auth: 'none' }, ({ world, body, baseUrl, headers }) => {
     const b = check.object(body);
-    const upToDate =
-      b.contentTimestamp === CONTENT_TIMESTAMP && b.configurationTimestamp === CONTENT_TIMESTAMP;
+    const language = String(
+      typeof b.locale === 'string' ? b.locale : (headers['accept-language'] ?? ''),
+    );
+    const own = language !== 'en-GB' ? readStrings(language) : undefined;
+    const messages = (own ?? readStrings('en-GB'))?.messages ?? {};
+    const translate = (/** @type {string} */ key) =>
+      typeof messages[key] === 'string' ? messages[key] : key;
+    // The content holds texts: another language is another version, so a switch fetches it anew.
+    const stamp = own ? `${CONTENT_TIMESTAMP}~${language}` : CONTENT_TIMESTAMP;
+    const upToDate = b.contentTimestamp === stamp && b.configurationTimestamp === stamp;
     return {
-      timeStamp: CONTENT_TIMESTAMP,
+      timeStamp: stamp,
       session: world.nextSession(),
       platformControlFlags: { showPlacesHotelsTab: feature(true) },
       ...(upToDate
@@ -227,12 +250,14 @@ function contentRoutes(router) {
                     'booking.confirmed.description',
                     'tick',
                     '#1E7D4F',
+                    translate,
                   ),
                   'booking-requested': bookingBanner(
                     'booking.requested.title',
                     'booking.requested.description',
                     'clock',
                     '#B56A00',
+                    translate,
                   ),
                 },
                 loyalty: {

@@ -341,6 +341,11 @@ function seedOrder(w, o) {
   if (!pickupEntry || !dropoffEntry) throw badRequest('Unknown pickupPlaceId or dropoffPlaceId');
   const kind = o.kind === 'PREBOOK' ? 'PREBOOK' : 'ONDEMAND';
   const pickupAt = kind === 'PREBOOK' ? w.now() + (o.hoursAhead ?? 48) * 3_600_000 : undefined;
+  // A transfer with a return leg: its second pickup this many hours from now.
+  const returnAt =
+    kind === 'PREBOOK' && typeof o.returnHoursAhead === 'number'
+      ? w.now() + o.returnHoursAhead * 3_600_000
+      : undefined;
   const tz = pickupEntry.city.tz;
   const searchId = `seed-${w.random.hex(6)}`;
   const { offers, km } = buildOffers({
@@ -351,7 +356,7 @@ function seedOrder(w, o) {
     currency: pickupEntry.city.currency,
     kind,
     passengers: 1,
-    withReturn: false,
+    withReturn: returnAt !== undefined,
   });
   const offer = offers.find(x => x.paymentModel === 'NOW') ?? offers[0];
   const search = {
@@ -360,6 +365,7 @@ function seedOrder(w, o) {
     pickupPlace: gaz.toPlace(pickupEntry),
     dropoffPlace: gaz.toPlace(dropoffEntry),
     pickupTime: pickupAt === undefined ? undefined : wallClock(pickupAt, tz),
+    returnPickupTime: returnAt === undefined ? undefined : wallClock(returnAt, tz),
     pickupAt,
     km,
     currency: pickupEntry.city.currency,

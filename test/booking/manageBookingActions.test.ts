@@ -1,4 +1,7 @@
+import { FIXTURE_USER } from '../../standin';
+import { i18n } from '../../src/i18n/i18n';
 import {
+  goToHelpThunk,
   openShareModalOrShareURLThunk,
   resendReceiptAndSayThunk,
   retryPaymentThunk,
@@ -8,6 +11,7 @@ import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
+import { waitFor } from '../helpers/standinStore';
 import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
 
 // Each test signs in and books against the stand-in: slow on a loaded machine.
@@ -99,5 +103,58 @@ describe("the booking page's snack bars", () => {
       { text: 'payment.failed.title', themeVariant: 'negative', icon: 'x' },
     ]);
     expect(world.standin.requests('booking-service/list')).toHaveLength(0);
+  });
+
+  /** A finished ride of the fixture user, with its payment taken or failed. */
+  function seedFinished(status: 'TRANSACTION_COMPLETED' | 'TRANSACTION_FAILED'): string {
+    if (status === 'TRANSACTION_FAILED') world.standin.control.scenario({ name: 'paymentFails' });
+    const seeded = world.standin.control.seed({
+      orders: [{ phone: FIXTURE_USER.phone, status }],
+    }) as { orders: Array<{ bookingId: string; status: string }> };
+    expect(seeded.orders[0].status).toBe(status);
+    return seeded.orders[0].bookingId;
+  }
+
+  it("a receipt sent again names the profile's e-mail address", async () => {
+    const finished = seedFinished('TRANSACTION_COMPLETED');
+    const email = world.store.getState().userState.userProfile?.email;
+    expect(email).toEqual(expect.stringContaining('@'));
+    i18n.setLocale('en-GB');
+    i18n.loadStrings([
+      { language: 'en-GB', messages: { 'success.resend.receipt': 'Sent to {email}' } },
+    ]);
+    try {
+      await world.store.dispatch(resendReceiptAndSayThunk(finished));
+    } finally {
+      i18n.resetTranslator();
+    }
+    expect(world.snackBars).toEqual([
+      { text: `Sent to ${email}`, themeVariant: 'positive', icon: 'email_sent' },
+    ]);
+  });
+
+  it('a failed payment charged again says so and reloads the active list', async () => {
+    const failed = seedFinished('TRANSACTION_FAILED');
+    const paymentMethodId = String(world.cards[0].paymentMethodId);
+    await world.store.dispatch(retryPaymentThunk({ bookingId: failed, paymentMethodId }));
+    expect(world.snackBars).toEqual([
+      { text: 'payment.successful.header', themeVariant: 'positive', icon: 'tick' },
+    ]);
+    await waitFor(() => world.standin.requests('booking-service/list').length === 1);
+  });
+});
+
+describe("the booking page's help", () => {
+  it('a booking of no help class loads help without a context and still opens MENU_HELP with it', async () => {
+    const booking = { bookingId, availability: { type: 'UNKNOWN_KIND' } };
+    await world.store.dispatch(goToHelpThunk(booking));
+    const asked = world.standin.requests('content-management-service/helpandsupport');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).not.toHaveProperty('context');
+    expect(world.reduced.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ destinationView: 'MENU_HELP', data: { booking } }),
+      }),
+    );
   });
 });

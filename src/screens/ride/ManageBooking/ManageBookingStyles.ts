@@ -3,9 +3,18 @@ import { scale } from '../../../theme/scaling';
 
 export const ManageBookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  topBar: { zIndex: 10 },
+  // The top area fills the screen above the sheet; its bottom padding follows the sheet.
+  topAreaFrame: { ...StyleSheet.absoluteFill },
+  topArea: { flex: 1, overflow: 'hidden' },
+  mapContainer: { ...StyleSheet.absoluteFill },
+  slidesContainer: { ...StyleSheet.absoluteFill },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.72)', justifyContent: 'center' },
+  overlayUnmeasured: { flex: 1 },
+  overlayTexts: { paddingHorizontal: scale(24), paddingTop: scale(56), gap: scale(8) },
+  emptySlide: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
-  withFooter: { paddingBottom: scale(120) },
+  tabs: { flex: 1 },
+  withFooter: { marginBottom: scale(120) },
   actions: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scale(8) },
   action: { width: '33%', alignItems: 'center' },
   statusTile: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
@@ -17,6 +26,6 @@ export const ManageBookingStyles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: scale(12),
   },
-  statusTexts: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
+  statusTexts: { flex: 1, gap: scale(4) },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(6) },
 });

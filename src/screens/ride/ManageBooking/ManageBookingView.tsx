@@ -1,7 +1,11 @@
-/** One booked ride: its legs as pages (tabs for a return), with the actions and the footer. */
-import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+/**
+ * One booked ride: the top area over a snapping sheet that holds its legs as pages (tabs for a
+ * return), with the actions, the footer and the value-add stories.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import {
+  Animated,
   B2,
   BottomBar,
   CTAButton,
@@ -9,27 +13,37 @@ import {
   ListDivider,
   ListItem,
   NudgeBar,
+  SheetScroll,
   Subtitle1,
   Tabs,
   ThemeIcon,
-  TopBar,
+  interpolate,
+  styleNumber,
+  theming,
+  useAnimatedStyle,
   useKitTheme,
+  type Coords,
+  type SharedValue,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
+import { AppConstants } from '../../../services/AppConstants';
 import { throwJSError } from '../../../services/errorReport';
 import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
-import { getArrowIcon } from '../../../theme/rtlUtilities';
+import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';
+import { scale } from '../../../theme/scaling';
 import {
   bookingStatusTextKey,
   getColorFromBookingStatus,
   getIconFromBookingStatus,
   getTextColorFromBookingStatus,
 } from '../components/bookingStatusTheming';
+import { ManageBookingMerchandising } from '../components/ManageBookingMerchandisingContainer';
 import { PaymentTile } from '../components/PaymentTileContainer';
 import { RideDetailsCardLeg } from '../components/RideDetailsCardLeg';
+import { ValueAddStories } from '../components/ValueAddStoriesContainer';
 import { ValueAdds, type ValueAddLists } from '../components/ValueAdds';
 import { YourImportantToKnowsContainer } from '../components/YourImportantToKnowsContainer';
 import { YourRide } from '../components/YourRide';
@@ -38,6 +52,9 @@ import { ManageBookingStyles as styles } from './ManageBookingStyles';
 import {
   footerKind,
   hasBodyBottomMargin,
+  openingRequests,
+  sheetBodyHeight,
+  showsPermissionNudge,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
@@ -53,23 +70,67 @@ export type ManageBookingViewProps = {
   isFetchingCharge: boolean;
   isLocationPermissionGranted: boolean;
   isNotificationPermissionGranted: boolean;
+  route?: Coords[];
+  /** The sheet's position: 0 fully open, 1 at its lower snap point, above 1 dragged below it. */
+  callbackNode: SharedValue<number>;
   navigateBack: () => void;
   goToHome: () => Promise<boolean>;
   goToHelp: (booking?: Booking) => void;
   openShareModalOrShareURL: (booking: Booking) => void;
   goToCancellationReasons: (booking: Booking) => void;
+  goToMeetAndGreet: (booking: Booking) => void;
   goToPaymentModal: () => void;
   resendReceipt: (bookingId: string) => void;
   retryPayment: (input: { bookingId: string; paymentMethodId: string }) => void;
   goToNotificationsFlow: () => void;
+  routeSearch: (pickup: Coords, dropoff: Coords) => void;
+  inAppMessagingThunk: (screenName: string, options: { bookingId: string }) => void;
 };
+
+const SCREEN_HEIGHT = AppConstants.SCREEN_HEIGHT;
+/** The sheet's lower snap height; the upper one is the screen. */
+export const LOWER_SNAP_HEIGHT = SCREEN_HEIGHT / 1.75;
+const SNAP_POINTS = [LOWER_SNAP_HEIGHT, SCREEN_HEIGHT];
+/** The kit's tab header is this high above a return's pages. */
+const TAB_HEADER_HEIGHT = scale(58) ?? 58;
+/** Where the top area reaches the screen's bottom as the sheet is dragged below its snap. */
+const TOP_AREA_END = SCREEN_HEIGHT / (SCREEN_HEIGHT - LOWER_SNAP_HEIGHT);
 
 const statusOf = (leg: BookingLeg | undefined): string =>
   leg?.booking?.bookingStatus?.['cx-status'] ?? '';
 
 function ManageBookingPage(props: ManageBookingViewProps) {
-  const theme = useKitTheme() as { global?: { colors?: Record<string, string> } };
+  const kitTheme = useKitTheme();
+  const theme = kitTheme as { global?: { colors?: Record<string, string> } };
   const [selectedTabIndex, setSelectedTabIndex] = useState(props.legId);
+  const [pageHeights, setPageHeights] = useState<(number | undefined)[]>([]);
+  const [stories, setStories] = useState({ shown: false, startingSlide: 0 });
+  const borderRadius = styleNumber('borderRadius', theming('BottomSheet'), kitTheme, 0);
+  const measurePage = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      setPageHeights(last => {
+        if (last[index] === height) return last;
+        const next = [...last];
+        next[index] = height;
+        return next;
+      });
+    },
+    [],
+  );
+  const openStories = useCallback(
+    (index: number) => setStories(last => ({ shown: !last.shown, startingSlide: index })),
+    [],
+  );
+  const closeStories = useCallback(() => setStories(last => ({ ...last, shown: !last.shown })), []);
+  const topAreaStyle = useAnimatedStyle(() => ({
+    paddingBottom: interpolate(
+      props.callbackNode.value,
+      [0, 1, TOP_AREA_END],
+      [LOWER_SNAP_HEIGHT - borderRadius, LOWER_SNAP_HEIGHT - borderRadius, -borderRadius],
+      'clamp',
+    ),
+  }));
 
   const renderActions = (leg: BookingLeg) => {
     const booking = leg.booking;
@@ -137,16 +198,23 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           />
         </View>
         <View style={styles.statusTexts}>
-          <Subtitle1 align="flex-start">{i18n.s('manage.booking.status')}</Subtitle1>
-          <Subtitle1
-            align="flex-start"
-            fontWeight="bold"
-            color={getTextColorFromBookingStatus(status)}
-            testID="booking-status-text">
-            {i18n.s(bookingStatusTextKey(status))}
-          </Subtitle1>
+          <View style={styles.statusRow}>
+            <Subtitle1 align="flex-start">{i18n.s('manage.booking.status')}</Subtitle1>
+            <Subtitle1
+              align="flex-start"
+              fontWeight="bold"
+              color={getTextColorFromBookingStatus(status)}
+              testID="booking-status-text">
+              {i18n.s(bookingStatusTextKey(status))}
+            </Subtitle1>
+          </View>
           {leg.booking?.customerBookingId ? (
-            <B2 align="flex-start">{`${i18n.s('booking.identifier')} ${leg.booking.customerBookingId}`}</B2>
+            <View style={styles.statusRow}>
+              <B2 align="flex-start">{i18n.s('booking.identifier')}</B2>
+              <B2 align="flex-start" fontWeight="bold" testID="booking-identifier">
+                {leg.booking.customerBookingId}
+              </B2>
+            </View>
           ) : null}
         </View>
       </View>
@@ -185,12 +253,22 @@ function ManageBookingPage(props: ManageBookingViewProps) {
       const valueAdds = (availability?.product as { valueAdds?: ValueAddLists } | undefined)
         ?.valueAdds;
       return (
-        <View style={styles.page} testID={`booking-leg-${index}`}>
+        <View style={styles.page} testID={`booking-leg-${index}`} onLayout={measurePage(index)}>
           {renderActions(leg)}
           <ListDivider />
           {renderStatus(leg)}
           <ListDivider />
           <RideDetailsCardLeg leg={leg} />
+          {status === 'DRIVER_ACCEPTED' && booking?.meetInfo?.meetAndGreet ? (
+            <ListItem
+              leadingIcon="route"
+              text={i18n.s('manage.booking.where.to.meet.driver')}
+              trailingIcon={getArrowIcon('arrow-forward')}
+              trackingId="WhereToMeetDriver"
+              testID="meet-driver"
+              onPress={() => props.goToMeetAndGreet(booking)}
+            />
+          ) : null}
           {props.isFetchingResendReceipt ? (
             <ListItem
               leadingIcon="email_sent"
@@ -245,7 +323,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           <YourRide availability={availability} title="your.ride.title" showProductAndSupplier />
           <ListDivider />
           {status === 'DRIVER_ACCEPTED' || status === 'AWAITING_DRIVER' ? (
-            <ValueAdds valueAdds={valueAdds} nbShownOnInit={3} />
+            <ValueAdds valueAdds={valueAdds} nbShownOnInit={3} onPressValueAddItem={openStories} />
           ) : null}
           <YourImportantToKnowsContainer bookingAvailability={availability} />
         </View>
@@ -267,81 +345,142 @@ function ManageBookingPage(props: ManageBookingViewProps) {
     if (booking?.bookingId && paymentMethodId)
       props.retryPayment({ bookingId: booking.bookingId, paymentMethodId });
   };
-  const nudge =
-    (!props.isLocationPermissionGranted || !props.isNotificationPermissionGranted) &&
-    bookingLegs.some(leg => leg.booking?.bookingStatus?.category === 'UPCOMING');
+  const nudge = showsPermissionNudge(props);
+  const withTabs = bookingLegs.length > 1;
+  const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability as
+    { product?: { valueAdds?: ValueAddLists } } | undefined;
 
-  return (
-    <View style={styles.screen} testID="manage-booking">
-      <View style={styles.topBar}>
-        <TopBar
-          themeVariant="BillBoard"
-          leadingIcon={context === 'MENU' ? getArrowIcon('arrow-back') : 'arrow-down'}
-          onPressLeadingIcon={context === 'MENU' ? props.navigateBack : goHome}
+  const renderFooter = () =>
+    footer === 'payNow' ? (
+      <BottomBar>
+        <CTAButton
+          text={i18n.s('pay.now.button').toUpperCase()}
+          trackingId="rechargePayment"
+          testID="pay-now"
+          animate={props.isFetchingCharge}
+          onPress={onPayNow}
         />
-      </View>
-      {nudge ? (
+      </BottomBar>
+    ) : footer === 'done' ? (
+      <BottomBar>
+        <CTAButton
+          text={i18n.s('done.button').toUpperCase()}
+          trackingId="done"
+          testID="done-button"
+          onPress={goHome}
+        />
+      </BottomBar>
+    ) : undefined;
+
+  const renderNudgeBar = nudge
+    ? () => (
         <NudgeBar
           title={i18n.s('enable.permissions.header')}
           trailingIcon={getArrowIcon('arrow-forward')}
           trackingId="locationNudge"
           onPress={props.goToNotificationsFlow}
         />
-      ) : null}
-      <ScrollView
-        contentContainerStyle={hasBodyBottomMargin(context) ? styles.withFooter : undefined}>
-        {bookingLegs.length > 1 ? (
-          <Tabs
-            startTabIndex={props.legId}
-            onSelectTab={setSelectedTabIndex}
-            tabs={[
-              {
-                title: i18n.s('outbound.label'),
-                badgeId: 'Outbound',
-                icon: 'arrow-dotted_forward',
-                content: renderLeg(bookingLegs[0], 0),
-              },
-              {
-                title: i18n.s('return.label'),
-                badgeId: 'Return',
-                icon: 'arrow-dotted_backward',
-                content: renderLeg(bookingLegs[1], 1),
-              },
-            ]}
-          />
-        ) : (
-          renderLeg(bookingLegs[0], 0)
-        )}
-      </ScrollView>
-      {footer === 'payNow' ? (
-        <BottomBar>
-          <CTAButton
-            text={i18n.s('pay.now.button').toUpperCase()}
-            trackingId="rechargePayment"
-            testID="pay-now"
-            animate={props.isFetchingCharge}
-            onPress={onPayNow}
-          />
-        </BottomBar>
-      ) : footer === 'done' ? (
-        <BottomBar>
-          <CTAButton
-            text={i18n.s('done.button').toUpperCase()}
-            trackingId="done"
-            testID="done-button"
-            onPress={goHome}
-          />
-        </BottomBar>
+      )
+    : undefined;
+
+  return (
+    <View style={styles.screen} testID="manage-booking">
+      <Animated.View style={[styles.topAreaFrame, topAreaStyle]}>
+        <ManageBookingMerchandising
+          bottomSheetBorderRadius={borderRadius}
+          route={props.route}
+          navigateBack={props.navigateBack}
+          goToHome={goHome}
+          context={context}
+          bookingLegs={bookingLegs}
+        />
+      </Animated.View>
+      <SheetScroll
+        snapPoints={SNAP_POINTS}
+        callbackNode={props.callbackNode}
+        footer={renderFooter()}
+        enableFadingTopBar
+        enabledInnerScrolling
+        borderRadius={borderRadius}
+        renderNudgeBar={renderNudgeBar}>
+        <View
+          testID="booking-sheet-body"
+          style={[
+            {
+              height: sheetBodyHeight(
+                pageHeights.slice(0, bookingLegs.length),
+                withTabs ? TAB_HEADER_HEIGHT : undefined,
+                SCREEN_HEIGHT,
+              ),
+            },
+            hasBodyBottomMargin(context) ? styles.withFooter : undefined,
+          ]}>
+          {withTabs ? (
+            <View style={styles.tabs}>
+              <Tabs
+                startTabIndex={props.legId}
+                onSelectTab={setSelectedTabIndex}
+                tabs={[
+                  {
+                    title: i18n.s('outbound.label'),
+                    badgeId: 'Outbound',
+                    icon: getDottedArrowIcon('arrow-dotted_forward'),
+                    content: renderLeg(bookingLegs[0], 0),
+                  },
+                  {
+                    title: i18n.s('return.label'),
+                    badgeId: 'Return',
+                    icon: getDottedArrowIcon('arrow-dotted_backward'),
+                    content: renderLeg(bookingLegs[1], 1),
+                  },
+                ]}
+              />
+            </View>
+          ) : (
+            renderLeg(bookingLegs[0], 0)
+          )}
+        </View>
+      </SheetScroll>
+      {stories.shown ? (
+        <ValueAddStories
+          valueAdds={selectedAvailability?.product?.valueAdds?.primary}
+          startingSlide={stories.startingSlide}
+          closeScreen={closeStories}
+        />
       ) : null}
     </View>
   );
 }
 
-/** The page freezes while the way home runs, so nothing redraws under the leaving screen. */
+/**
+ * The page freezes while the way home runs, so nothing redraws under the leaving screen. Its
+ * opening requests run once, when the booking's legs are first there to draw.
+ */
 export function ManageBookingView(props: ManageBookingViewProps) {
   const [frozen, setFrozen] = useState(false);
   const lastDrawn = useRef<ManageBookingViewProps>(props);
   if (!frozen) lastDrawn.current = props;
+  const opened = useRef(false);
+  const hasLegs = props.bookingLegs.length > 0;
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (!hasLegs || opened.current) return;
+    opened.current = true;
+    try {
+      const page = latest.current;
+      const requests = openingRequests(page.bookingLegs, page.context);
+      requests.messageBookingIds.forEach(bookingId =>
+        page.inAppMessagingThunk('MANAGE_BOOKING', { bookingId }),
+      );
+      if (showsPermissionNudge(page)) page.goToNotificationsFlow();
+      if (requests.route) page.routeSearch(requests.route.pickup, requests.route.dropoff);
+    } catch (error) {
+      throwJSError(error, 'ManageBookingView/componentDidMount');
+    }
+  }, [hasLegs]);
+
   const goToHome = async () => {
     setFrozen(true);
     const done = await props.goToHome();
@@ -349,7 +488,7 @@ export function ManageBookingView(props: ManageBookingViewProps) {
     return done;
   };
   try {
-    if (props.bookingLegs.length === 0) return null;
+    if (!hasLegs) return null;
     return <ManageBookingPage {...lastDrawn.current} goToHome={goToHome} />;
   } catch (error) {
     throwJSError(error, 'ManageBookingView/render');

@@ -8,6 +8,7 @@ import { SnackBarService } from '../../../overlays/SnackBarService';
 import { setUpAndRunNavigationFlowThunk } from '../../../navigation/navigationThunks';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
+import { useSharedValue } from '../../../platform/reanimated';
 import { errorHandler } from '../../../services/errorHandler';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import { share } from '../../../services/share';
@@ -29,7 +30,12 @@ import {
   setNestedView,
 } from '../../../store/slices/navigation/navigationActions';
 import { FlowName, START } from '../../../store/slices/navigation/routeNames';
-import { getDeeplink, getSelectedPaymentMethod } from '../../../store/slices/trip/tripSelectors';
+import {
+  getDeeplink,
+  getRoute,
+  getSelectedPaymentMethod,
+} from '../../../store/slices/trip/tripSelectors';
+import type { Coords } from '../../../store/slices/places/placesTypes';
 import { getEmail, getLoyaltyPaymentMethod } from '../../../store/slices/user/userSelectors';
 import {
   getIsLocationPermissionGranted,
@@ -43,8 +49,12 @@ import {
   shareURLThunk,
 } from '../../../thunks/bookingThunks';
 import { helpAndSupportThunk } from '../../../thunks/contentThunks';
+import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { getPaymentMethodsThunk } from '../../../thunks/paymentMethodThunks';
-import { resetTripStateSaveSelectedPaymentMethodThunk } from '../../../thunks/tripThunks';
+import {
+  resetTripStateSaveSelectedPaymentMethodThunk,
+  routeSearchRequestThunk,
+} from '../../../thunks/tripThunks';
 import { ManageBookingView } from './ManageBookingView';
 
 const OWNER = 'ManageBookingViewContainer';
@@ -165,6 +175,8 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
   const isNotificationPermissionGranted = Boolean(
     useAppSelector(getIsNotificationPermissionGranted),
   );
+  const routePoints = useAppSelector(getRoute);
+  const callbackNode = useSharedValue(1);
 
   // A deep-link start opens the page without data: it gets the default once.
   useEffect(() => {
@@ -200,6 +212,8 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
       isFetchingCharge={isFetchingCharge}
       isLocationPermissionGranted={isLocationPermissionGranted}
       isNotificationPermissionGranted={isNotificationPermissionGranted}
+      route={routePoints}
+      callbackNode={callbackNode}
       navigateBack={useCallback(() => dispatch(navigateBack()), [dispatch])}
       goToHome={useCallback(() => dispatch(goToHomeThunk()), [dispatch])}
       goToHelp={useCallback((booking?: Booking) => dispatch(goToHelpThunk(booking)), [dispatch])}
@@ -210,6 +224,13 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
       goToCancellationReasons={useCallback(
         (booking: Booking) =>
           dispatch(setNestedView('CANCELLATION_REASONS', SLIDE_IN_FROM_BOTTOM, { booking })),
+        [dispatch],
+      )}
+      goToMeetAndGreet={useCallback(
+        (booking: Booking) =>
+          dispatch(
+            navigate('MEET_AND_GREET', MODAL_PRESENTATION, 'MEET_AND_GREET', { ...booking }),
+          ),
         [dispatch],
       )}
       goToPaymentModal={useCallback(
@@ -226,6 +247,18 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
         [dispatch],
       )}
       goToNotificationsFlow={goToNotificationsFlow}
+      routeSearch={useCallback(
+        (pickup: Coords, dropoff: Coords) => {
+          dispatch(routeSearchRequestThunk(pickup, dropoff)).catch(() => undefined);
+        },
+        [dispatch],
+      )}
+      inAppMessagingThunk={useCallback(
+        (screenName: string, options: { bookingId: string }) => {
+          dispatch(inAppMessagingThunk(screenName, options)).catch(() => undefined);
+        },
+        [dispatch],
+      )}
     />
   );
 }

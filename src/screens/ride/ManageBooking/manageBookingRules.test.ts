@@ -1,6 +1,7 @@
 import {
   footerKind,
   hasBodyBottomMargin,
+  sheetBodyHeight,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
@@ -46,5 +47,15 @@ describe('the booking page', () => {
     [{ paymentAction: 'PAID', paymentMethod: { paymentMethodType: 'CREDIT_CARD' } }, 'card'],
   ] as const)('booking %j pays as %s', (booking, priceType) => {
     expect(tilePriceType({ booking })).toBe(priceType);
+  });
+
+  it.each([
+    ['one leg, not measured yet', [], undefined, 800],
+    ['one leg', [1200], undefined, 1200],
+    ['a return, the taller page first', [1600, 1200], 58, 1658],
+    ['a return, the taller page last', [1200, 1600], 58, 1658],
+    ['a return, one page measured', [undefined, 900], 58, 958],
+  ])('sheet body: %s', (_case, pages, header, height) => {
+    expect(sheetBodyHeight(pages, header, 800)).toBe(height);
   });
 });

@@ -36,3 +36,56 @@ export function tilePriceType(leg: BookingLeg | undefined): 'failure' | 'loyalty
   const method = booking?.paymentMethod as PaymentMethod | undefined;
   return method?.paymentMethodType === 'PARTNER_PROGRAM' ? 'loyaltyBurned' : 'card';
 }
+
+/** An upcoming ride needs both permissions to follow the driver and to be told of changes. */
+export function showsPermissionNudge(page: {
+  isLocationPermissionGranted: boolean;
+  isNotificationPermissionGranted: boolean;
+  bookingLegs: readonly BookingLeg[];
+}): boolean {
+  return (
+    (!page.isLocationPermissionGranted || !page.isNotificationPermissionGranted) &&
+    page.bookingLegs.some(leg => leg.booking?.bookingStatus?.category === 'UPCOMING')
+  );
+}
+
+type Point = { latitude: number; longitude: number };
+
+const pointOf = (place: unknown): Point | undefined => {
+  const coords = (place as { coords?: Partial<Point> } | undefined)?.coords;
+  return typeof coords?.latitude === 'number' && typeof coords.longitude === 'number'
+    ? { latitude: coords.latitude, longitude: coords.longitude }
+    : undefined;
+};
+
+export type OpeningRequests = {
+  /** One in-app message request per leg that has a booking id. */
+  messageBookingIds: string[];
+  /** Only from a list: a fresh booking's route is still in the store from its search. */
+  route?: { pickup: Point; dropoff: Point };
+};
+
+export function openingRequests(legs: readonly BookingLeg[], context: string): OpeningRequests {
+  const messageBookingIds = legs.flatMap(leg =>
+    leg.booking?.bookingId ? [leg.booking.bookingId] : [],
+  );
+  if (context !== 'MENU') return { messageBookingIds };
+  const first = legs[0]?.booking;
+  const pickup = pointOf(first?.pickupLocation?.place);
+  const dropoff = pointOf(first?.dropOffLocation?.place);
+  return { messageBookingIds, route: pickup && dropoff ? { pickup, dropoff } : undefined };
+}
+
+/**
+ * The sheet body's height: the tallest leg page as measured, so neither page of a return is cut,
+ * plus the tab header above a return's pages; the screen until a page has been measured.
+ */
+export function sheetBodyHeight(
+  pageHeights: readonly (number | undefined)[],
+  tabHeaderHeight: number | undefined,
+  screenHeight: number,
+): number {
+  const measured = pageHeights.filter((height): height is number => height !== undefined);
+  if (measured.length === 0) return screenHeight;
+  return Math.max(...measured) + (tabHeaderHeight ?? 0);
+}

@@ -1,12 +1,22 @@
 /** The product's primary value adds as full-screen stories that move on every 5 s. */
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { styleValue, theming, useKitTheme } from '../../../components';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  Animated,
+  runTiming,
+  styleValue,
+  theming,
+  useAnimatedStyle,
+  useAnimationClock,
+  useKitTheme,
+} from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { tracking } from '../../../services/tracking';
 import type { ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import { valueAddStoriesPayload } from './valueAddStories';
+
+export const STORIES_FADE_IN_MS = 200;
 
 export type ValueAddStoriesProps = {
   valueAdds?: ValueAdd[];
@@ -22,6 +32,12 @@ export function ValueAddStories({
   themeContext,
 }: ValueAddStoriesProps) {
   const theme = useKitTheme();
+  const fade = useAnimationClock(0);
+  const shown = Boolean(valueAdds?.length);
+  useEffect(() => {
+    if (shown) runTiming(fade, 0, 1, STORIES_FADE_IN_MS);
+  }, [fade, shown]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value.value }));
   const payload = useMemo(() => {
     if (!valueAdds?.length) return undefined;
     const look = (type: string | undefined) => {
@@ -44,7 +60,7 @@ export function ValueAddStories({
     tracking.add({ element: 'ValueAddSlider', interaction: 'dismiss' });
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="value-add-stories">
+    <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="value-add-stories">
       <Merchandising
         merchandisingPayload={payload}
         fullscreen
@@ -52,6 +68,6 @@ export function ValueAddStories({
         offset={{ top: 0, bottom: 0 }}
         closeScreen={close}
       />
-    </View>
+    </Animated.View>
   );
 }
