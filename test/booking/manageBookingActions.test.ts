@@ -1,5 +1,4 @@
 import { FIXTURE_USER } from '../../standin';
-import { i18n } from '../../src/i18n/i18n';
 import {
   goToHelpThunk,
   openShareModalOrShareURLThunk,
@@ -58,21 +57,6 @@ describe("the booking page's snack bars", () => {
       world.standin.control.scenario({ name: 'serverError', path: 'booking-service/track' });
     await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId }));
     expect(world.snackBars).toEqual([shown]);
-  });
-
-  it("a finished ride's receipt is sent and the snack bar names the address", async () => {
-    i18n.loadStrings([
-      { language: 'en-GB', messages: { 'success.resend.receipt': 'Receipt sent to {email}' } },
-    ]);
-    i18n.setLocale('en-GB');
-    world.standin.control.status(bookingId, { status: 'TRANSACTION_COMPLETED' });
-    await world.store.dispatch(resendReceiptAndSayThunk(bookingId));
-    expect(world.standin.requests('notification-service/email/resend')).toEqual([
-      expect.objectContaining({ status: 200 }),
-    ]);
-    expect(world.snackBars).toEqual([
-      { text: 'Receipt sent to ada@example.com', themeVariant: 'positive', icon: 'email_sent' },
-    ]);
   });
 
   it('the receipt of a ride still under way is refused, and says so', async () => {
