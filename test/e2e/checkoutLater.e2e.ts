@@ -18,7 +18,11 @@ afterAll(closeBrowser);
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const ZONE = 'Europe/London';
-const context = { permissions: ['geolocation'], geolocation: BAKER_STREET, timezoneId: ZONE };
+const context = {
+  permissions: ['geolocation', 'notifications'],
+  geolocation: BAKER_STREET,
+  timezoneId: ZONE,
+};
 
 /** The phone's screen alone, so the picture shows what the rider sees. */
 const shot = (page: Page, name: string) =>
@@ -118,16 +122,15 @@ describe('checkout of a ride later', () => {
         await app.getByTestId('TopBarTrailingIcon').last().click();
         await app.getByText('Message added').waitFor();
         await app.getByText('Two large suitcases, please.').waitFor();
-        // The snack bar lies over the top bar: the terms page is shot once it has gone.
-        await waitUntil(
-          async () => {
-            const bar = await app.getByTestId('snack-bar').boundingBox();
-            const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
-            return !bar || !frame || bar.y + bar.height <= frame.y;
-          },
-          'the snack bar to slide away',
-          10_000,
-        );
+        // The snack bar lies over the top bar: the terms page is shot once it has slid in and
+        // away again (its text shows as the slide-in starts, above the phone's edge).
+        const barInPhone = async () => {
+          const bar = await app.getByTestId('snack-bar').boundingBox();
+          const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+          return !!bar && !!frame && bar.y + bar.height > frame.y;
+        };
+        await waitUntil(barInPhone, 'the snack bar to slide in');
+        await waitUntil(async () => !(await barInPhone()), 'the snack bar to slide away', 10_000);
 
         standin.control.scenario({ name: 'createAuthRequired' });
         await app.getByTestId('request-button').click();
