@@ -151,7 +151,8 @@ class Rides {
             ? 'Your driver will wait in the arrivals hall holding a sign with your name.'
             : 'Your driver will meet you at the pickup address.',
       },
-      rideInfo: {},
+      // No ride details until a driver is dispatched, as the booking page shows the driver tile
+      // whenever they are present.
       trackEnabled: false,
       ...(input.note ? { note: input.note } : {}),
     };
