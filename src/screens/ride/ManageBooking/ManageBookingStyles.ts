@@ -15,7 +15,13 @@ export const ManageBookingStyles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   tabs: { flex: 1 },
   withFooter: { marginBottom: scale(120) },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scale(8) },
+  // The first tile clears the sheet's drag indicator, which sits over the middle button.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: scale(24),
+    paddingBottom: scale(8),
+  },
   action: { width: '33%', alignItems: 'center' },
   statusTile: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
   statusBadge: {
