@@ -1,5 +1,9 @@
 // What `react-native` means in the browser: react-native-web, plus the registry of native turbo
 // modules that some libraries look up at load (react-native-svg among them). None exist here.
+import { createElement, forwardRef } from 'react';
+import { StyleSheet, Text as WebText } from 'react-native-web';
+import { logicalTextAlign } from './logicalTextAlign';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -8,3 +12,9 @@ export const TurboModuleRegistry = {
     throw new Error(`The native module ${name} does not exist in the browser preview`);
   },
 };
+
+/** Text whose "left" and "right" follow the app's direction, as they do on a phone. */
+export const Text = forwardRef(function Text(props, ref) {
+  return createElement(WebText, { ...props, style: logicalTextAlign(props.style, StyleSheet.flatten), ref });
+});
+Text.displayName = 'Text';
