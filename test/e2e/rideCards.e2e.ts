@@ -89,6 +89,9 @@ describe('the booking page draws the driver card and the payment tile', () => {
           await expect(directionOf(card)).resolves.toBe(direction);
           await expect(card.getByTestId('call-driver').isVisible()).resolves.toBe(true);
           await expect(card.getByTestId('plate-line').isVisible()).resolves.toBe(true);
+          await expect(
+            app.getByTestId('placeholder-NOTIFICATION_PERMISSION_CONFIRMATION').count(),
+          ).resolves.toBe(0);
           await frameShot(page, `${name}-driver`);
 
           await openBooking(page, app, bookings.paid);
@@ -107,6 +110,11 @@ describe('the booking page draws the driver card and the payment tile', () => {
         {
           prepare: standin => {
             bookings = seedRides(standin);
+          },
+          // Granted, so the booking page asks for no permission over the cards.
+          context: {
+            permissions: ['geolocation', 'notifications'],
+            geolocation: { latitude: 51.5238, longitude: -0.1586 },
           },
         },
       ),
