@@ -133,14 +133,11 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
         pendingSnap.current = undefined;
         callbacks.current.onSnap?.(index, byUser);
         if (opened) callbacks.current.onOpenEnd?.();
+        // A drag that took over settles by itself: what waited for the code's snap is dropped.
         if (pending && pending.index === index && !byUser) pending.onSettled();
       } catch (error) {
         throwJSError(error, 'GestureSheet/onSnap');
       }
-    }, []);
-
-    const dropPendingSnap = React.useCallback(() => {
-      pendingSnap.current = undefined;
     }, []);
 
     const settle = React.useCallback(
@@ -186,7 +183,10 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
                   offset: scrollY.value,
                   visibleTop: band,
                   visibleBottom: viewport - bottomInset,
-                  maxOffset: contentHeight.current - viewport,
+                  // Before the content reports its size, the scroll view's own limit holds.
+                  maxOffset: contentHeight.current
+                    ? contentHeight.current - viewport
+                    : Number.POSITIVE_INFINITY,
                   margin: scale(16) ?? 16,
                 });
                 if (next !== undefined) scroller.scrollTo({ y: next, animated: true });
@@ -215,8 +215,6 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
 
     const onBegin = () => {
       'worklet';
-      // A drag takes over: whatever waited for a snap by code no longer applies.
-      scheduleOnRN(dropPendingSnap);
       cancelAnimation(height);
       dragStart.value = height.value;
       scrolledTranslation.value = 0;
