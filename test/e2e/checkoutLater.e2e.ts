@@ -236,6 +236,13 @@ describe('the checkout screens on both phones and in both directions', () => {
           await app.getByTestId('flight-number').getByTestId('TopBarLeadingIcon').click();
           await app.getByTestId('flight-number').waitFor({ state: 'detached' });
 
+          // On the small phone too, the field asked for comes into sight above the footer.
+          await app.getByTestId('request-button').click();
+          await waitUntil(
+            restsAboveFooter(page, app, 'flight-input-outboundField'),
+            'the flight input to show above the footer',
+          );
+          await shot(page, name('flight-missing'));
           await app.getByTestId('flight-input-outboundField').fill('BA123');
           standin.control.scenario({ name: 'createAuthRequired' });
           await app.getByTestId('request-button').click();
