@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, ScrollView, TextInput } from 'react-native';
 import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
 import { webViewDouble } from '../../src/platform/webView.double';
 import { applePayCache } from '../../src/services/walletPayments';
@@ -50,6 +50,13 @@ const typesOf = (type: string) => world.reduced.filter(action => action.type ===
 function openProductView() {
   renderScreenWithProviders(ProductViewContainer, 'PRODUCT_VIEW', { store: world.store });
   world.store.dispatch(setCurrentView('PRODUCT_VIEW'));
+}
+
+/** The sheet's animations run on the real clock here: looks again for up to two seconds. */
+async function eventually(condition: () => boolean): Promise<void> {
+  for (let waited = 0; waited < 2000 && !condition(); waited += 20) {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
 }
 
 async function pressRequest() {
@@ -108,11 +115,25 @@ describe('PRODUCT_VIEW', () => {
     world.store.dispatch(setFlightInfo({ direction: 'FROM', origin: { iata: 'LHR' } }));
     world.store.dispatch(setPickupLocation({ ...trip.pickup.location, iata: 'LHR' }));
     world.store.dispatch(setAvailability({ ...trip.availability, type: 'PREBOOK' }));
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    // The field sits far down the sheet's content, out of sight at the opening height.
+    jest
+      .spyOn(TextInput.prototype, 'measureLayout')
+      .mockImplementation((_content, ok) => ok(0, 1500, 300, 48));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     openProductView();
     await pressRequest();
     expect(world.snackBars).toEqual([
       { text: 'failure.flight.number.text', themeVariant: 'negative', icon: 'x' },
     ]);
+    expect(focus.mock.contexts.map(field => (field as TextInput).props.testID)).toEqual([
+      'flight-input-outboundField',
+    ]);
+    // The sheet rises to its top, where its own bar shows, and scrolls the field into sight.
+    await act(() => eventually(() => scrollTo.mock.calls.length > 0));
+    expect(screen.getByTestId('sheet-fading-bar')).toHaveAnimatedStyle({ opacity: 1 });
+    const [{ y }] = scrollTo.mock.calls[0] as [{ y: number }];
+    expect(y).toBeGreaterThan(0);
     expect(creates()).toHaveLength(0);
   });
 

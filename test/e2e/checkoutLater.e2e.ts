@@ -18,6 +18,7 @@ afterAll(closeBrowser);
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const ZONE = 'Europe/London';
+// Notifications granted: the booking page then asks for nothing before "done.button".
 const context = {
   permissions: ['geolocation', 'notifications'],
   geolocation: BAKER_STREET,
@@ -46,6 +47,41 @@ function focusedTestId(app: FrameLocator): Promise<string | null> {
     const active = (body as unknown as { ownerDocument: { activeElement: unknown } }).ownerDocument
       .activeElement as { getAttribute?(name: string): string | null } | null;
     return active?.getAttribute?.('data-testid') ?? null;
+  });
+}
+
+/**
+ * Whether the element lies whole inside the phone's screen and above the sheet's footer, and
+ * has stopped moving since the last look (the sheet rises and scrolls before it rests).
+ */
+function restsAboveFooter(page: Page, app: FrameLocator, testId: string) {
+  let last = '';
+  return async (): Promise<boolean> => {
+    const field = await app.getByTestId(testId).boundingBox();
+    const footer = await app.getByTestId('product-view').getByTestId('sheet-footer').boundingBox();
+    const screen = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+    if (!field || !footer || !screen) return false;
+    const seen = field.y >= screen.y && field.height > 0 && field.y + field.height <= footer.y;
+    const now = JSON.stringify(field);
+    const still = now === last;
+    last = now;
+    return seen && still;
+  };
+}
+
+type InFrame = {
+  getBoundingClientRect(): { left: number; top: number; width: number };
+  contains(other: unknown): boolean;
+  ownerDocument: { elementFromPoint(x: number, y: number): unknown };
+};
+
+/** Whether the element's own top edge is drawn, not clipped away by a view around it. */
+function topEdgeDrawn(app: FrameLocator, testId: string): Promise<boolean> {
+  return app.getByTestId(testId).evaluate(node => {
+    const element = node as unknown as InFrame;
+    const box = element.getBoundingClientRect();
+    const hit = element.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + 2);
+    return element.contains(hit);
   });
 }
 
@@ -102,6 +138,8 @@ describe('checkout of a ride later', () => {
       async preview => {
         const { page, app, standin } = preview;
         await reviewLaterRide(preview);
+        // The product card rides on the sheet's edge: its logos show whole.
+        await expect(topEdgeDrawn(app, 'carousel-item-1')).resolves.toBe(true);
         await shot(page, 'later-1-product-view');
 
         // Requested without the flight: its input takes the focus, nothing is sent.
@@ -112,6 +150,11 @@ describe('checkout of a ride later', () => {
           'the flight input to take the focus',
         );
         expect(standin.requests('booking-service/create')).toHaveLength(0);
+        // The sheet rises and scrolls until the rider sees the field, clear of the footer.
+        await waitUntil(
+          restsAboveFooter(page, app, 'flight-input-outboundField'),
+          'the flight input to show above the footer',
+        );
         await shot(page, 'later-2-flight-missing');
         await app.getByTestId('flight-input-outboundField').fill('ba 123');
 
@@ -192,6 +235,13 @@ describe('the checkout screens on both phones and in both directions', () => {
           await app.getByTestId('flight-number').getByTestId('TopBarLeadingIcon').click();
           await app.getByTestId('flight-number').waitFor({ state: 'detached' });
 
+          // On the small phone too, the field asked for comes into sight above the footer.
+          await app.getByTestId('request-button').click();
+          await waitUntil(
+            restsAboveFooter(page, app, 'flight-input-outboundField'),
+            'the flight input to show above the footer',
+          );
+          await shot(page, name('flight-missing'));
           await app.getByTestId('flight-input-outboundField').fill('BA123');
           standin.control.scenario({ name: 'createAuthRequired' });
           await app.getByTestId('request-button').click();

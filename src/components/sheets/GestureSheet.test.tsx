@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from '../../platform/reanimated';
 import { GestureSheet, type GestureSheetHandle, SNAP_DURATION } from './GestureSheet';
@@ -100,4 +100,48 @@ test('at the top a drag down scrolls a scrolled body; with the body at its top i
   drag([150, 250]);
   settle();
   expect(onSnap.mock.calls.at(-1)).toEqual([1, true]);
+});
+
+describe('bringing a view into sight', () => {
+  const field = (top: number, height = 40) => ({
+    measureLayout: jest.fn((_content: unknown, ok: (...box: number[]) => void) =>
+      ok(0, top, 300, height),
+    ),
+  });
+  const scrollView = () => screen.getByTestId('gesture-sheet-scroll-view');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an overhang lifts the scroll area above the top edge, with the body below it', () => {
+    drawSheet({ overhang: 64 });
+    expect(screen.getByTestId('gesture-sheet-body')).toHaveStyle({ height: 700 + 64 });
+    expect(screen.getByTestId('gesture-sheet-content')).toHaveStyle({ paddingTop: 64 });
+  });
+
+  test('snapTo tells onSettled once it rests there; a drag in between drops it', () => {
+    const { ref } = drawSheet();
+    const settled = jest.fn();
+    act(() => ref.current!.snapTo(2, settled));
+    settle();
+    expect(settled).toHaveBeenCalledTimes(1);
+
+    const dropped = jest.fn();
+    act(() => ref.current!.snapTo(0, dropped));
+    drag([-40]);
+    settle();
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  test('scrolls a field below the visible part to just above the bottom inset', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { ref } = drawSheet({ overhang: 64 });
+    fireEvent(scrollView(), 'contentSizeChange', 375, 2000);
+    // Visible at offset 0: 64 (the edge) to 764 - 120 (the footer); 16 of room.
+    act(() => ref.current!.scrollIntoView(field(900), 120));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 900 + 40 + 16 - (764 - 120), animated: true });
+
+    scrollTo.mockClear();
+    act(() => ref.current!.scrollIntoView(field(200), 120));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
 });

@@ -12,6 +12,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { scale } from '../../theme/scaling';
 import {
   GestureDetector,
   GestureHandlerRootView,
@@ -39,13 +40,23 @@ import {
   resistOverdrag,
   sheetPosition,
 } from './snapDecision';
+import { revealOffset } from './revealOffset';
 
 export const SNAP_DURATION = 300;
 const SNAP_EASING = Easing.out(Easing.cubic);
 // Half a point of float noise still counts as resting at the top.
 const AT_TOP_TOLERANCE = 0.5;
 
-export type GestureSheetHandle = { snapTo(index: number): void };
+/** A view inside the body that the sheet can measure against its content. */
+export type SheetRevealTarget = Pick<View, 'measureLayout'>;
+
+export type GestureSheetHandle = {
+  /** Animates to a snap point; `onSettled` is told once the sheet rests there. */
+  snapTo(index: number, onSettled?: () => void): void;
+  /** Scrolls the body so `target` shows between the sheet's edge and `bottomInset` above the
+   * container's bottom, as seen with the sheet at its highest point. */
+  scrollIntoView(target: SheetRevealTarget | null | undefined, bottomInset?: number): void;
+};
 
 export type GestureSheetProps = {
   snapPoints: number[];
@@ -63,6 +74,9 @@ export type GestureSheetProps = {
   onSnap?: (index: number, byUser: boolean) => void;
   onOpenEnd?: () => void;
   onScroll?: (event: NativeScrollEvent) => void;
+  /** How far a bottom sheet's body may draw above its top edge (content pulled up onto the
+   * edge): the scroll area reaches that far up, transparent, so nothing clips the overhang. */
+  overhang?: number;
   testID?: string;
 };
 
@@ -84,6 +98,7 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
       onSnap,
       onOpenEnd,
       onScroll,
+      overhang = 0,
       testID = 'gesture-sheet',
     },
     ref,
@@ -95,6 +110,13 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
     // While the body scrolls, the sheet keeps still; a later part of the same drag moves it.
     const scrolledTranslation = useSharedValue(0);
     const direction = positionOnScreen === 'top' ? -1 : 1;
+    const band = positionOnScreen === 'top' ? 0 : Math.max(0, overhang);
+    const scrollViewRef = React.useRef<ScrollView>(null);
+    const contentRef = React.useRef<View>(null);
+    const contentHeight = React.useRef(0);
+    const pendingSnap = React.useRef<{ index: number; onSettled: () => void } | undefined>(
+      undefined,
+    );
     const [restingIndex, setRestingIndex] = React.useState(initialSnap);
 
     React.useEffect(() => {
@@ -107,8 +129,12 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
     const snapped = React.useCallback(({ index, byUser, opened }: Snapped) => {
       try {
         setRestingIndex(index);
+        const pending = pendingSnap.current;
+        pendingSnap.current = undefined;
         callbacks.current.onSnap?.(index, byUser);
         if (opened) callbacks.current.onOpenEnd?.();
+        // A drag that took over settles by itself: what waited for the code's snap is dropped.
+        if (pending && pending.index === index && !byUser) pending.onSettled();
       } catch (error) {
         throwJSError(error, 'GestureSheet/onSnap');
       }
@@ -134,16 +160,46 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
     React.useImperativeHandle(
       ref,
       () => ({
-        snapTo(index: number) {
+        snapTo(index: number, onSettled?: () => void) {
           try {
+            pendingSnap.current = onSettled ? { index, onSettled } : undefined;
             cancelAnimation(height);
             settle(index, false);
           } catch (error) {
             throwJSError(error, 'GestureSheet/snapTo');
           }
         },
+        scrollIntoView(target, bottomInset = 0) {
+          const content = contentRef.current;
+          const scroller = scrollViewRef.current;
+          if (!target || !content || !scroller) return;
+          try {
+            target.measureLayout(content, (_x, top, _width, viewHeight) => {
+              try {
+                const viewport = highestOf(points.value) + band;
+                const next = revealOffset({
+                  top,
+                  height: viewHeight,
+                  offset: scrollY.value,
+                  visibleTop: band,
+                  visibleBottom: viewport - bottomInset,
+                  // Before the content reports its size, the scroll view's own limit holds.
+                  maxOffset: contentHeight.current
+                    ? contentHeight.current - viewport
+                    : Number.POSITIVE_INFINITY,
+                  margin: scale(16) ?? 16,
+                });
+                if (next !== undefined) scroller.scrollTo({ y: next, animated: true });
+              } catch (error) {
+                throwJSError(error, 'GestureSheet/scrollIntoView');
+              }
+            });
+          } catch (error) {
+            throwJSError(error, 'GestureSheet/scrollIntoView');
+          }
+        },
       }),
-      [height, settle],
+      [band, height, points, scrollY, settle],
     );
 
     // The sheet's own position report: 0 at the highest point, 1 at the lowest.
@@ -219,18 +275,30 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
       }
     };
 
+    const onContentSize = (_width: number, contentSize: number) => {
+      contentHeight.current = contentSize;
+    };
+
     const highest = highestOf(snapPoints);
     const sheetStyle = useAnimatedStyle(() => ({
       transform: [{ translateY: direction * (highestOf(points.value) - height.value) }],
     }));
 
-    let content: React.ReactNode;
+    let drawn: React.ReactNode;
     try {
-      content = renderContent();
+      drawn = renderContent();
     } catch (error) {
       throwJSError(error, 'GestureSheet/renderContent');
-      content = null;
+      drawn = null;
     }
+    const content = (
+      <View
+        ref={contentRef}
+        testID={`${testID}-content`}
+        style={[styles.content, band ? { paddingTop: band } : null]}>
+        {drawn}
+      </View>
+    );
 
     return (
       // A root of its own, so the sheet works wherever it is drawn; inside another it does nothing.
@@ -240,7 +308,7 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
           style={[
             styles.sheet,
             positionOnScreen === 'top' ? styles.top : styles.bottom,
-            { height: highest },
+            { height: highest + band },
             sheetStyle,
           ]}>
           {renderHeader ? (
@@ -253,6 +321,7 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
               {enabledInnerScrolling ? (
                 <GestureDetector gesture={native}>
                   <ScrollView
+                    ref={scrollViewRef}
                     testID={`${testID}-scroll-view`}
                     style={styles.content}
                     contentContainerStyle={styles.scrollContent}
@@ -260,7 +329,8 @@ export const GestureSheet = React.forwardRef<GestureSheetHandle, GestureSheetPro
                     bounces={false}
                     showsVerticalScrollIndicator={false}
                     scrollEventThrottle={32}
-                    onScroll={onBodyScroll}>
+                    onScroll={onBodyScroll}
+                    onContentSizeChange={onContentSize}>
                     {content}
                   </ScrollView>
                 </GestureDetector>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { hapticsDouble } from '../../platform/haptics.double';
 import { makeMutable } from '../../platform/reanimated';
@@ -286,4 +286,47 @@ test('the surface fills its container also inside a raised shadow', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 640 } },
   });
   expect(screen.getByTestId('bottom-sheet-surface')).toHaveStyle({ minHeight: 640 });
+});
+
+describe('content pulled up onto the edge', () => {
+  test.each([
+    [{ overflow: 'visible' as const, overhang: 64 }, 'visible' as const, 800 + 64],
+    [{}, 'hidden' as const, 800],
+  ])('%j: the surface draws overflow %s, the scroll area is %d high', (props, overflow, height) => {
+    drawSheet(props);
+    expect(screen.getByTestId('bottom-sheet-surface')).toHaveStyle({ overflow });
+    expect(screen.getByTestId('gesture-sheet-body')).toHaveStyle({ height });
+  });
+});
+
+describe('reveal', () => {
+  const field = (top: number) => ({
+    measureLayout: jest.fn((_content: unknown, ok: (...box: number[]) => void) =>
+      ok(0, top, 300, 40),
+    ),
+  });
+
+  it('raises the sheet to its highest point, then scrolls the field clear of the footer', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { ref, node } = drawSheet({ footer: <Text>footer</Text> });
+    tick(SLIDE_DURATION);
+    fireEvent(screen.getByTestId('sheet-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } },
+    });
+    act(() => ref.current!.reveal(field(900)));
+    expect(scrollTo).not.toHaveBeenCalled();
+    tick(SNAP_DURATION + 50);
+    expect(node.value).toBeCloseTo(0);
+    // The body is 800 high at the top; the footer takes its last 120; 16 of room.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 900 + 40 + 16 - (800 - 120), animated: true });
+  });
+
+  it('does nothing without a field', () => {
+    const { ref, node } = drawSheet();
+    tick(SLIDE_DURATION + SNAP_DURATION);
+    const before = node.value;
+    act(() => ref.current!.reveal(null));
+    tick(SNAP_DURATION + 50);
+    expect(node.value).toBe(before);
+  });
 });

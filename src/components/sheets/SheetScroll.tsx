@@ -5,7 +5,13 @@
  * top. Everything tied to the sheet's position is derived on the UI thread from `callbackNode`.
  */
 import React from 'react';
-import { type NativeScrollEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { haptics } from '../../platform/haptics';
 import {
   Extrapolation,
@@ -25,7 +31,7 @@ import { runTiming } from '../animation/runTiming';
 import { TopBar } from '../bars/TopBar';
 import type { ThemingProps } from '../support/kitTheme';
 import { BottomSheet } from './BottomSheet';
-import { GestureSheet, type GestureSheetHandle } from './GestureSheet';
+import { GestureSheet, type GestureSheetHandle, type SheetRevealTarget } from './GestureSheet';
 
 export const SLIDE_DURATION = 250;
 export const TOP_ICONS_HEIGHT = 160;
@@ -33,7 +39,12 @@ const ICONS_OFFSET_AT_START = 160;
 // Kept as the screens know it: after the first snap-point update the row sits 12 higher.
 const ICONS_OFFSET_AFTER_UPDATE = 172;
 
-export type SheetScrollHandle = { scrollRef: React.RefObject<GestureSheetHandle | null> };
+export type SheetScrollHandle = {
+  scrollRef: React.RefObject<GestureSheetHandle | null>;
+  /** Raises the sheet to its highest point, then scrolls its body until `target` shows clear
+   * of the footer: for a field the rider is asked to fill. */
+  reveal(target: SheetRevealTarget | null | undefined): void;
+};
 
 export type SheetScrollProps = ThemingProps & {
   snapPoints: number[];
@@ -52,6 +63,8 @@ export type SheetScrollProps = ThemingProps & {
   topBarTitle?: string;
   topBarHeightCallback?: (height: number) => void;
   overflow?: ViewStyle['overflow'];
+  /** How far the body draws above the sheet's top edge; with `overflow` "visible" it shows. */
+  overhang?: number;
   borderRadius?: number;
   onSnap?: (index: number) => void;
   onScroll?: (event: NativeScrollEvent) => void;
@@ -111,7 +124,30 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
     const screenHeight = AppConstants.SCREEN_HEIGHT;
     const multiplier = positionOnScreen === 'bottom' ? 1 : -1;
     const scrollRef = React.useRef<GestureSheetHandle>(null);
-    React.useImperativeHandle(ref, () => ({ scrollRef }), []);
+    const footerHeight = React.useRef(0);
+    const latestPoints = React.useRef(snapPoints);
+    latestPoints.current = snapPoints;
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        scrollRef,
+        reveal(target) {
+          try {
+            const sheet = scrollRef.current;
+            const points = latestPoints.current;
+            if (!sheet || !target || points.length === 0) return;
+            const highest = points.indexOf(Math.max(...points));
+            sheet.snapTo(highest, () => sheet.scrollIntoView(target, footerHeight.current));
+          } catch (error) {
+            throwJSError(error, 'SheetScroll/reveal');
+          }
+        },
+      }),
+      [],
+    );
+    const onFooterLayout = React.useCallback((event: LayoutChangeEvent) => {
+      footerHeight.current = event.nativeEvent.layout.height;
+    }, []);
 
     const clock = useAnimationClock(multiplier * screenHeight);
     const appear = clock.value;
@@ -330,6 +366,7 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
                 onSnap={onSnap}
                 onOpenEnd={props.openedBottomSheet}
                 onScroll={onScroll}
+                overhang={props.overhang}
               />
               {props.enableFadingTopBar ? (
                 <Animated.View
@@ -345,7 +382,7 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
                 </Animated.View>
               ) : null}
               {props.footer ? (
-                <View testID="sheet-footer" style={styles.footer}>
+                <View testID="sheet-footer" style={styles.footer} onLayout={onFooterLayout}>
                   {props.footer}
                 </View>
               ) : null}

@@ -4,6 +4,7 @@ import { makeMutable } from '../../../platform/reanimated';
 import { scale } from '../../../theme/scaling';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { emptyTheme } from '../../../../test/helpers/renderWithTheme';
+import { PRODUCT_CARD_OVERHANG } from './parts/ProductDetail';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const HEADER = scale(433) ?? 433;
@@ -79,5 +80,13 @@ describe('the header and top bar follow the sheet', () => {
       jest.advanceTimersByTime(20);
     });
     expect(header()).toHaveAnimatedStyle({ paddingBottom: HEADER - 16 });
+  });
+});
+
+test("the product card's overhang is drawn: the sheet shows overflow and its scroll area reaches above the edge", () => {
+  draw();
+  expect(screen.getByTestId('bottom-sheet-surface')).toHaveStyle({ overflow: 'visible' });
+  expect(screen.getByTestId('gesture-sheet-content')).toHaveStyle({
+    paddingTop: PRODUCT_CARD_OVERHANG,
   });
 });

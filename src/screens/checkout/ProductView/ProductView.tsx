@@ -7,6 +7,7 @@ import {
   BottomBar,
   CTAButton,
   SheetScroll,
+  type SheetScrollHandle,
   SimpleButtonWrapper,
   Subtitle2,
   TopBar,
@@ -20,11 +21,17 @@ import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
 import { throwJSError } from '../../../services/errorReport';
 import { scale } from '../../../theme/scaling';
-import { ProductDetail, type ProductDetailProps } from './parts/ProductDetail';
+import {
+  PRODUCT_CARD_OVERHANG,
+  ProductDetail,
+  type ProductDetailProps,
+} from './parts/ProductDetail';
 import { ProductViewStyles as styles } from './ProductViewStyles';
 
 export type ProductViewProps = ProductDetailProps & {
   callbackNode: SharedValue<number>;
+  /** The sheet's handle, so the screen can bring a field it asks for into view. */
+  sheetRef?: React.Ref<SheetScrollHandle>;
   topBarHeight: number;
   setTopBarHeight: (height: number) => void;
   isCreatingOrder: boolean;
@@ -129,7 +136,9 @@ export function ProductView(props: ProductViewProps) {
           />
         </Animated.View>
         <SheetScroll
+          ref={props.sheetRef}
           overflow="visible"
+          overhang={PRODUCT_CARD_OVERHANG}
           borderRadius={0}
           callbackNode={props.callbackNode}
           snapPoints={productViewSnapPoints(props.topBarHeight)}

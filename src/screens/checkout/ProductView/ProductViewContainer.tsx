@@ -4,6 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput, View } from 'react-native';
+import type { SheetScrollHandle } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { useSharedValue } from '../../../platform/reanimated';
 import type { NativePayload } from '../../../services/api/apiTypes';
@@ -270,6 +271,7 @@ export function ProductViewContainer() {
   const callbackNode = useSharedValue(1);
   const [topBarHeight, setTopBarHeight] = useState(scaleOr(INITIAL_TOP_BAR_HEIGHT));
   const flightInputs = useRef<{ leg1?: TextInput | null; leg2?: TextInput | null }>({});
+  const sheetRef = useRef<SheetScrollHandle>(null);
   const marks = useRef<Marks>({
     nativePayload: undefined,
     shouldAutoTriggerOrderProfileFlow: false,
@@ -345,7 +347,10 @@ export function ProductViewContainer() {
     try {
       const missing = missingFlightLeg(latestFlights.current);
       if (missing) {
-        flightInputs.current[missing === 1 ? 'leg1' : 'leg2']?.focus();
+        const field = flightInputs.current[missing === 1 ? 'leg1' : 'leg2'];
+        field?.focus();
+        // Focus alone may leave the field under the footer or below the screen's edge.
+        sheetRef.current?.reveal(field);
         SnackBarService.setDataAndShowSnackBar({
           text: i18n.s('failure.flight.number.text'),
           themeVariant: 'negative',
@@ -489,6 +494,7 @@ export function ProductViewContainer() {
   const view = (
     <ProductView
       callbackNode={callbackNode}
+      sheetRef={sheetRef}
       topBarHeight={topBarHeight}
       setTopBarHeight={onTopBarHeight}
       isCreatingOrder={Boolean(isCreatingOrder)}

@@ -23,6 +23,9 @@ import {
   YourSpecialRequest,
 } from './ProductDetailItems';
 
+/** How far the product card is pulled up onto the sheet's top edge. */
+export const PRODUCT_CARD_OVERHANG = scale(64) ?? 64;
+
 export type ProductDetailProps = {
   availability?: Availability;
   availabilityList?: Availability[];
@@ -233,7 +236,7 @@ export const ProductDetail = React.memo(ProductDetailView);
 
 const styles = StyleSheet.create({
   body: { paddingBottom: scale(64) },
-  productCard: { marginTop: -(scale(64) ?? 64), marginHorizontal: scale(16) },
+  productCard: { marginTop: -PRODUCT_CARD_OVERHANG, marginHorizontal: scale(16) },
   cardBadge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8), zIndex: 1 },
   carousel: { marginTop: scale(8) },
   carouselContent: { paddingLeft: scale(4), paddingRight: scale(20) },
