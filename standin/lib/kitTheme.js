@@ -15,7 +15,6 @@ const { RIDE_COMPONENTS } = require('./rideTheme');
 const { BOOKING_COMPONENTS } = require('./bookingTheme');
 
 const BRAND = '#1F5FD6';
-const BRAND_DARK = '#174AAB';
 const INK = '#15212E';
 const LINE = '#C9CDD4';
 const HAIRLINE = '#E3E6EB';
