@@ -104,7 +104,7 @@ const filled = fill => ({
   'backgroundColor/enabled': fill,
   'borderColor/enabled': fill,
   'button1TextColor/enabled': 'white',
-  'button2TextColor/enabled': 'white-medium',
+  'button2TextColor/enabled': 'white',
   'leadingIconBackgroundColor/enabled': fill,
   'leadingIconColor/enabled': '#FFFFFF',
   'trailingIconColor/enabled': '#FFFFFF',
@@ -257,6 +257,9 @@ const KIT_LOOKS = {
       'trailingIconColor/focused': BRAND,
       'captionTextColor/negative': 'negative',
     },
+    // The route's two fields share one white panel: rows, not boxes.
+    pickup: { borderWidth: 0, borderRadius: 0 },
+    dropoff: { borderWidth: 0, borderRadius: 0 },
   },
   BottomSheet: {
     default: {

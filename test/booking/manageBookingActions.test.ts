@@ -6,7 +6,6 @@ import {
   resendReceiptAndSayThunk,
   retryPaymentThunk,
 } from '../../src/screens/ride/ManageBooking/ManageBookingViewContainer';
-import { i18n } from '../../src/i18n/i18n';
 import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';

@@ -127,6 +127,15 @@ describe('the partner theme on the main screens', () => {
         await app.getByTestId('snack-bar').waitFor();
         await shot(page, 'snack-bar', phone);
         const snackFill = await backgroundOf(app, 'snack-bar');
+        await waitUntil(
+          async () => {
+            const bar = await app.getByTestId('snack-bar').boundingBox();
+            const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+            return !bar || !frame || bar.y + bar.height <= frame.y;
+          },
+          'the snack bar to slide away',
+          10_000,
+        );
 
         await app.getByTestId('product-view').getByTestId('payment-toggler').click();
         await app.getByTestId('payment-add-card').click();
