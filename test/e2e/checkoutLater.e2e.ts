@@ -18,7 +18,12 @@ afterAll(closeBrowser);
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const ZONE = 'Europe/London';
-const context = { permissions: ['geolocation'], geolocation: BAKER_STREET, timezoneId: ZONE };
+// Notifications granted too: the booking page would otherwise ask at once, over its buttons.
+const context = {
+  permissions: ['geolocation', 'notifications'],
+  geolocation: BAKER_STREET,
+  timezoneId: ZONE,
+};
 
 /** The phone's screen alone, so the picture shows what the rider sees. */
 const shot = (page: Page, name: string) =>
