@@ -75,7 +75,7 @@ const KIT_TEXT_STYLES = {
   overline: style('size-12', 'semibold', 16, 0.8),
   caption: style('size-12', 'regular', 16),
   'input-1': style('size-16', 'regular', 22),
-  'input-2': style('size-12', 'regular', 16),
+  'input-2': style('size-14', 'regular', 18),
   'tab-1': style('size-14', 'semibold', 20, 0.3),
 };
 
