@@ -20,6 +20,7 @@ const {
   BOOKING_ICONS,
   BOOKING_TEXT_COLORS,
 } = require('../lib/bookingTheme');
+const kit = require('../lib/kitTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
@@ -54,6 +55,7 @@ function configuration(/** @type {Record<string, boolean>} */ switches = {}) {
 function baseConfiguration() {
   return {
     icons: {
+      ...kit.KIT_ICONS,
       ...CHECKOUT_ICONS,
       ...HOME_ICONS,
       ...RIDE_ICONS,
@@ -94,6 +96,7 @@ function baseConfiguration() {
           ...CHECKOUT_COMPONENTS,
           ...RIDE_COMPONENTS,
           ...BOOKING_COMPONENTS,
+          ...kit.KIT_COMPONENTS,
         },
         global: {
           borderRadius: 8,
@@ -105,18 +108,20 @@ function baseConfiguration() {
             error: '#C62828',
             success: '#2E7D32',
             ...BOOKING_COLORS,
+            ...kit.KIT_COLORS,
           },
-          fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24 },
-          fontWeights: { regular: '400', bold: '700' },
+          fontSizes: { small: 12, medium: 14, large: 18, xlarge: 24, ...kit.KIT_FONT_SIZES },
+          fontWeights: { regular: '400', bold: '700', ...kit.KIT_FONT_WEIGHTS },
           textColors: {
+            ...kit.KIT_TEXT_COLORS,
             primary: '#111111',
             secondary: '#555555',
             inverse: '#FFFFFF',
             ...HOME_TEXT_COLORS,
             ...BOOKING_TEXT_COLORS,
           },
-          textStyles: {},
-          fontFamily: { regular: 'System', bold: 'System' },
+          textStyles: { ...kit.KIT_TEXT_STYLES },
+          fontFamily: { regular: 'System', bold: 'System', ...kit.KIT_FONT_FAMILY },
         },
       },
       {
