@@ -5,6 +5,7 @@ import {
   Animated,
   BillBoard,
   BottomBar,
+  BottomBarContainerView,
   CTAButton,
   SheetScroll,
   type SheetScrollHandle,
@@ -87,18 +88,16 @@ export function ProductView(props: ProductViewProps) {
       const walletAction = props.renderWalletAction?.() ?? null;
       return (
         <BottomBar>
-          <View style={styles.footer}>
+          <BottomBarContainerView style={styles.footer}>
             <SimpleButtonWrapper
               trackingId="TermsAndConditionsNotice"
               onPress={props.onPressTermsNotice}>
-              <View style={styles.notice}>
-                <Subtitle2 align="flex-start" testID="terms-notice">
-                  {i18n.s('supplier.terms.and.conditions.disclaimer', {
-                    buttontext: requestText,
-                    supplier: props.availability?.supplier?.supplierName ?? '',
-                  })}
-                </Subtitle2>
-              </View>
+              <Subtitle2 align="flex-start" testID="terms-notice">
+                {i18n.s('supplier.terms.and.conditions.disclaimer', {
+                  buttontext: requestText,
+                  supplier: props.availability?.supplier?.supplierName ?? '',
+                })}
+              </Subtitle2>
             </SimpleButtonWrapper>
             <View style={styles.footerRow}>
               <View style={styles.toggler}>{props.renderPaymentToggler()}</View>
@@ -115,7 +114,7 @@ export function ProductView(props: ProductViewProps) {
                 )}
               </View>
             </View>
-          </View>
+          </BottomBarContainerView>
         </BottomBar>
       );
     } catch (error) {

@@ -9,6 +9,5 @@ export const ProductViewStyles = StyleSheet.create({
   toggler: { flex: 1 },
   action: { flex: 1 },
   // The sheet scrolls under the footer: it needs a face of its own.
-  footer: { backgroundColor: '#FFFFFF', paddingBottom: scale(8) },
-  notice: { paddingHorizontal: scale(16) },
+  footer: { backgroundColor: '#FFFFFF' },
 });

@@ -7,6 +7,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import {
   B1,
   BottomBar,
+  BottomBarContainerView,
   BottomSheetTopIcons,
   CTAButton,
   RideMap,
@@ -172,19 +173,21 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
   const renderFooter = () =>
     hasNoAvailability ? undefined : (
       <BottomBar themeVariant="BorderTop">
-        <View style={styles.footerRow}>
-          <View style={styles.toggler}>{props.paymentToggler}</View>
-          <View style={styles.choose}>
-            <CTAButton
-              testID="products-choose"
-              trackingId="Choose"
-              text={i18n.s('choose.button').toUpperCase()}
-              animate={props.isCreatingOrder}
-              disabled={props.isFetchingAvailsAndPrices || props.isCreatingOrder}
-              onPress={props.onSubmit}
-            />
+        <BottomBarContainerView>
+          <View style={styles.footerRow}>
+            <View style={styles.toggler}>{props.paymentToggler}</View>
+            <View style={styles.choose}>
+              <CTAButton
+                testID="products-choose"
+                trackingId="Choose"
+                text={i18n.s('choose.button').toUpperCase()}
+                animate={props.isCreatingOrder}
+                disabled={props.isFetchingAvailsAndPrices || props.isCreatingOrder}
+                onPress={props.onSubmit}
+              />
+            </View>
           </View>
-        </View>
+        </BottomBarContainerView>
       </BottomBar>
     );
 
