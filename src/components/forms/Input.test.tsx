@@ -221,7 +221,7 @@ describe('the label and the text in the box', () => {
     renderWithTheme(<Input multiline height={271} label="Add a message" value="Two bags" />);
     const lane = Number(laneHeight());
     wait(100);
-    const raisedCentre = (lane * (100 - parseFloat(labelAt()))) / 100 / 2;
+    const raisedCentre = (lane * (100 - parseFloat(String(labelAt())))) / 100 / 2;
     // The label's own line is at most 18 high in the themes we know.
     expect(raisedCentre + 9).toBeLessThanOrEqual(Number(textTop()));
     expect(hostStyle(screen.UNSAFE_getByType(InputBorderView)).height).toBe(271);
