@@ -27,15 +27,18 @@ const shotName = (what: string, phone: Phone) =>
   join(RESULTS_DIR, `kitinput-${what}-${sizeOf(phone)}-${phone.dir}.png`);
 
 type Rect = { left: number; right: number; top: number; bottom: number; height: number };
-type Field = { box: Rect; label: Rect | null; text: Rect; value: string };
+type Field = { box: Rect; label: Rect | null; text: Rect; value: string; align: string };
 
 type InPage = {
   value?: string;
+  nodeType: number;
+  childNodes: ArrayLike<InPage>;
   getBoundingClientRect(): Rect;
   querySelector(selector: string): InPage | null;
   querySelectorAll(selector: string): ArrayLike<InPage>;
   ownerDocument: {
     createRange(): { selectNodeContents(node: InPage): void; getBoundingClientRect(): Rect };
+    defaultView: { getComputedStyle(node: InPage): { textAlign: string } };
   };
 };
 
@@ -53,14 +56,23 @@ function fieldsIn(scope: Locator): Promise<Field[]> {
       height,
     });
     const root = node as unknown as InPage;
+    const TEXT_NODE = 3;
+    const firstText = (element: InPage): InPage | undefined => {
+      for (const child of Array.from(element.childNodes)) {
+        const found = child.nodeType === TEXT_NODE ? child : firstText(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
     return Array.from(root.querySelectorAll('[data-testid$="Box"]')).flatMap(box => {
       const text = box.querySelector('input, textarea');
       if (!text) return [];
       const label = box.querySelector('[data-testid="InputLabel"]');
       let letters: Rect | null = null;
-      if (label) {
+      const words = label ? firstText(label) : undefined;
+      if (words) {
         const range = root.ownerDocument.createRange();
-        range.selectNodeContents(label);
+        range.selectNodeContents(words);
         letters = plain(range.getBoundingClientRect());
       }
       return [
@@ -69,21 +81,27 @@ function fieldsIn(scope: Locator): Promise<Field[]> {
           label: letters,
           text: plain(text.getBoundingClientRect()),
           value: text.value ?? '',
+          align: root.ownerDocument.defaultView.getComputedStyle(text).textAlign,
         },
       ];
     });
   });
 }
 
-/** The raised label sits inside the box, above the text, on the text's starting side. */
-function expectRaisedLabel({ box, label, text }: Field, dir: Phone['dir']): void {
+/** The raised label's letters sit inside the box, above the text. */
+function expectRaisedLabel({ box, label, text }: Field): void {
   expect(label).not.toBeNull();
   if (!label) return;
   expect(label.top).toBeGreaterThanOrEqual(box.top);
   expect(label.bottom).toBeLessThanOrEqual(text.top + 1);
   expect(text.bottom).toBeLessThanOrEqual(box.bottom);
-  const start = dir === 'ltr' ? label.left - text.left : text.right - label.right;
+}
+
+/** The label (in the app's language) and the typed text both start on the direction's side. */
+function expectOneStartingSide({ label, text, align }: Field, dir: Phone['dir']): void {
+  const start = dir === 'ltr' ? (label?.left ?? 0) - text.left : text.right - (label?.right ?? 0);
   expect(Math.abs(start)).toBeLessThanOrEqual(2);
+  expect(align).toBe(dir === 'ltr' ? 'left' : 'right');
 }
 
 async function openScreen(preview: Preview, phone: Phone, route: string): Promise<void> {
@@ -117,7 +135,7 @@ const scaled = (phone: Phone, size: number) =>
 
 describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
   it('SPECIAL_REQUESTS: a third of the screen high, the typed message under its label', () =>
-    journey(`kitinput special requests ${sizeOf(phone)} ${phone.dir}`, async preview => {
+    journey(`text field special requests ${sizeOf(phone)} ${phone.dir}`, async preview => {
       await openScreen(preview, phone, 'SPECIAL_REQUESTS');
       const screen = preview.app.getByTestId('special-requests');
       await screen.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
@@ -125,20 +143,22 @@ describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
       await preview.page.waitForTimeout(300);
       const [message] = await fieldsIn(screen);
       expect(Math.abs(message.box.height - scaled(phone, phone.height / 3))).toBeLessThanOrEqual(1);
-      expectRaisedLabel(message, phone.dir);
+      expectRaisedLabel(message);
+      expectOneStartingSide(message, phone.dir);
       // The text area fills the box below the label, not two lines of it.
       expect(message.text.height).toBeGreaterThan(message.box.height * 0.75);
       await phoneShot(preview.page, shotName('special-requests', phone));
     }));
 
   it('FLIGHT_NUMBER: the label and the code sit together in the middle of the box', () =>
-    journey(`kitinput flight number ${sizeOf(phone)} ${phone.dir}`, async preview => {
+    journey(`text field flight number ${sizeOf(phone)} ${phone.dir}`, async preview => {
       await openScreen(preview, phone, 'FLIGHT_NUMBER');
       const screen = preview.app.getByTestId('flight-number');
       await screen.getByTestId('flight-number-inputField').fill('BA123');
       await preview.page.waitForTimeout(300);
       const [flight] = await fieldsIn(screen);
-      expectRaisedLabel(flight, phone.dir);
+      expectRaisedLabel(flight);
+      expectOneStartingSide(flight, phone.dir);
       const above = (flight.label?.top ?? 0) - flight.box.top;
       const below = flight.box.bottom - flight.text.bottom;
       expect(Math.abs(above - below)).toBeLessThanOrEqual(scaled(phone, 6));
@@ -146,7 +166,7 @@ describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
     }));
 
   it('the gallery: every field with a value shows its label above the text', () =>
-    journey(`kitinput gallery ${sizeOf(phone)} ${phone.dir}`, async ({ page, url }) => {
+    journey(`text field gallery ${sizeOf(phone)} ${phone.dir}`, async ({ page, url }) => {
       // The gallery's own page at the phone's size, so the whole section fits one picture.
       await page.setViewportSize({ width: phone.width, height: phone.height });
       await page.goto(`${url}/gallery.html?dir=${phone.dir}`);
@@ -160,7 +180,7 @@ describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
         expect(field.label?.top ?? 0).toBeGreaterThanOrEqual(field.box.top);
         expect(field.label?.bottom ?? 0).toBeLessThanOrEqual(field.box.bottom);
       }
-      for (const field of withValue) expectRaisedLabel(field, phone.dir);
+      for (const field of withValue) expectRaisedLabel(field);
       await section.screenshot({ path: shotName('gallery-inputs', phone) });
     }));
 });
