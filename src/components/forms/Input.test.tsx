@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BARS_THEMES, sampleBarsTheme } from '../../../test/helpers/barsThemes';
 import { animatedStyleOf, trackTaps } from '../../../test/helpers/kitHarness';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { ThemeIcon } from '../icons/MarkupIcon';
 import { Input, type InputHandle, type InputProps } from './Input';
+import { InputBorderView, MainTextInputView } from './InputStyles';
 
 const tracked = trackTaps();
 
@@ -204,5 +206,42 @@ describe('the box follows the style state (sample theme)', () => {
     act(() => fireEvent(field(), 'focus'));
     expect(border()).toBe('#0B5FFF');
     expect(screen.queryByTestId('ErrorCaption')).toBeNull();
+  });
+});
+
+describe('the label and the text in the box', () => {
+  const hostStyle = (node: ReactTestInstance): ViewStyle => {
+    const host = node.findAll(child => typeof child.type === 'string')[0];
+    return StyleSheet.flatten(host.props.style);
+  };
+  const laneHeight = () => hostStyle(screen.getByTestId('InputLabelLane')).height;
+  const textTop = () => hostStyle(screen.UNSAFE_getByType(MainTextInputView)).paddingTop;
+
+  test('a message box a third of the screen high raises its label above its first line', () => {
+    renderWithTheme(<Input multiline height={271} label="Add a message" value="Two bags" />);
+    const lane = Number(laneHeight());
+    wait(100);
+    const raisedCentre = (lane * (100 - parseFloat(String(labelAt())))) / 100 / 2;
+    // The label's own line is at most 18 high in the themes we know.
+    expect(raisedCentre + 9).toBeLessThanOrEqual(Number(textTop()));
+    expect(hostStyle(screen.UNSAFE_getByType(InputBorderView)).height).toBe(271);
+  });
+
+  test('the multi-line text fills the box up to the height less two measured labels', () => {
+    renderWithTheme(<Input multiline height={200} label="Add a message" />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ flex: 1, maxHeight: 200 });
+    act(() =>
+      fireEvent(screen.getByText('Add a message'), 'layout', {
+        nativeEvent: { layout: { height: 16 } },
+      }),
+    );
+    expect(StyleSheet.flatten(field().props.style).maxHeight).toBe(168);
+  });
+
+  test('a one-line field keeps the whole box as its label band, its text from the middle', () => {
+    renderWithTheme(<Input label="Flight number" />);
+    expect(laneHeight()).toBeUndefined();
+    expect(hostStyle(screen.UNSAFE_getByType(InputBorderView)).paddingTop).toBe(8);
+    expect(textTop()).toBe(22);
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -26,6 +25,7 @@ import { styleNumber, styleValue, useKitTheme, type KitTheme } from '../support/
 import { withKitBoundary } from '../support/withKitBoundary';
 import { Elevation } from '../surfaces/Elevation';
 import { ErrorCaption } from './ErrorCaption';
+import { getInputLayout, labelShare } from './inputLayout';
 import {
   acceptsSingleDigitText,
   getInputStyleState,
@@ -48,6 +48,7 @@ import {
   TextInputBoundsView,
   TitleFieldText,
   TitleFieldView,
+  TitleLaneView,
 } from './InputStyles';
 
 export type InputState = {
@@ -113,18 +114,22 @@ const HIT_SLOP = { top: 60, bottom: 40, left: 40 };
 
 function FloatingLabel({
   clock,
+  laneHeight,
   children,
 }: {
   clock: AnimationClock;
+  laneHeight?: number;
   children: React.ReactNode;
 }): React.ReactElement {
   const value = clock.value;
   // The label's offset is a layout value; it moves on the animation engine, not by redraws.
   const raised = useAnimatedStyle(() => ({ bottom: `${value.value}%` }));
   return (
-    <TitleFieldView testID="InputLabel" style={raised}>
-      {children}
-    </TitleFieldView>
+    <TitleLaneView $height={laneHeight} testID="InputLabelLane">
+      <TitleFieldView testID="InputLabel" style={raised}>
+        {children}
+      </TitleFieldView>
+    </TitleLaneView>
   );
 }
 
@@ -342,12 +347,12 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
   private renderTextInput(state: InputStyleState) {
     try {
       const props = this.props;
-      const boxHeight = scale(props.height ?? 60) ?? 60;
+      const layout = getInputLayout(props);
       const weight = styleValue(`labelFontWeight/${state}`, this.theming(), props.theme, 'regular');
       return (
         <TextInputBoundsView style={props.onPress ? styles.noTouches : undefined}>
           {props.label ? (
-            <FloatingLabel clock={this.clock}>
+            <FloatingLabel clock={this.clock} laneHeight={layout.labelLaneHeight}>
               <TitleFieldText
                 $theming={this.theming()}
                 $state={state}
@@ -360,7 +365,7 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
               </TitleFieldText>
             </FloatingLabel>
           ) : null}
-          <MainTextInputView $multiline={props.multiline} $boxHeight={boxHeight}>
+          <MainTextInputView $textTop={layout.textTop}>
             <MainTextInput
               {...this.commonFieldProps(state)}
               textAlign={isRTL() ? 'right' : 'left'}
@@ -377,7 +382,7 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
               multiline={props.multiline}
               textAlignVertical={props.multiline ? 'top' : undefined}
               scrollEnabled={props.multiline ? true : undefined}
-              style={this.maxHeightStyle()}
+              style={this.fieldStyle()}
             />
           </MainTextInputView>
         </TextInputBoundsView>
@@ -397,11 +402,14 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
     if (this.props.multiline && this.props.height !== undefined) this.forceUpdate();
   };
 
-  private maxHeightStyle() {
+  // The alignment goes in the style too: the browser's text field ignores the property. A
+  // multi-line text fills the box, which a browser's text area would keep two lines high.
+  private fieldStyle() {
     const { multiline, height } = this.props;
-    if (!multiline || height === undefined) return undefined;
-    const labels = this.labelHeight * (Platform.OS === 'android' ? 1 : 2);
-    return { maxHeight: scale(height - labels) };
+    const side = isRTL() ? styles.alignRight : styles.alignLeft;
+    if (!multiline) return side;
+    if (height === undefined) return [side, styles.fill];
+    return [side, styles.fill, { maxHeight: scale(height - this.labelHeight * labelShare()) }];
   }
 
   private renderSingleDigit(state: InputStyleState) {
@@ -486,4 +494,7 @@ export const Input = withKitBoundary(InputWithTheme, 'Input');
 const styles = StyleSheet.create({
   // With onPress every tap goes to the button around the text area.
   noTouches: { pointerEvents: 'none' },
+  fill: { flex: 1 },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
 });

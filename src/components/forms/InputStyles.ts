@@ -3,12 +3,13 @@
  * reads the "Input" theme under the theming handed to it; state-dependent keys are the key, "/"
  * and the style state.
  */
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale, scaleFont } from '../../theme/scaling';
 import { styled } from '../../theme/styled';
 import { getColorStyle, getTextStyle } from '../../theme/textStyles';
 import { Animated } from '../animation/animated';
 import { kitVal, styleValue, type KitStyleProps } from '../support/kitTheme';
+import { getInputLayout } from './inputLayout';
 import { borderColorKey, type InputStyleState } from './inputState';
 
 export type InputViewProps = KitStyleProps & { $state: InputStyleState };
@@ -31,7 +32,7 @@ export const InputBorderView = styled.View<BorderProps>`
   flex-direction: row;
   align-items: center;
   height: ${p => scale(p.$height ?? 60)}px;
-  ${Platform.OS === 'ios' ? `padding: ${scale(8)}px 0;` : ''}
+  padding: ${() => getInputLayout({}).boxPadding}px 0;
   border-radius: ${kitVal('borderRadius', 16, v => scale(v) ?? 0)}px;
   border-width: ${kitVal('borderWidth', 0, v => (parseFloat(String(v)) || 0) * StyleSheet.hairlineWidth)}px;
   border-color: ${p =>
@@ -63,6 +64,16 @@ export const TextInputBoundsView = styled.View`
   height: 100%;
 `;
 
+// The band the label moves in; the label holder's percentages are of this band, not of the box.
+export const TitleLaneView = styled.View<{ $height?: number }>`
+  position: absolute;
+  top: 0;
+  start: 0;
+  end: 0;
+  ${p => (p.$height === undefined ? 'bottom: 0' : `height: ${p.$height}px`)};
+  pointer-events: none;
+`;
+
 // The label holder; its bottom offset is animated through its style prop.
 export const TitleFieldView = styled(Animated.View)`
   position: absolute;
@@ -79,15 +90,11 @@ export const TitleFieldText = styled.Text<InputViewProps & { $weight?: string }>
 `;
 
 // The text sits in the lower part of the box, so the raised label and the text never overlap.
-export const MainTextInputView = styled.View<{ $multiline?: boolean; $boxHeight: number }>`
+export const MainTextInputView = styled.View<{ $textTop: number }>`
   flex: 1;
   margin-left: ${scale(16)}px;
   margin-right: ${scale(16)}px;
-  padding-top: ${p => {
-    if (p.$multiline) return scale(20);
-    // iOS: from the middle of the box, whose inner margin is 8 above.
-    return Platform.OS === 'android' ? scale(16) : Math.max(0, p.$boxHeight / 2 - (scale(8) ?? 8));
-  }}px;
+  padding-top: ${p => p.$textTop}px;
 `;
 
 // outline-width 0: the box's border already shows the focus; a browser would also draw its own
