@@ -1,6 +1,7 @@
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { dropOffAtHeathrow, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -12,26 +13,14 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(RESULTS_DIR, `checkout-${name}.png`), fullPage: true });
 
 describe('checkout', () => {
-  it.each(['375x812', '320x640'])(
+  it.each<Phone['size']>(['375x812', '320x640'])(
     'a ride now from Baker Street to Heathrow on a %s phone: Choose, review, request, and the ride is confirming',
     size =>
       journey(
         `checkout ride now ${size}`,
         async ({ page, app, standin }) => {
-          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          if (size !== '375x812') {
-            await page.getByTestId('phone-size').selectOption(size);
-            await page.getByTestId('restart-app').click();
-            await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          }
-          await page.getByTestId('sign-in-fixture').click();
-          await app.getByTestId('HomeView').waitFor();
-          await app.getByTestId('dropoffMarker').click();
-          await app.getByTestId('PlacesInputField').fill('Heathrow');
-          const heathrow = app.getByText('London Heathrow Airport').first();
-          await heathrow.waitFor();
-          await heathrow.click();
-          await app.getByTestId('HomeView').waitFor();
+          await signedInOnPhone(page, app, { size });
+          await dropOffAtHeathrow(app);
           await app.getByTestId('searchRides').click();
           await app.getByTestId('products-choose').first().click();
           await app.getByTestId('product-view').waitFor();

@@ -4,14 +4,13 @@ import type { FrameLocator, Page } from 'playwright-core';
 import {
   closeBrowser,
   directionOf,
-  hostLog,
   journey,
   openBrowser,
   RESULTS_DIR,
-  sendHostEvent,
   waitUntil,
   type Preview,
 } from './harness';
+import { dropOffAtHeathrow, laterOneWay, openRoute, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -30,16 +29,6 @@ const shot = (page: Page, name: string) =>
   page
     .locator('iframe[data-testid="app-frame"]')
     .screenshot({ path: join(RESULTS_DIR, `checkout-${name}.png`) });
-
-/** The day `ahead` days from now in London, as the calendar keys its days. */
-function londonDay(ahead: number): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(Date.now() + ahead * 86_400_000));
-}
 
 /** The test id of the element that has the keyboard's focus inside the app frame. */
 function focusedTestId(app: FrameLocator): Promise<string | null> {
@@ -85,44 +74,11 @@ function topEdgeDrawn(app: FrameLocator, testId: string): Promise<boolean> {
   });
 }
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.getByTestId('route-name').fill(name);
-  await page.getByTestId('open-route').click();
-  await waitUntil(
-    async () => (await hostLog(page)).some(line => line.includes(`opened ${name}`)),
-    `${name} to open`,
-  );
-}
-
-type Phone = { size: '375x812' | '320x640'; dir: 'ltr' | 'rtl' };
-
 /** Signed in, a ride later from Baker Street to Heathrow in two days, its offer chosen. */
 async function reviewLaterRide({ page, app }: Preview, phone?: Phone): Promise<void> {
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  if (phone?.size === '320x640') {
-    await page.getByTestId('phone-size').selectOption('320x640');
-    await page.getByTestId('restart-app').click();
-    await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  }
-  if (phone?.dir === 'rtl') {
-    await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-    await page.getByText('layout direction rtl').waitFor();
-  }
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
-  await app.getByTestId('dropoffMarker').click();
-  await app.getByTestId('PlacesInputField').fill('Heathrow');
-  const heathrow = app.getByText('London Heathrow Airport').first();
-  await heathrow.waitFor();
-  await heathrow.click();
-  await app.getByTestId('HomeView').waitFor();
-  await app.getByTestId('Later').click();
-  await app.getByTestId('select-dates').waitFor();
-  // One way: the return switch starts on.
-  await app.getByTestId('return-switch').click();
-  await app.getByTestId(`calendar-day-${londonDay(2)}`).click();
-  await app.getByTestId('apply-dates').click();
-  await app.getByTestId('ServiceTimeDate').first().waitFor();
+  await signedInOnPhone(page, app, phone);
+  await dropOffAtHeathrow(app);
+  await laterOneWay(app, 2);
   await app.getByTestId('searchRides').click();
   await app.getByTestId('products-choose').first().click();
   await app.getByTestId('product-view').waitFor();

@@ -1,16 +1,8 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
-import {
-  closeBrowser,
-  hostLog,
-  journey,
-  openBrowser,
-  RESULTS_DIR,
-  sendHostEvent,
-  waitUntil,
-  type Preview,
-} from './harness';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR, type Preview } from './harness';
+import { openRoute, signedInOnPhone, type Phone as PhoneSetting } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -22,7 +14,7 @@ const PHONES: Phone[] = [
   { width: 320, height: 640, dir: 'ltr' },
   { width: 320, height: 640, dir: 'rtl' },
 ];
-const sizeOf = (phone: Phone) => `${phone.width}x${phone.height}`;
+const sizeOf = (phone: Phone) => `${phone.width}x${phone.height}` as PhoneSetting['size'];
 const shotName = (what: string, phone: Phone) =>
   join(RESULTS_DIR, `kitinput-${what}-${sizeOf(phone)}-${phone.dir}.png`);
 
@@ -106,24 +98,8 @@ function expectOneStartingSide({ label, text, align }: Field, dir: Phone['dir'])
 
 async function openScreen(preview: Preview, phone: Phone, route: string): Promise<void> {
   const { page, app } = preview;
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  if (phone.width === 320) {
-    await page.getByTestId('phone-size').selectOption(sizeOf(phone));
-    await page.getByTestId('restart-app').click();
-    await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  }
-  if (phone.dir === 'rtl') {
-    await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-    await page.getByText('layout direction rtl').waitFor();
-  }
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
-  await page.getByTestId('route-name').fill(route);
-  await page.getByTestId('open-route').click();
-  await waitUntil(
-    async () => (await hostLog(page)).some(line => line.includes(`opened ${route}`)),
-    `${route} to open`,
-  );
+  await signedInOnPhone(page, app, { size: sizeOf(phone), dir: phone.dir });
+  await openRoute(page, route);
 }
 
 const phoneShot = (page: Page, path: string) =>

@@ -2,15 +2,8 @@ import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { FIXTURE_USER } from '../../standin';
-import {
-  closeBrowser,
-  directionOf,
-  journey,
-  openBrowser,
-  RESULTS_DIR,
-  sendHostEvent,
-  waitUntil,
-} from './harness';
+import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { openRoute, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -40,14 +33,8 @@ async function openSeededBooking(page: Page, app: FrameLocator): Promise<string>
   return payload.vayraBookingId;
 }
 
-async function openRoute(page: Page, name: string, data: unknown): Promise<void> {
-  await page.getByTestId('route-name').fill(name);
-  await page.getByTestId('route-data').fill(JSON.stringify(data));
-  await page.getByTestId('open-route').click();
-}
-
 describe('MANAGE_BOOKING', () => {
-  it.each([
+  it.each<[Phone['size'], Phone['dir']]>([
     ['375x812', 'ltr'],
     ['375x812', 'rtl'],
     ['320x640', 'ltr'],
@@ -58,18 +45,7 @@ describe('MANAGE_BOOKING', () => {
       journey(
         `manage booking ${size} ${direction}`,
         async ({ page, app }) => {
-          if (size !== '375x812') {
-            await page.getByTestId('phone-size').selectOption(size);
-            await page.getByTestId('restart-app').click();
-          }
-          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          await page.getByTestId('sign-in-fixture').click();
-          await app.getByTestId('HomeView').waitFor();
-          if (direction === 'rtl') {
-            await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-            await page.getByText('layout direction rtl').waitFor();
-            await app.getByTestId('HomeView').waitFor();
-          }
+          await signedInOnPhone(page, app, { size, dir: direction });
 
           const bookingId = await openSeededBooking(page, app);
           const screenView = app.getByTestId('manage-booking');
@@ -93,7 +69,7 @@ describe('MANAGE_BOOKING', () => {
       ),
   );
 
-  it.each([
+  it.each<[Phone['size'], Phone['dir']]>([
     ['375x812', 'ltr'],
     ['320x640', 'rtl'],
   ])(
@@ -102,18 +78,7 @@ describe('MANAGE_BOOKING', () => {
       journey(
         `manage booking return ${size} ${direction}`,
         async ({ page, app, standin }) => {
-          if (size !== '375x812') {
-            await page.getByTestId('phone-size').selectOption(size);
-            await page.getByTestId('restart-app').click();
-          }
-          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          await page.getByTestId('sign-in-fixture').click();
-          await app.getByTestId('HomeView').waitFor();
-          if (direction === 'rtl') {
-            await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-            await page.getByText('layout direction rtl').waitFor();
-            await app.getByTestId('HomeView').waitFor();
-          }
+          await signedInOnPhone(page, app, { size, dir: direction });
           const seeded = standin.control.seed({
             orders: [
               { phone: FIXTURE_USER.phone, kind: 'PREBOOK', hoursAhead: 48, returnHoursAhead: 120 },

@@ -12,6 +12,7 @@ import {
   waitUntil,
   type Preview,
 } from './harness';
+import { openRoute } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -40,15 +41,6 @@ async function readyAfter({ page, app }: Preview, marker: string): Promise<void>
     return at >= 0 && log.slice(at + 1).some(line => line.includes('"ready":true'));
   }, `the app to be ready after "${marker}"`);
   await waitUntil(async () => (await app.getByTestId('app-loading').count()) === 0, 'the app');
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.getByTestId('route-name').fill(name);
-  await page.getByTestId('open-route').click();
-  await waitUntil(
-    async () => (await hostLog(page)).some(line => line.includes(`opened ${name}`)),
-    `${name} to open`,
-  );
 }
 
 const field = (app: FrameLocator) => app.getByTestId('PlacesInputField');

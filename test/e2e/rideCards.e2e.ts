@@ -10,6 +10,7 @@ import {
   RESULTS_DIR,
   sendHostEvent,
 } from './harness';
+import { signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -59,7 +60,7 @@ async function openBooking(page: Page, app: FrameLocator, bookingId: string): Pr
 const frameShot = (page: Page, name: string) =>
   page.getByTestId('app-frame').screenshot({ path: join(RESULTS_DIR, `ride-cards-${name}.png`) });
 
-const PHONES = ['375x812', '320x640'];
+const PHONES: Phone['size'][] = ['375x812', '320x640'];
 const DIRECTIONS = ['ltr', 'rtl'] as const;
 
 describe('the booking page draws the driver card and the payment tile', () => {
@@ -71,16 +72,7 @@ describe('the booking page draws the driver card and the payment tile', () => {
       journey(
         `ride cards ${size} ${direction}`,
         async ({ page, app }) => {
-          await page.getByTestId('phone-size').selectOption(size);
-          await page.getByTestId('restart-app').click();
-          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          await page.getByTestId('sign-in-fixture').click();
-          await app.getByTestId('HomeView').waitFor();
-          if (direction === 'rtl') {
-            await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-            await page.getByText('layout direction rtl').waitFor();
-            await app.getByTestId('HomeView').waitFor();
-          }
+          await signedInOnPhone(page, app, { size, dir: direction });
           const name = `${size}-${direction}`;
 
           await openBooking(page, app, bookings.driver);

@@ -1,15 +1,8 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
-import {
-  closeBrowser,
-  directionOf,
-  journey,
-  openBrowser,
-  RESULTS_DIR,
-  sendHostEvent,
-  waitUntil,
-} from './harness';
+import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { dropOffAtHeathrow, laterOneWay, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -21,17 +14,6 @@ const context = {
   geolocation: { latitude: 51.5238, longitude: -0.1586 },
   timezoneId: ZONE,
 };
-
-type Phone = { size: '375x812' | '320x640'; dir: 'ltr' | 'rtl' };
-
-function londonDay(ahead: number): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(Date.now() + ahead * 86_400_000));
-}
 
 /** The phone's screen alone, once what slides in has settled. */
 async function shot(page: Page, screen: string, { size, dir }: Phone): Promise<void> {
@@ -65,34 +47,9 @@ function backgroundOf(app: FrameLocator, testId: string): Promise<string> {
     });
 }
 
-async function setUp(page: Page, app: FrameLocator, phone: Phone): Promise<void> {
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  if (phone.size === '320x640') {
-    await page.getByTestId('phone-size').selectOption('320x640');
-    await page.getByTestId('restart-app').click();
-    await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  }
-  if (phone.dir === 'rtl') {
-    await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
-    await page.getByText('layout direction rtl').waitFor();
-  }
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
-}
-
 async function laterRideProducts(app: FrameLocator): Promise<void> {
-  await app.getByTestId('dropoffMarker').click();
-  await app.getByTestId('PlacesInputField').fill('Heathrow');
-  const heathrow = app.getByText('London Heathrow Airport').first();
-  await heathrow.waitFor();
-  await heathrow.click();
-  await app.getByTestId('HomeView').waitFor();
-  await app.getByTestId('Later').click();
-  await app.getByTestId('select-dates').waitFor();
-  await app.getByTestId('return-switch').click();
-  await app.getByTestId(`calendar-day-${londonDay(2)}`).click();
-  await app.getByTestId('apply-dates').click();
-  await app.getByTestId('ServiceTimeDate').first().waitFor();
+  await dropOffAtHeathrow(app);
+  await laterOneWay(app, 2);
   await app.getByTestId('searchRides').click();
   await app.getByTestId('products-list').waitFor({ timeout: 20_000 });
   await app.getByTestId('interstitial').waitFor({ state: 'detached', timeout: 20_000 });
@@ -108,7 +65,7 @@ describe('the partner theme on the main screens', () => {
     journey(
       `theme ${phone.size} ${phone.dir}`,
       async ({ page, app }) => {
-        await setUp(page, app, phone);
+        await signedInOnPhone(page, app, phone);
         await expect(directionOf(app.getByTestId('HomeView'))).resolves.toBe(phone.dir);
         await shot(page, 'home', phone);
         // Checked at the end, so every screen is shot even when one looks wrong.
