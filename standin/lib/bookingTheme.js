@@ -6,10 +6,7 @@
  * value-add icons (tick, timer, warning, heart, bolt) come from the ride theme.
  */
 
-const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
-const stroke = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+const { svg, stroke } = require('./svgIcons');
 
 const BOOKING_ICONS = {
   support: stroke(

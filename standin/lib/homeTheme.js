@@ -5,10 +5,7 @@
  * text colours for their light-on-dark tiles, and a picture per service of the carousel.
  */
 
-const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
-const stroke = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+const { svg, stroke } = require('./svgIcons');
 
 const HOME_ICONS = {
   menu: stroke('<path d="M4 6h16M4 12h16M4 18h16"/>'),

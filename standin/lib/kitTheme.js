@@ -6,13 +6,11 @@
  * screen's own theme file gives. One brand blue (#1F5FD6), white text on filled surfaces; every
  * text and fill pair here is chosen for WCAG AA contrast (checked in test/standin/kitTheme.test.ts).
  *
- * The screens' own theme files stay as they are: their values win over the kit's, level by level.
+ * The screens' own theme files stay as they are: where the theme is put together, `layerLooks`
+ * puts the kit's looks under theirs, so their values win level by level.
  */
 
-const { CHECKOUT_COMPONENTS } = require('../routes/checkoutContent');
-const { HOME_COMPONENTS } = require('./homeTheme');
-const { RIDE_COMPONENTS } = require('./rideTheme');
-const { BOOKING_COMPONENTS } = require('./bookingTheme');
+const { svg, stroke } = require('./svgIcons');
 
 const BRAND = '#1F5FD6';
 const INK = '#15212E';
@@ -347,11 +345,6 @@ const KIT_LOOKS = {
   },
 };
 
-const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
-const stroke = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
-
 /** Icons the app names that the screens' theme files do not give. */
 const KIT_ICONS = {
   car: svg(
@@ -430,21 +423,13 @@ function layerLooks(base, ...overlays) {
   return merged;
 }
 
-const KIT_COMPONENTS = layerLooks(
-  KIT_LOOKS,
-  CHECKOUT_COMPONENTS,
-  HOME_COMPONENTS,
-  RIDE_COMPONENTS,
-  BOOKING_COMPONENTS,
-);
-
 module.exports = {
   KIT_COLORS,
-  KIT_COMPONENTS,
   KIT_FONT_FAMILY,
   KIT_FONT_SIZES,
   KIT_FONT_WEIGHTS,
   KIT_ICONS,
+  KIT_LOOKS,
   KIT_TEXT_COLORS,
   KIT_TEXT_STYLES,
   layerLooks,

@@ -1,8 +1,7 @@
 'use strict';
 
 // Theme icons and looks of the booking page's payment tile and driver card.
-const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
+const { svg } = require('./svgIcons');
 
 const RIDE_ICONS = {
   bolt: svg('<path d="M13 2 4 14h6l-1 8 9-12h-6z"/>'),

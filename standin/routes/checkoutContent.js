@@ -6,8 +6,7 @@ const { palettePng } = require('./swatch');
 
 // Theme icons the offer cards, the payment toggler, the payment modal and the checkout's
 // editing screens draw.
-const svg = (/** @type {string} */ body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
+const { svg } = require('../lib/svgIcons');
 
 const CHECKOUT_ICONS = {
   add: svg('<path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z"/>'),

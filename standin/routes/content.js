@@ -92,11 +92,14 @@ function baseConfiguration() {
         name: 'default',
         components: {
           Button: { backgroundColor: '#1F5FD6', textColor: '#FFFFFF' },
-          ...HOME_COMPONENTS,
-          ...CHECKOUT_COMPONENTS,
-          ...RIDE_COMPONENTS,
-          ...BOOKING_COMPONENTS,
-          ...kit.KIT_COMPONENTS,
+          // The kit's looks under the screens' own, level by level.
+          ...kit.layerLooks(
+            kit.KIT_LOOKS,
+            CHECKOUT_COMPONENTS,
+            HOME_COMPONENTS,
+            RIDE_COMPONENTS,
+            BOOKING_COMPONENTS,
+          ),
         },
         global: {
           borderRadius: 8,
