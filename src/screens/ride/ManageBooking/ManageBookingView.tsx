@@ -99,6 +99,24 @@ const TOP_AREA_END = SCREEN_HEIGHT / (SCREEN_HEIGHT - LOWER_SNAP_HEIGHT);
 const statusOf = (leg: BookingLeg | undefined): string =>
   leg?.booking?.bookingStatus?.['cx-status'] ?? '';
 
+type BookingActionProps = {
+  icon: string;
+  themeVariant: string;
+  text: string;
+  trackingId: string;
+  testID: string;
+  onPress: () => void;
+};
+
+/** One round button of the actions tile, a third of the row wide. */
+function BookingAction(props: BookingActionProps) {
+  return (
+    <View style={styles.action}>
+      <IconButton {...props} iconSize={24} iconBackgroundSize={60} />
+    </View>
+  );
+}
+
 function ManageBookingPage(props: ManageBookingViewProps) {
   const kitTheme = useKitTheme();
   const theme = kitTheme as { global?: { colors?: Record<string, string> } };
@@ -137,45 +155,33 @@ function ManageBookingPage(props: ManageBookingViewProps) {
     const tracked = booking?.trackEnabled === true;
     return (
       <View style={styles.actions} testID="booking-actions">
-        <View style={styles.action}>
-          <IconButton
-            icon="support"
-            iconSize={24}
-            iconBackgroundSize={60}
-            themeVariant="outline"
-            text={i18n.s('manage.booking.option.help')}
-            trackingId="help"
-            testID="booking-help"
-            onPress={() => props.goToHelp(booking)}
-          />
-        </View>
+        <BookingAction
+          icon="support"
+          themeVariant="outline"
+          text={i18n.s('manage.booking.option.help')}
+          trackingId="help"
+          testID="booking-help"
+          onPress={() => props.goToHelp(booking)}
+        />
         {showsShareButton(leg) && booking ? (
-          <View style={styles.action}>
-            <IconButton
-              icon={tracked ? 'pin-beacon' : 'share'}
-              iconSize={24}
-              iconBackgroundSize={60}
-              themeVariant={tracked ? 'positive' : 'outline'}
-              text={i18n.s(tracked ? 'ride.tracking.sharing.button' : 'ride.tracking.share.button')}
-              trackingId="Share"
-              testID="booking-share"
-              onPress={() => props.openShareModalOrShareURL(booking)}
-            />
-          </View>
+          <BookingAction
+            icon={tracked ? 'pin-beacon' : 'share'}
+            themeVariant={tracked ? 'positive' : 'outline'}
+            text={i18n.s(tracked ? 'ride.tracking.sharing.button' : 'ride.tracking.share.button')}
+            trackingId="Share"
+            testID="booking-share"
+            onPress={() => props.openShareModalOrShareURL(booking)}
+          />
         ) : null}
         {booking?.bookingStatus?.['can-cancel'] ? (
-          <View style={styles.action}>
-            <IconButton
-              icon="x"
-              iconSize={24}
-              iconBackgroundSize={60}
-              themeVariant="outline"
-              text={i18n.s('cancel.button')}
-              trackingId="CancelBooking"
-              testID="booking-cancel"
-              onPress={() => props.goToCancellationReasons(booking)}
-            />
-          </View>
+          <BookingAction
+            icon="x"
+            themeVariant="outline"
+            text={i18n.s('cancel.button')}
+            trackingId="CancelBooking"
+            testID="booking-cancel"
+            onPress={() => props.goToCancellationReasons(booking)}
+          />
         ) : null}
       </View>
     );
