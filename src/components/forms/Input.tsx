@@ -402,14 +402,12 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
     if (this.props.multiline && this.props.height !== undefined) this.forceUpdate();
   };
 
-  // The alignment goes in the style too: the browser's text field ignores the property. A
-  // multi-line text fills the box, which a browser's text area would keep two lines high.
+  // A multi-line text fills the box, which a browser's text area would keep two lines high.
   private fieldStyle() {
     const { multiline, height } = this.props;
-    const side = isRTL() ? styles.alignRight : styles.alignLeft;
-    if (!multiline) return side;
-    if (height === undefined) return [side, styles.fill];
-    return [side, styles.fill, { maxHeight: scale(height - this.labelHeight * labelShare()) }];
+    if (!multiline) return undefined;
+    if (height === undefined) return styles.fill;
+    return [styles.fill, { maxHeight: scale(height - this.labelHeight * labelShare()) }];
   }
 
   private renderSingleDigit(state: InputStyleState) {
@@ -495,6 +493,4 @@ const styles = StyleSheet.create({
   // With onPress every tap goes to the button around the text area.
   noTouches: { pointerEvents: 'none' },
   fill: { flex: 1 },
-  alignLeft: { textAlign: 'left' },
-  alignRight: { textAlign: 'right' },
 });
