@@ -38,10 +38,16 @@ module.exports = {
       to: { circular: true },
     },
     upward(
-      'platform-is-the-bottom',
+      'base-is-the-bottom',
+      '^src/base/',
+      '^src/(?!base/)',
+      'The leaves (failure reporter, build settings, date conversions) import nothing of the app.',
+    ),
+    upward(
+      'platform-on-the-base',
       '^src/platform/',
-      '^src/(?!platform/|services/buildSettings\\.ts$)',
-      'A platform layer wraps one native or host facility and reads only the build settings.',
+      '^src/(?!platform/|base/)',
+      'A platform layer wraps one native or host facility and reads only the leaves below it.',
     ),
     upward(
       'services-below-the-store',
@@ -52,7 +58,7 @@ module.exports = {
     upward(
       'i18n-and-theme-on-leaves',
       '^src/(i18n|theme)/',
-      `${layer([...ABOVE_SERVICES, ...UI, 'platform'])}|^src/services/(?!(errorReport|dateConversions)\\.ts$)`,
+      `${layer([...ABOVE_SERVICES, ...UI, 'platform', 'services'])}`,
       'The translator and the theme lookup are used by every layer, the kit included: they rest on the leaf reporter alone.',
     ),
     upward(

@@ -169,14 +169,14 @@ module.exports = {
       // in src/screens/ is refused.
       files: ['src/screens/**'],
       excludedFiles: [
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/*ViewContainer.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/*View.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/*Styles.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/*.test.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/parts/**',
-        'src/screens/{search,checkout,ride,onboarding,menu}/*/[a-z]*.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu}/components/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*ViewContainer.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*View.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Styles.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/parts/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/[a-z]*.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/components/**',
       ],
       rules: {
         'no-restricted-syntax': [

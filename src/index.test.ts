@@ -8,7 +8,7 @@ describe('the script entry', () => {
       const drawsAppWithStore = (element: React.ReactElement) => {
         const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');
         const props = element.props as { store?: unknown };
-        return element.type === require('./App').App && props.store === storeHandle();
+        return element.type === require('./shell/App').App && props.store === storeHandle();
       };
       const storeExists = () => {
         const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');

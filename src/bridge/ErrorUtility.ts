@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { errorUtils } from '../platform/errorUtils';
 import type { GlobalErrorHandler } from '../platform/errorUtils.types';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { PBNM } from './PBNM';
 
 /** A fatal failure hands control back to the host first, then it is reported. */

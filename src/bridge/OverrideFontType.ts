@@ -1,5 +1,5 @@
 import { setDefaultTextFontFamily } from '../platform/fonts';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export const OverrideFontType = {
   /** "Roboto" becomes the first style entry of every text, so an element's own family wins. */

@@ -7,7 +7,7 @@ import { i18n } from '../i18n/i18n';
 import { SnackBarService } from '../overlays/SnackBarService';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { parentBridge } from '../platform/parentBridge';
-import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../services/errorReport';
+import { sendErrorToGraylog, sendLogToGraylog, throwJSError } from '../base/errorReport';
 import { isAppError } from '../services/requestTypes';
 import { setDeeplinkData, setUtm, toggleTrackingSetting } from '../store/slices/app/appActions';
 import type { Utm } from '../store/slices/app/appTypes';

@@ -4,7 +4,7 @@
  * the type and a sane length before it is used. A refused value is reported once, by field and
  * length, never with the value itself.
  */
-import { sendErrorToGraylog } from '../services/errorReport';
+import { sendErrorToGraylog } from '../base/errorReport';
 import type { Utm } from '../store/slices/app/appTypes';
 import type { DeeplinkData } from '../store/slices/trip/tripTypes';
 import type { TempUserData } from '../store/slices/user/userTypes';

@@ -6,7 +6,7 @@
 import { Keyboard, Platform } from 'react-native';
 import { AppConstants, SLIDE_FROM_RIGHT, SLIDE_IN_FROM_BOTTOM } from '../services/AppConstants';
 import { errorHandler } from '../services/errorHandler';
-import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
+import { sendErrorToGraylog, throwJSError } from '../base/errorReport';
 import { isAppError } from '../services/requestTypes';
 import {
   getIsLocationPermissionGranted,

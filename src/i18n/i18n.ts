@@ -2,8 +2,8 @@
  * The one translator of the run: keys to texts in the current locale, and dates, numbers and
  * prices in that locale's forms. No operation throws; each logs its fault and falls back.
  */
-import { parseIsoText, type ParsedText } from '../services/dateConversions';
-import { throwJSError } from '../services/errorReport';
+import { parseIsoText, type ParsedText } from '../base/dateConversions';
+import { throwJSError } from '../base/errorReport';
 import {
   fieldsForName,
   RELATIVE_MINUTES_MAX_MS,

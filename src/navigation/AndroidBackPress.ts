@@ -4,7 +4,7 @@
  * reaches the navigator's own back step.
  */
 import { backHandler, type BackKeyHandler } from '../platform/backHandler';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type { BackKeyHandler } from '../platform/backHandler';
 

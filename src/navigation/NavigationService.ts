@@ -15,7 +15,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { flowStacks, isFlowRoute, topLevelEntries, type RouteEntry } from './routeTable';
 

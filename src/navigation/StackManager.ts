@@ -4,7 +4,7 @@
  */
 import type { GestureDirection } from '../services/AppConstants';
 import { isAppError } from '../services/requestTypes';
-import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
+import { sendErrorToGraylog, throwJSError } from '../base/errorReport';
 import { redactValue } from '../services/ErrorServiceRedaction';
 import {
   navigate,

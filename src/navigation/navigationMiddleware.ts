@@ -2,7 +2,7 @@
  * Carries the navigation actions out on the navigator. Every screen change also closes the modal
  * sheet and records a screen-entered event before the reducers record the new current view.
  */
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { tracking } from '../services/tracking';
 import type { Action } from '../store/actionUtils';
 import {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
 import { config } from '../services/config';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { isSecureAddress, originOf } from '../platform/webAddress';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
 import { dispatchAction } from '../store/storeRef';

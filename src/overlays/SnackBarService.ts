@@ -1,5 +1,5 @@
 /** The facade of the app-wide snack bar; calls are dropped while no bar is mounted. */
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type SnackBarData = {
   text?: string;
@@ -57,10 +57,22 @@ function setDataAndShowSnackBar(data: SnackBarData): void {
   });
 }
 
+/** The themed confirmation after an action that worked: "positive", with the "tick" icon. */
+function positive(text: string, extra: Omit<SnackBarData, 'text'> = {}): void {
+  setDataAndShowSnackBar({ text, themeVariant: 'positive', icon: 'tick', ...extra });
+}
+
+/** The themed notice after an action that failed: "negative", with the "x" icon. */
+function negative(text: string, extra: Omit<SnackBarData, 'text'> = {}): void {
+  setDataAndShowSnackBar({ text, themeVariant: 'negative', icon: 'x', ...extra });
+}
+
 export const SnackBarService = {
   setSnackBarRef,
   setSnackBarData,
   show,
   hide,
   setDataAndShowSnackBar,
+  positive,
+  negative,
 };

@@ -1,5 +1,5 @@
 /** The facade of the in-app notification list mounted by the app shell. */
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type BannerAction = { text?: string; onPress?: () => void };
 

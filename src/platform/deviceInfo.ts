@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { buildSettings } from '../services/buildSettings';
+import { buildSettings } from '../base/buildSettings';
 import type { DeviceInfoLayer } from './deviceInfo.types';
 
 export const deviceInfo: DeviceInfoLayer = {

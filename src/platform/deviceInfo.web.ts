@@ -1,4 +1,4 @@
-import { buildSettings } from '../services/buildSettings';
+import { buildSettings } from '../base/buildSettings';
 import type { DeviceInfoLayer } from './deviceInfo.types';
 
 const PREVIEW_DEVICE_KEY = 'vayra-preview-device-id';

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../base/buildSettings';
 import { InsecureEnvironmentError, resolveConfig, UnknownEnvironmentError } from './config';
 
 const settings = {

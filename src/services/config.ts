@@ -1,5 +1,5 @@
 import { parentBridge } from '../platform/parentBridge';
-import { buildSettings, type BuildSettings } from './buildSettings';
+import { buildSettings, type BuildSettings } from '../base/buildSettings';
 import { isSecureAddress, type SecureScheme } from '../platform/webAddress';
 
 export type EnvironmentName = 'DEV' | 'DEMO' | 'PROD';

@@ -10,8 +10,8 @@ import {
   deviceTimeFromAbsolute,
   utcWallClockText,
   utcYMD,
-} from './dateConversions';
-import { throwJSError } from './errorReport';
+} from '../base/dateConversions';
+import { throwJSError } from '../base/errorReport';
 
 /** The absolute date holding the device's local wall-clock time of the value; nothing on a fault. */
 export function toAbsoluteDate(value: Date | string): Date | undefined {

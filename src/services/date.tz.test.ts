@@ -8,7 +8,7 @@ import {
   toAbsoluteDate,
   toAbsoluteDateString,
 } from './date';
-import * as errorReport from './errorReport';
+import * as errorReport from '../base/errorReport';
 
 // Run in several device zones (see scripts/run-tests.mjs): every expectation here must hold
 // wherever the phone is.

@@ -2,7 +2,7 @@
  * Turns a caught value into the `AppError` the thunks return, reporting script errors through the
  * leaf reporter. It reads nothing of the store, so any layer may use it.
  */
-import { throwJSError } from './errorReport';
+import { throwJSError } from '../base/errorReport';
 import type { AppError } from './requestTypes';
 
 /**

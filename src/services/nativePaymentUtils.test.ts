@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { nativePaymentDouble, WALLET_PAYMENT_DATA } from '../platform/nativePayment.double';
 import { hostDouble } from '../platform/parentBridge.double';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../base/buildSettings';
 import { deviceInfoService } from './deviceInfoService';
-import * as errorReport from './errorReport';
+import * as errorReport from '../base/errorReport';
 import { nativePaymentUtils } from './nativePaymentUtils';
 
 const GATEWAY = { gateway: 'cybersource', gatewayMerchantId: 'mid-eur' };

@@ -11,9 +11,9 @@ import type {
   TransactionInfo,
 } from '../platform/nativePayment.types';
 import { parentBridge } from '../platform/parentBridge';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../base/buildSettings';
 import { deviceInfoService } from './deviceInfoService';
-import { throwJSError } from './errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type {
   IsReadyToPayRequest,

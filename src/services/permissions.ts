@@ -5,7 +5,7 @@
 import { i18n } from '../i18n/i18n';
 import { permissions } from '../platform/permissions';
 import type { PermissionStatus } from '../platform/permissions.types';
-import { throwJSError } from './errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type { PermissionStatus } from '../platform/permissions.types';
 

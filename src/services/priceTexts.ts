@@ -9,7 +9,7 @@ import type {
   PricePoint,
 } from '../store/slices/availability/availabilityTypes';
 import type { PaymentMethod } from '../store/slices/user/userTypes';
-import { throwJSError } from './errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export const PriceDisplayMethod = {
   DISPLAY_PRICE: 'DISPLAY_PRICE',

@@ -2,7 +2,7 @@
  * The one way to the backend: `request`, the cancellation registry and `allSettled`. Backend
  * failures are logged on the way through the leaf failure reporter.
  */
-import { throwAPIError, throwJSError } from './errorReport';
+import { throwAPIError, throwJSError } from '../base/errorReport';
 import { performRequest, type RequestReporter } from './requestCore';
 import {
   sessionEndingCode,

@@ -4,7 +4,7 @@
  * Nothing is queued or sent while the host's tracking switch is off.
  */
 import { deviceInfoService } from './deviceInfoService';
-import { throwJSError } from './errorReport';
+import { throwJSError } from '../base/errorReport';
 import { isAppError } from './requestTypes';
 import type { TrackingEvent, TrackingInput } from './trackingTypes';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { chainStore } from '../../test/helpers/chainStore';
-import { App } from '../App';
+import { App } from './App';
 import { NavigationService } from '../navigation/NavigationService';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { hostDouble } from '../platform/parentBridge.double';
-import { installErrorSink } from '../services/errorReport';
+import { installErrorSink } from '../base/errorReport';
 import { tracking } from '../services/tracking';
 import { navigationReady, setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { retrieveSuccess } from '../store/slices/content/contentActions';

@@ -5,7 +5,7 @@
  */
 import { Keyboard } from 'react-native';
 import { appState } from '../platform/appState';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { tracking } from '../services/tracking';
 import type { AppStore } from '../store/storeFactory';
 import { closeWebSocketThunk } from '../thunks/orderEvents';

@@ -5,12 +5,12 @@
  * itself up as it loads, so a missing piece here is a type error rather than a silent gap.
  */
 import { createElement, type ComponentType } from 'react';
-import { App } from '../App';
+import { App } from './App';
 import { AppEntry } from '../bridge/AppEntry';
 import { bindParentBridge, type BridgeThunks } from '../bridge/PBNM';
 import { appFlowTables } from '../flows/appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
-import { installErrorSink } from '../services/errorReport';
+import { installErrorSink } from '../base/errorReport';
 import { listenForSessionEndingReplies } from '../services/request';
 import { tracking } from '../services/tracking';
 import type { StorageEngine } from '../store/persistence/engine';

@@ -3,7 +3,7 @@
  * reducer and the one-entry deep-equal selector cache.
  */
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { sendErrorToGraylog, throwJSError } from '../services/errorReport';
+import { sendErrorToGraylog, throwJSError } from '../base/errorReport';
 
 export type Action<T extends string = string, P = unknown> = {
   type: T;

@@ -2,8 +2,10 @@
  * Typed store access for the UI: hooks and `connect` that know `RootState` and `AppDispatch`, so
  * a container's selectors and thunks are checked against the store it runs on.
  */
+import { useEffect, useRef, type RefObject } from 'react';
 import {
   connect,
+  shallowEqual,
   useDispatch,
   useSelector,
   type ConnectedProps,
@@ -13,6 +15,31 @@ import type { AppDispatch, RootState } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * A screen's one read of the store: the selector returns the record the view draws, and the
+ * screen redraws only when one of that record's fields changes (a shallow comparison), however
+ * often the selector builds a new record.
+ */
+export function useScreenData<T>(selector: (state: RootState) => T): T {
+  return useAppSelector(selector, shallowEqual);
+}
+
+/**
+ * The latest value in a ref, for handlers and effects that must read this render's props
+ * without being re-created when they change.
+ */
+export function useLatest<T>(value: T): RefObject<T> {
+  const latest = useRef(value);
+  latest.current = value;
+  return latest;
+}
+
+/** Runs once when the screen opens, with the props of that render. */
+export function useOnScreenOpen(onOpen: () => void | (() => void)): void {
+  const latest = useLatest(onOpen);
+  useEffect(() => latest.current(), [latest]);
+}
 
 /**
  * `connect` for the screen containers: `mapState` reads `RootState` and `mapDispatch` gets the

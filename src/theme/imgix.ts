@@ -1,6 +1,6 @@
 /** Sizing of images served by the imgix image service. */
 import { PixelRatio } from 'react-native';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 export type ImgixSource = { uri?: string | null; width?: number; height?: number };
 

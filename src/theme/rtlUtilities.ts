@@ -1,6 +1,6 @@
 /** Mirroring of arrows and rows for locales written right to left. */
 import { getLocale } from '../i18n/translatorState';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 // Languages written right to left, by the language part of the locale.
 const RTL_LANGUAGES = new Set([

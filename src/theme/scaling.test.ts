@@ -13,7 +13,7 @@ function scalingOn(width: number, height: number): typeof import('./scaling') {
       .spyOn(isolated, 'get')
       .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     const { installErrorSink } =
-      require('../services/errorReport') as typeof import('../services/errorReport');
+      require('../base/errorReport') as typeof import('../base/errorReport');
     installErrorSink(reports);
     loaded = require('./scaling');
     spy.mockRestore();

@@ -3,7 +3,7 @@
  * and never grow. The factor is taken once, at load.
  */
 import { Dimensions } from 'react-native';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 
 const BASE_WIDTH = 375;
 const BASE_HEIGHT = 700;

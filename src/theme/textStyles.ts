@@ -3,7 +3,7 @@
  * for use inside css templates (each ends with ";").
  */
 import { Platform } from 'react-native';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { scaleFont } from './scaling';
 import type { ThemeLevel, ThemeLike } from './themeTypes';
 

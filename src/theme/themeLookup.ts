@@ -3,7 +3,7 @@
  * the theme-wide one. It runs on every draw, so it reads at most five records and allocates only
  * the level list.
  */
-import { sendLogToGraylog, throwJSError } from '../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../base/errorReport';
 import type { ComponentTheming, ThemedProps, ThemeLevel, ThemeLike } from './themeTypes';
 
 // A refusal or a fault is logged once per component, key and value in a run, not on every draw.

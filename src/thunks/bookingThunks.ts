@@ -7,7 +7,7 @@ import type { ReplyData } from '../services/api/clientSupport';
 import type { RequestFailure } from '../services/requestTypes';
 import { bookingApi } from '../services/api/bookingClient';
 import { errorHandler } from '../services/errorHandler';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { getOrderStatusRequestThunk, startPollingProgressIfNeededThunk } from './orderEvents';
 import { isAppError, type AppError, type RequestResult } from '../services/requestTypes';
 import { enableShowShadowSwipe } from '../store/slices/app/appActions';

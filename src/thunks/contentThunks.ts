@@ -13,7 +13,7 @@ import {
   SUPPLIER_CONFIG_REQUEST_KEY,
 } from '../services/api/contentClient';
 import { errorHandler } from '../services/errorHandler';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import { allSettled, CancelRequests } from '../services/request';
 import {
   isAppError,

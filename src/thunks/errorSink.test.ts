@@ -14,7 +14,7 @@ import {
   sendLogToGraylog,
   throwAPIError,
   throwJSError,
-} from '../services/errorReport';
+} from '../base/errorReport';
 import { isAppError } from '../services/requestTypes';
 
 const LOG_PATH = '/kelows/v1/logging-service/log';

@@ -1,12 +1,12 @@
 /**
- * The sink behind the leaf reporter (../services/errorReport): it builds each record from the
+ * The sink behind the leaf reporter (../base/errorReport): it builds each record from the
  * store as it stands and posts it, through the error slice's actions or straight to the log
  * client. The composition root installs it once the store exists. Nothing here throws: a report
  * that cannot be made is dropped, never passed back to the reporter.
  */
 import { logError } from '../services/api/logClient';
 import type { DynamicDeviceDetails } from '../services/deviceInfoService';
-import type { ErrorSink } from '../services/errorReport';
+import type { ErrorSink } from '../base/errorReport';
 import type { StoreHandle } from '../store/storeRef';
 import {
   buildApiRecord,

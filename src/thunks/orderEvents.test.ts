@@ -7,7 +7,7 @@ import { setActiveOrder } from '../store/slices/booking/bookingActions';
 import type { OrderEvent } from '../store/slices/booking/bookingTypes';
 import { bookingApi } from '../services/api/bookingClient';
 import { config } from '../services/config';
-import * as errorReport from '../services/errorReport';
+import * as errorReport from '../base/errorReport';
 import {
   closeWebSocketThunk,
   getOrderStatusRequestThunk,

@@ -33,7 +33,7 @@ import type { AppDispatch, AppThunk, RootState } from '../store/storeTypes';
 import type { ProgressReply } from '../services/api/apiTypes';
 import { bookingApi, orderEventsSocketUrl } from '../services/api/bookingClient';
 import { errorHandler } from '../services/errorHandler';
-import { throwJSError } from '../services/errorReport';
+import { throwJSError } from '../base/errorReport';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { isRecord } from '../services/utils';
 import {

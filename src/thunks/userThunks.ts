@@ -7,7 +7,7 @@
 import type { ReplyData } from '../services/api/clientSupport';
 import { createUserKey, profileApi } from '../services/api/profileClient';
 import { errorHandler } from '../services/errorHandler';
-import { sendLogToGraylog } from '../services/errorReport';
+import { sendLogToGraylog } from '../base/errorReport';
 import type { AppError, RequestResult } from '../services/requestTypes';
 import { tracking } from '../services/tracking';
 import { getAppInfo, getCarTransferTag, getDeviceInfo } from '../store/slices/app/appSelectors';

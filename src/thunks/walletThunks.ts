@@ -8,7 +8,7 @@ import { SnackBarService } from '../overlays/SnackBarService';
 import type { NativePayload, NativePaymentsMIDConfig } from '../services/api/apiTypes';
 import { paymentApi } from '../services/api/paymentClient';
 import { AppConstants } from '../services/AppConstants';
-import { sendLogToGraylog, throwJSError } from '../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../base/errorReport';
 import { nativePaymentUtils } from '../services/nativePaymentUtils';
 import { isAppError, type AppError } from '../services/requestTypes';
 import { tracking } from '../services/tracking';

@@ -2,7 +2,7 @@
  * Test sinks for the leaf failure reporter: what the app's modules report, recorded or routed to
  * a reporter of the test's own, without the store or the backend.
  */
-import { installErrorSink, type ErrorSink } from '../../src/services/errorReport';
+import { installErrorSink, type ErrorSink } from '../../src/base/errorReport';
 
 type Reporter = (error: unknown, logTag: string, payload?: unknown) => void;
 

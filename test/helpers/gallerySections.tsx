@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
-import type { GallerySection } from '../../src/shell/gallery/sections';
+import type { GallerySection } from '../../web/gallery/sections';
 import { renderWithTheme } from './renderWithTheme';
 
 type ThemeRow = [string, () => Theme];

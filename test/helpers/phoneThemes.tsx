@@ -2,7 +2,7 @@
  * The two themes the phone, password, markdown and status families are tested in: the empty one
  * and the gallery's sample, here with their keys laid over the text field's and the kit core's.
  */
-import { withSampleThemePhone } from '../../src/shell/gallery/sampleThemePhone';
+import { withSampleThemePhone } from '../../web/gallery/sampleThemePhone';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 import { sampleBarsTheme } from './barsThemes';
 import { emptyTheme } from './renderWithTheme';

@@ -1,5 +1,5 @@
 /** Installs a recording failure sink for the current test file: what was reported, and its tag. */
-import { installErrorSink, type ErrorSink } from '../../src/services/errorReport';
+import { installErrorSink, type ErrorSink } from '../../src/base/errorReport';
 
 export type RecordedReport = { kind: keyof ErrorSink; tag: string; value: unknown };
 

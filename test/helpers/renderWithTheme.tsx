@@ -4,7 +4,7 @@
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { withSampleThemeKit } from '../../src/shell/gallery/sampleThemeKit';
+import { withSampleThemeKit } from '../../web/gallery/sampleThemeKit';
 import { ThemeProvider } from '../../src/theme/styled';
 import { ContentState } from '../../src/store/slices/content/contentReducer';
 import type { Theme } from '../../src/store/slices/content/contentTypes';

@@ -2,8 +2,8 @@
  * The two themes the sheets, tabs, billboards and map are tested in: the empty one and the
  * gallery's sample, with the bars' and the sheets' keys and icons laid over the kit core's.
  */
-import { withSampleThemeBars } from '../../src/shell/gallery/sampleThemeBars';
-import { withSampleThemeSheets } from '../../src/shell/gallery/sampleThemeSheets';
+import { withSampleThemeBars } from '../../web/gallery/sampleThemeBars';
+import { withSampleThemeSheets } from '../../web/gallery/sampleThemeSheets';
 import type { Theme } from '../../src/store/slices/content/contentTypes';
 import { emptyTheme, sampleTheme } from './renderWithTheme';
 

@@ -6,7 +6,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { Action } from '../../src/store/actionUtils';
-import { installErrorSink } from '../../src/services/errorReport';
+import { installErrorSink } from '../../src/base/errorReport';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import { registerStore } from '../../src/store/storeRef';

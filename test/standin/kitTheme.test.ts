@@ -9,7 +9,7 @@ import { startStandin, type Standin } from '../../standin';
 import { APP_ICON_NAMES } from '../../src/components/bars/appIconNames';
 import { themeReader, theming, type KitTheme } from '../../src/components/support/kitTheme';
 import { TEXT_STYLE_NAMES } from '../../src/components/text/textStyleNames';
-import { installErrorSink, type ErrorSink } from '../../src/services/errorReport';
+import { installErrorSink, type ErrorSink } from '../../src/base/errorReport';
 import { getColorStyle, getTextStyle, resetTextStyleReports } from '../../src/theme/textStyles';
 
 const { CHECKOUT_COMPONENTS } = require('../../standin/routes/checkoutContent');

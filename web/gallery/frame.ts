@@ -4,7 +4,7 @@ import '../app/hostLink';
 import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 import { setTranslatorState } from '../../src/i18n/translatorState';
-import { Gallery } from '../../src/shell/gallery/Gallery';
+import { Gallery } from './Gallery';
 
 const GALLERY = 'Gallery';
 const rightToLeft = new URLSearchParams(location.search).get('dir') === 'rtl';

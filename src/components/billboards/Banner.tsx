@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { getArrowIcon } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import { SimpleButtonWrapper } from '../buttons/SimpleButtonWrapper';

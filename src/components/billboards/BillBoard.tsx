@@ -1,6 +1,6 @@
 import React from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { statusBarActionFor } from './billboardActions';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { getImgixURL } from '../../theme/imgix';
 import { Animated, useAnimatedStyle } from '../animation/animated';
 import { useAnimationClock } from '../animation/animationClock';

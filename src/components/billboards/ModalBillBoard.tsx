@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { BottomBar } from '../bars/BottomBar';
 import { IconButton } from '../buttons/IconButton';

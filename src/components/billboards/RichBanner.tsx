@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type FlexAlignType, type ViewStyle } from 'react-native';
 import { isSecureWebAddress } from '../../platform/inAppBrowser';
 import { SafeAreaView } from '../../platform/safeArea';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { getImgixURL } from '../../theme/imgix';
 import { scale } from '../../theme/scaling';
 import { CTAButton } from '../buttons/CTAButton';

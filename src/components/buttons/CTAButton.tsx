@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { ThemeIcon } from '../icons/MarkupIcon';
 import { Loader } from '../loaders/Loader';

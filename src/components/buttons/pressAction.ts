@@ -1,4 +1,4 @@
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 
 /** Runs the press action, then tracks the tap; a failing action is reported, never thrown. */

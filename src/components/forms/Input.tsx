@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { SafeAreaView } from '../../platform/safeArea';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { isRTL } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import type { ComponentTheming } from '../../theme/themeTypes';

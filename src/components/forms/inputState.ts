@@ -2,7 +2,7 @@
  * The rules of the text field that do not depend on drawing: its style state, the grade of its
  * text and what single-digit mode accepts. The password and phone inputs read the same states.
  */
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 export const INPUT_STYLE_STATES = [
   'default',

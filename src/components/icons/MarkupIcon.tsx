@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from '../../platform/svg';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { themeIcon, useKitTheme } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { cleanMarkup, usableMarkup } from './iconMarkup';

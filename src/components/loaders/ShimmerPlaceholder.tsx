@@ -1,7 +1,7 @@
 import React, { useEffect, useId, useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { Animated, useAnimatedStyle } from '../animation/animated';
 import { useAnimationClock } from '../animation/animationClock';

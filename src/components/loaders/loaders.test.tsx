@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../base/buildSettings';
 import { scale } from '../../theme/scaling';
 import { animatedStylesOf } from '../../../test/helpers/kitHarness';
 import { recordReports } from '../../../test/helpers/recordedReports';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../services/buildSettings';
+import { buildSettings } from '../../base/buildSettings';
 
 const SWATCH_COLOUR = /^#[0-9A-Fa-f]{6}$/;
 

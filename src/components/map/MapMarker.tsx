@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { getArrowIcon } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import { Animated, useAnimatedStyle } from '../animation/animated';

@@ -9,7 +9,7 @@ import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native
 import isEqual from 'react-fast-compare';
 import { MapView, MapViewMarker, MapViewPolyline } from '../../platform/mapView';
 import type { LatLng, MapViewHandle, Region } from '../../platform/mapView.types';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';

@@ -3,7 +3,7 @@
  * Android's map takes device pixels, which then pass through `scale` like every size.
  */
 import { PixelRatio, Platform } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { AppConstants } from '../../services/AppConstants';
 import { scale } from '../../theme/scaling';
 

@@ -1,7 +1,7 @@
 /** Markdown text drawn as the kit's text elements, one block after another. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { TextDisplay } from '../text/TextDisplay';
 import { B2 } from '../text/TextElements';

@@ -18,7 +18,7 @@ import { globalRecord, safeStyleText, styleValue, useKitTheme } from '../support
 import { withKitBoundary } from '../support/withKitBoundary';
 import { Subtitle1 } from '../text/TextElements';
 import { PasswordStrength } from './PasswordStrength';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 export type PasswordInputProps = InputProps & {
   hidePasswordStrength?: boolean;

@@ -10,7 +10,7 @@ import { Animated, useAnimatedProps } from '../animation/animated';
 import { useAnimationClock } from '../animation/animationClock';
 import { runTiming } from '../animation/runTiming';
 import { Circle, Svg } from '../../platform/svg';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { ringColour, strengthFraction } from './strengthLevels';
 

@@ -12,7 +12,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { SafeAreaView } from '../../platform/safeArea';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { uiKitTestProps } from '../../services/uiKitTestProps';
 import { isRTL } from '../../theme/rtlUtilities';
 import { scale, scaleFont } from '../../theme/scaling';

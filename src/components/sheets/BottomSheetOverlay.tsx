@@ -1,7 +1,7 @@
 import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSharedValue } from '../../platform/reanimated';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { Animated, useAnimatedStyle } from '../animation/animated';
 import type { ThemingProps } from '../support/kitTheme';

@@ -23,7 +23,7 @@ import {
   useSharedValue,
   withTiming,
 } from '../../platform/reanimated';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { RELEASE_PROJECTION_SECONDS } from './snapDecision';
 
 export const DRAG_SNAP_DURATION = 250;

@@ -32,7 +32,7 @@ import {
   useSharedValue,
   withTiming,
 } from '../../platform/reanimated';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import {
   chooseSnapIndex,
   highestOf,

@@ -22,7 +22,7 @@ import {
   useSharedValue,
 } from '../../platform/reanimated';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import { Animated, useAnimatedStyle } from '../animation/animated';

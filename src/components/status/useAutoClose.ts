@@ -3,7 +3,7 @@
  * timer goes with the panel, so a panel closed early never presses for a screen already gone.
  */
 import { useEffect, useRef } from 'react';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 export const AUTO_CLOSE_MS = 1500;
 

@@ -5,7 +5,7 @@
  * refused, the component's default used, and the refusal reported once.
  */
 import { useContext, useMemo, useState } from 'react';
-import { sendLogToGraylog } from '../../services/errorReport';
+import { sendLogToGraylog } from '../../base/errorReport';
 import { ThemeContext } from '../../theme/styled';
 import { getThemeValue } from '../../theme/themeLookup';
 import type { ComponentTheming, ThemeLevel, ThemeLike } from '../../theme/themeTypes';

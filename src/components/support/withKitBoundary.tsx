@@ -1,5 +1,5 @@
 import React from 'react';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 type BoundaryProps = { logTag: string; children: React.ReactNode };
 

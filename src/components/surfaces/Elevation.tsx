@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { withKitBoundary } from '../support/withKitBoundary';
 
 export type ElevationProps = {

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { isRTL } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { isRTL } from '../../theme/rtlUtilities';
 import { type DragEvent, DragSnapView, type DragSnapViewHandle } from '../sheets/DragSnapView';

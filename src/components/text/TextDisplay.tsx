@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { inAppBrowser, isSecureWebAddress } from '../../platform/inAppBrowser';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scaleFont } from '../../theme/scaling';
 import { sanitize } from '../../theme/themeLookup';
 import { theming, type ThemingProps } from '../support/kitTheme';

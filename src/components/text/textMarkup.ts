@@ -2,7 +2,7 @@
  * The small inline markup of translated texts: anchors with an `href` or a `data-slug`, and bold
  * runs. Only these exact forms are read; anything else is shown as written.
  */
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 export type LinkPiece = { kind: 'link'; target: string; label: string };
 export type TextPiece = string | LinkPiece;

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { B1, CTAButton, H2, ModalBillBoard } from '../../components';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CTAButton, H2, Subtitle1, themeReader, theming, useKitTheme } from '../../components';
 import { SafeAreaView } from '../../platform/safeArea';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 
 export type AlertOverlayProps = {

@@ -16,7 +16,7 @@ import {
   useKitTheme,
 } from '../../components';
 import { i18n } from '../../i18n/i18n';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import type { Place } from '../../store/slices/places/placesTypes';
 import type { TripStop } from '../../store/slices/trip/tripTypes';
 import { scale } from '../../theme/scaling';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { B1, BackToParent, CTAButton, H2 } from '../../components';
 import { i18n } from '../../i18n/i18n';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import { ShowHideOverlay } from './ShowHideOverlay';
 

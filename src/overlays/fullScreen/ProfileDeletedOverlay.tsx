@@ -1,7 +1,7 @@
 /** Tells the user that their ride profile no longer exists; OK hides it. */
 import React from 'react';
 import { i18n } from '../../i18n/i18n';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { AlertOverlay } from './AlertOverlay';
 import { ShowHideOverlay } from './ShowHideOverlay';
 

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Animated, runTiming, useAnimatedStyle, useAnimationClock } from '../../components';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import type { ComponentTheming } from '../../theme/themeTypes';
 
 export const OVERLAY_FADE_MS = 250;

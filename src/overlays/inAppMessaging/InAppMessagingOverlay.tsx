@@ -19,7 +19,7 @@ import {
   removeAndroidBackpressAction,
 } from '../../navigation/AndroidBackPress';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { Merchandising } from '../merchandising/Merchandising';
 import { asPayload } from '../merchandising/merchandisingTypes';

@@ -26,7 +26,7 @@ import {
 import { haptics } from '../../platform/haptics';
 import { SafeAreaView, useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import { asPayload, type MerchandisingPayloadRecord } from './merchandisingTypes';

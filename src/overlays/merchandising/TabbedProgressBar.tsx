@@ -15,7 +15,7 @@ import {
   useAnimationClock,
   useKitTheme,
 } from '../../components';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import type { SliderSlide } from './Slider';
 

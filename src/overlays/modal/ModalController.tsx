@@ -18,7 +18,7 @@ import {
 } from '../../components';
 import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '../../platform/reanimated';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import type { ModalControllerHandle, ModalOptions } from '../ModalService';

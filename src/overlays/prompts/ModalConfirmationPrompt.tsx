@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CTAButton, H4, ModalBillBoard, Subtitle1 } from '../../components';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 
 export type ModalConfirmationPromptProps = {

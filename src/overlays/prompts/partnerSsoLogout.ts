@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 import { inAppBrowser, isSecureWebAddress } from '../../platform/inAppBrowser';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 
 export const SSO_LOGOUT_SETTING = 'ssoLogoutUrl';
 

@@ -19,7 +19,7 @@ import {
   type KitTheme,
 } from '../../components';
 import { AppConstants } from '../../services/AppConstants';
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import type { ComponentTheming, ThemeLike } from '../../theme/themeTypes';
 import type { SnackBarData, SnackBarHandle } from '../SnackBarService';

@@ -3,7 +3,7 @@
  * one-segment encoding of ids placed in a path.
  */
 import { i18n } from '../../i18n/i18n';
-import { throwJSError } from '../errorReport';
+import { throwJSError } from '../../base/errorReport';
 import {
   OTHER_REQUEST_ERROR,
   request,

@@ -3,7 +3,7 @@
  * only builds the request; the user thunks pass in the tag, the token and the user key.
  */
 import { sha256Lib } from '../../platform/sha256Lib';
-import { throwJSError } from '../errorReport';
+import { throwJSError } from '../../base/errorReport';
 import type {
   AddCardFields,
   ApiRecord,

@@ -1,4 +1,4 @@
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import { STORAGE_SAVE } from '../persistence/persistenceActions';
 import { appActionTypes, setStateManagementHistory } from '../slices/app/appActions';
 import type { HistoryEntry, StateManagementHistory } from '../slices/app/appTypes';

@@ -5,7 +5,7 @@
  * the app log; one backend reply (known by its request id) starts one log-out, and a log-out
  * that is refused with such a code does not start another.
  */
-import { throwJSError } from '../../services/errorReport';
+import { throwJSError } from '../../base/errorReport';
 import {
   ERROR_CODE_PROFILE_INVALID,
   ERROR_CODE_TOKEN_REVOKED,

@@ -2,7 +2,7 @@
  * Turns a few facts about starts, payments and searches into analytics events, once the action
  * they come with has been reduced. No token or code ever travels in an event.
  */
-import { sendLogToGraylog, throwJSError } from '../../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../../base/errorReport';
 import { isAppError } from '../../services/requestTypes';
 import { tracking } from '../../services/tracking';
 import type { Action } from '../actionUtils';

@@ -1,6 +1,6 @@
 import { secureStorage, secureStorageDouble } from '../../platform/secureStorage.double';
 import type { SecureStorageLayer } from '../../platform/secureStorage.types';
-import { installErrorSink, type ErrorSink } from '../../services/errorReport';
+import { installErrorSink, type ErrorSink } from '../../base/errorReport';
 import { makeEngine, type EngineOptions, type KeyValueStorage } from './engine';
 import { storageKey } from './storageKey';
 import { whiteList } from './whiteList';

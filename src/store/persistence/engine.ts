@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../platform/deviceStorage';
-import { sendErrorToGraylog } from '../../services/errorReport';
+import { sendErrorToGraylog } from '../../base/errorReport';
 import { isRecord as isPlainRecord } from '../../services/utils';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorageLayer } from '../../platform/secureStorage.types';

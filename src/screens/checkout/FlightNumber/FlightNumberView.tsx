@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { AlertBillBoard, Input, TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../store/slices/trip/tripTypes';
-import { buildFlightLeg, isValidFlightCode } from '../../ride/components/flightCode';
+import { buildFlightLeg, isValidFlightCode } from '../../shared/components/flightCode';
 import { FlightNumberStyles as styles } from './FlightNumberStyles';
 
 export type FlightNumberViewProps = {

@@ -13,7 +13,7 @@ import {
   ThemeIcon,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import {
   getNativePaymentMethodString,
   isCreditCardPaymentMethod,
@@ -24,8 +24,8 @@ import type { PriceFormatter } from '../../../services/priceTexts';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
-import { PaymentCard } from '../components/PaymentCard';
-import { loyaltyCardImage, type LoyaltyThemes } from '../components/loyaltyTheme';
+import { PaymentCard } from '../../shared/components/PaymentCard';
+import { loyaltyCardImage, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 import { paymentModalStyles as styles, TICK_SIDE } from './PaymentModalStyles';
 
 export type PaymentModalProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setChangedFailedPayment } from '../../../store/slices/booking/bookingActions';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../../../store/slices/user/userSelectors';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import type { RootState } from '../../../store/storeTypes';
-import type { LoyaltyThemes } from '../components/loyaltyTheme';
+import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 import { PaymentModal } from './PaymentModalView';
 
 const loyaltyThemes = (state: RootState) =>

@@ -11,7 +11,7 @@ import { originOf } from '../../../platform/webAddress';
 import { WebView, type WebViewMessage } from '../../../platform/webView';
 import type { NativePayload, NativePaymentsMIDConfig } from '../../../services/api/apiTypes';
 import { config as environment } from '../../../services/config';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import {
   APPLE_PAY_PATH,
   applePayCache,

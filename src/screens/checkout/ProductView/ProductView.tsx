@@ -20,7 +20,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { scale } from '../../../theme/scaling';
 import {
   PRODUCT_CARD_OVERHANG,

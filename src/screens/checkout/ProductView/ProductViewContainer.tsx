@@ -8,7 +8,7 @@ import type { SheetScrollHandle } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { useSharedValue } from '../../../platform/reanimated';
 import type { NativePayload } from '../../../services/api/apiTypes';
-import { sendLogToGraylog, throwJSError } from '../../../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../../../base/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSupportedNativeCard } from '../../../store/slices/content/contentSelectors';
 import { getAvailabilitiesByVehicleCategory } from '../../../store/slices/availability/availabilitySelectors';
@@ -57,7 +57,7 @@ import {
   missingFlightLeg,
   type ProfileReadiness,
 } from './orderRules';
-import { ValueAddStories } from '../../ride/components/ValueAddStoriesContainer';
+import { ValueAddStories } from '../../shared/components/ValueAddStoriesContainer';
 import { ProductView } from './ProductView';
 import {
   fetchNativePaymentsConfigThunk,

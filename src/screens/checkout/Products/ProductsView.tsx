@@ -18,7 +18,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type {
   Availability,
   AvailabilityGrouping,
@@ -26,7 +26,7 @@ import type {
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
 import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
-import { RouteCard, type RouteCardProps } from '../../search/components/RouteCard';
+import { RouteCard, type RouteCardProps } from '../../shared/components/RouteCard';
 import { RideListCard } from '../components/RideListCardContainer';
 import { productsStyles as styles } from './ProductsStyles';
 

@@ -11,7 +11,7 @@ import {
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '../../../platform/reanimated';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetAvailabilityState } from '../../../store/slices/availability/availabilityActions';

@@ -18,7 +18,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { sendErrorToGraylog, throwJSError } from '../../../services/errorReport';
+import { sendErrorToGraylog, throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import { scale } from '../../../theme/scaling';
 import { getThemeValue } from '../../../theme/themeLookup';

@@ -10,7 +10,7 @@ import { WebView } from '../../../platform/webView';
 import { originOf } from '../../../platform/webAddress';
 import { AppConstants } from '../../../services/AppConstants';
 import { errorHandler } from '../../../services/errorHandler';
-import { sendLogToGraylog, throwJSError } from '../../../services/errorReport';
+import { sendLogToGraylog, throwJSError } from '../../../base/errorReport';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

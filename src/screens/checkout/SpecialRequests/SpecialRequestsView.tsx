@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { Input, KeyboardAwareScrollView, ListItem, TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { SpecialRequestsStyles as styles } from './SpecialRequestsStyles';
 
 export type SpecialRequestsViewProps = {

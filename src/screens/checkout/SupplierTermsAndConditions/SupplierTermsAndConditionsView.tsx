@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Loader, TopBar } from '../../../components';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { SupplierTermsAndConditionsStyles as styles } from './SupplierTermsAndConditionsStyles';
 
 export type TermsPageHandlers = { onLoadEnd: () => void };

@@ -8,7 +8,7 @@ import { WebView } from '../../../platform/webView';
 import { isSecureAddress, originOf } from '../../../platform/webAddress';
 import { config } from '../../../services/config';
 import { errorHandler } from '../../../services/errorHandler';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

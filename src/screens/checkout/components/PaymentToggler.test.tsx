@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
-import { CARD_TYPES, cardTypeIcon } from './cardTypes';
+import { CARD_TYPES, cardTypeIcon } from '../../shared/components/cardTypes';
 import { PaymentToggler } from './PaymentToggler';
 import { PaymentTogglerContainer } from './PaymentTogglerContainer';
 

@@ -5,11 +5,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CTAButton } from '../../../components';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { scale } from '../../../theme/scaling';
-import { PaymentCard } from './PaymentCard';
-import { loyaltyCardImage, type LoyaltyThemes } from './loyaltyTheme';
+import { PaymentCard } from '../../shared/components/PaymentCard';
+import { loyaltyCardImage, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 
 export type PaymentTogglerOrigin = 'PRODUCTS' | 'PRODUCT_VIEW';
 

@@ -6,7 +6,7 @@ import { getSelectedPaymentMethod } from '../../../store/slices/trip/tripSelecto
 import { hasValidPaymentMethods } from '../../../store/slices/user/userSelectors';
 import type { RootState } from '../../../store/storeTypes';
 import { PaymentToggler, type PaymentTogglerOrigin } from './PaymentToggler';
-import type { LoyaltyThemes } from './loyaltyTheme';
+import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 
 const loyaltyThemes = (state: RootState) =>
   (getTheme(state) as { loyalty?: LoyaltyThemes } | undefined)?.loyalty;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { i18n } from '../../../i18n/i18n';
-import * as errorReport from '../../../services/errorReport';
+import * as errorReport from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type {
   Availability,

@@ -20,7 +20,7 @@ import {
   getCheapestAvailability,
   getMaxThreeSuppliersByMostExpensive,
 } from '../../../services/availabilityUtils';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import { tracking } from '../../../services/tracking';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';

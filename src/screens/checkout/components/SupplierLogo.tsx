@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Elevation, MarkupIcon } from '../../../components';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { scale } from '../../../theme/scaling';
 import { supplierLogoSize } from './supplierLogoSizes';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { B1, B2, ThemeIcon, themeReader, useKitTheme, useTheming } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';
 import { getVehicleImageUrl } from './vehicleImage';

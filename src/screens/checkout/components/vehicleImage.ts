@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../services/buildSettings';
+import { buildSettings } from '../../../base/buildSettings';
 
 /**
  * The CDN address of a vehicle picture. The category and variant come from the server, so each

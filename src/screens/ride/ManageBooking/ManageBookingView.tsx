@@ -27,7 +27,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
@@ -41,13 +41,13 @@ import {
   getTextColorFromBookingStatus,
 } from '../components/bookingStatusTheming';
 import { ManageBookingMerchandising } from '../components/ManageBookingMerchandisingContainer';
-import { PaymentTile } from '../components/PaymentTileContainer';
-import { RideDetailsCardLeg } from '../components/RideDetailsCardLeg';
-import { ValueAddStories } from '../components/ValueAddStoriesContainer';
-import { ValueAdds, type ValueAddLists } from '../components/ValueAdds';
-import { YourImportantToKnowsContainer } from '../components/YourImportantToKnowsContainer';
-import { YourRide } from '../components/YourRide';
-import { YourRoute } from '../components/YourRoute';
+import { PaymentTile } from '../../shared/components/PaymentTileContainer';
+import { RideDetailsCardLeg } from '../../shared/components/RideDetailsCardLeg';
+import { ValueAddStories } from '../../shared/components/ValueAddStoriesContainer';
+import { ValueAdds, type ValueAddLists } from '../../shared/components/ValueAdds';
+import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
+import { YourRide } from '../../shared/components/YourRide';
+import { YourRoute } from '../../shared/components/YourRoute';
 import { ManageBookingStyles as styles } from './ManageBookingStyles';
 import {
   footerKind,

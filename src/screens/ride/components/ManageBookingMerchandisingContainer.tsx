@@ -19,7 +19,7 @@ import {
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { Slider, type SliderSlide } from '../../../overlays/merchandising/Slider';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';

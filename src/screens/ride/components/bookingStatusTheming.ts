@@ -1,5 +1,5 @@
 /** A booking's customer-facing status as a colour, a text colour and an icon. */
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 
 type Semantic = 'warning' | 'negative' | 'positive';
 

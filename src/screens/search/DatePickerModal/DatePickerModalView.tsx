@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { CTAButton, ModalBillBoard, withKitBoundary } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { DatePickerData } from '../../../store/slices/navigation/routeParams';
 import { datePickerModalStyles as styles } from './DatePickerModalStyles';
 

@@ -13,7 +13,7 @@ import {
   waitFor,
 } from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
-import * as errorReport from '../../../services/errorReport';
+import * as errorReport from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { locationDouble } from '../../../platform/location.double';
 import { permissionsDouble } from '../../../platform/permissions.double';

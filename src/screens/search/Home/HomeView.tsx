@@ -10,9 +10,9 @@ import {
   TopBar,
   withKitBoundary,
 } from '../../../components';
-import { startAlign } from '../components/textAlign';
+import { startAlign } from '../../shared/components/textAlign';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import type { BookingWallet } from '../../../store/slices/booking/bookingTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
@@ -27,7 +27,7 @@ import type { Coords, PaymentMethod } from '../../../store/slices/user/userTypes
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { getAddressToDisplay } from '../components/getAddressToDisplay';
 import { passengersToString } from '../components/passengersToString';
-import { RouteCard } from '../components/RouteCard';
+import { RouteCard } from '../../shared/components/RouteCard';
 import {
   NudgeBarLoyalty,
   OurServices,

@@ -5,7 +5,7 @@ import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { errorHandler } from '../../../services/errorHandler';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { geolocation } from '../../../services/permissions';
 import { connectApp } from '../../../store/hooks';
 import {

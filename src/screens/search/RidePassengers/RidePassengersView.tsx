@@ -9,7 +9,7 @@ import {
   withKitBoundary,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { PassengerCounts, Persona } from '../../../store/slices/trip/tripTypes';
 import { ScreenContainer, ScrollBottomSpace } from './RidePassengersViewStyles';
 

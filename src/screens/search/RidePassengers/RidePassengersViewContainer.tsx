@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { connectApp } from '../../../store/hooks';
 import { navigationActions } from '../../../store/slices/navigation/navigationActions';
 import { setPersonaNoPassengers } from '../../../store/slices/trip/tripActions';

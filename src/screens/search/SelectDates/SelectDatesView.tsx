@@ -15,7 +15,7 @@ import {
   withKitBoundary,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { TripType } from '../../../store/slices/trip/tripTypes';
 import { Calendar } from '../components/Calendar';

@@ -30,7 +30,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
 import { getThemeValue } from '../../../theme/themeLookup';

@@ -1,5 +1,5 @@
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 
 const KINDS = ['adult.title', 'child.title', 'infant.title'] as const;
 

@@ -9,7 +9,7 @@ import {
 } from '../content/contentSelectors';
 import { getLoyaltyPaymentMethod } from '../user/userSelectors';
 import type { PaymentMethod } from '../user/userTypes';
-import { readLocalWallClock } from '../../../services/dateConversions';
+import { readLocalWallClock } from '../../../base/dateConversions';
 import { displayPrice, type ThemeLoyalty } from '../../../services/priceTexts';
 import type { TripState } from './tripReducer';
 import type {

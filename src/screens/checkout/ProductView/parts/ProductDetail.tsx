@@ -3,18 +3,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Badge, ListDivider } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
-import { throwJSError } from '../../../../services/errorReport';
+import { throwJSError } from '../../../../base/errorReport';
 import type { PriceFormatter } from '../../../../services/priceTexts';
 import { tracking } from '../../../../services/tracking';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../../store/slices/user/userTypes';
 import { scale } from '../../../../theme/scaling';
-import { PaymentTile } from '../../../ride/components/PaymentTileContainer';
-import { ValueAdds, type ValueAddLists } from '../../../ride/components/ValueAdds';
-import { YourImportantToKnowsContainer } from '../../../ride/components/YourImportantToKnowsContainer';
-import { YourRide } from '../../../ride/components/YourRide';
-import { YourRoute } from '../../../ride/components/YourRoute';
+import { PaymentTile } from '../../../shared/components/PaymentTileContainer';
+import { ValueAdds, type ValueAddLists } from '../../../shared/components/ValueAdds';
+import { YourImportantToKnowsContainer } from '../../../shared/components/YourImportantToKnowsContainer';
+import { YourRide } from '../../../shared/components/YourRide';
+import { YourRoute } from '../../../shared/components/YourRoute';
 import { VehicleDetails } from '../../components/VehicleDetails';
 import {
   Card,

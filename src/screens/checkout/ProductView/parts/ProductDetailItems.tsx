@@ -18,7 +18,7 @@ import {
   useTheming,
 } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
-import { throwJSError } from '../../../../services/errorReport';
+import { throwJSError } from '../../../../base/errorReport';
 import type { PriceFormatter } from '../../../../services/priceTexts';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import { getArrowIcon } from '../../../../theme/rtlUtilities';

@@ -7,7 +7,7 @@ import {
   getNoMilliNoTZDateString,
   toAbsoluteDate,
 } from '../../../../services/date';
-import { throwJSError } from '../../../../services/errorReport';
+import { throwJSError } from '../../../../base/errorReport';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';
 import { dateSetterRegistry } from '../../components/dateSetterRegistry';

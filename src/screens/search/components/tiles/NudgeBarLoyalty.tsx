@@ -12,7 +12,7 @@ import {
   type ThemingProps,
 } from '../../../../components';
 import { AppConstants } from '../../../../services/AppConstants';
-import { endAlign, startAlign } from '../textAlign';
+import { endAlign, startAlign } from '../../../shared/components/textAlign';
 import type { PriceFormatter } from '../../../../services/priceTexts';
 import { scale } from '../../../../theme/scaling';
 

@@ -11,7 +11,7 @@ import {
   type KitTheme,
 } from '../../../../components';
 import {} from '../../../../theme/rtlUtilities';
-import { startAlign } from '../textAlign';
+import { startAlign } from '../../../shared/components/textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';

@@ -12,7 +12,7 @@ import {
   type KitTheme,
 } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
-import { throwJSError } from '../../../../services/errorReport';
+import { throwJSError } from '../../../../base/errorReport';
 import { tracking } from '../../../../services/tracking';
 import { DEFAULT_SERVICE_PICTURE, serviceTextKey } from './servicePictures';
 

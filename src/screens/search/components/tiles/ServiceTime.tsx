@@ -10,7 +10,7 @@ import {
   withKitBoundary,
 } from '../../../../components';
 import {} from '../../../../theme/rtlUtilities';
-import { startAlign } from '../textAlign';
+import { startAlign } from '../../../shared/components/textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { displayTime } from '../../../../services/date';
 import { scale } from '../../../../theme/scaling';

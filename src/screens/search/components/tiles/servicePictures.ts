@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../../services/buildSettings';
+import { buildSettings } from '../../../../base/buildSettings';
 
 /** The picture a service shows when the partner theme gives none: a darkened welcome picture. */
 export const DEFAULT_SERVICE_PICTURE = `${buildSettings.imageCdnUrl}/home/welcome.jpg?fit=crop&w=591&h=1280&blend=000000&balph=40&bm=normal`;

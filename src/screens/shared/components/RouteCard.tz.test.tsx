@@ -4,7 +4,7 @@ import messages from '../../../../standin/strings/en-GB.json';
 import { emptyTheme, renderWithTheme } from '../../../../test/helpers/renderWithTheme';
 import { i18n } from '../../../i18n/i18n';
 import { RouteCard, type RouteCardProps } from './RouteCard';
-import { ServiceTime } from './tiles/ServiceTime';
+import { ServiceTime } from '../../search/components/tiles/ServiceTime';
 
 // Pickup times are wall-clock texts: they show as written in every device zone.
 const NOW = Date.UTC(2030, 5, 15, 8, 0);

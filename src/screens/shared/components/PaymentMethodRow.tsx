@@ -5,13 +5,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ListItem, useKitTheme } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import type { Booking } from '../../../store/slices/booking/bookingTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
-import { loyaltyCardImage, type LoyaltyThemes } from '../../checkout/components/loyaltyTheme';
-import { PaymentCard } from '../../checkout/components/PaymentCard';
+import { loyaltyCardImage, type LoyaltyThemes } from './loyaltyTheme';
+import { PaymentCard } from './PaymentCard';
 import { cardRowSubText } from './paymentTileRules';
 
 export type PaymentMethodsProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { recordErrorReports } from '../../../test/helpers/errorSink';
-import { PHONE_THEMES } from '../../../test/helpers/phoneThemes';
-import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
-import { i18n } from '../../i18n/i18n';
-import { phoneSections } from './phoneSections';
+import { recordErrorReports } from '../helpers/errorSink';
+import { PHONE_THEMES } from '../helpers/phoneThemes';
+import { renderWithTheme } from '../helpers/renderWithTheme';
+import { i18n } from '../../src/i18n/i18n';
+import { phoneSections } from '../../web/gallery/phoneSections';
 
 // The app shows the gallery with its strings loaded.
 beforeAll(() => {

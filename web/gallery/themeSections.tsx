@@ -1,10 +1,10 @@
 /** The theme's own values: its colours and its sixteen text styles, drawn as the kit draws them. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getTextStyle } from '../../theme/textStyles';
-import { styled, useTheme } from '../../theme/styled';
+import { getTextStyle } from '../../src/theme/textStyles';
+import { styled, useTheme } from '../../src/theme/styled';
 import type { GallerySection } from './sections';
-import { TEXT_STYLE_NAMES } from '../../components';
+import { TEXT_STYLE_NAMES } from '../../src/components';
 
 type Entry = [string, unknown];
 

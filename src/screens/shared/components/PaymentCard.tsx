@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { Elevation, ThemeIcon, themeReader, useKitTheme, useTheming } from '../../../components';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { scale } from '../../../theme/scaling';
 import { cardTypeIcon, walletLogoSize } from './cardTypes';
 import { CARD_LOGO_SIZE, paymentCardStyles as styles } from './PaymentCardStyles';

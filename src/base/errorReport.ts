@@ -59,3 +59,29 @@ export function sendLogToGraylog(...report: Parameters<ErrorSink['sendLogToGrayl
 export function throwAPIError(body: unknown, extra: Record<string, unknown> = {}): void {
   quietly(installed => installed.throwAPIError?.(body, extra));
 }
+
+/**
+ * Wraps a handler so that a failure, thrown or (for a promise) rejected, is reported under its
+ * log tag and the handler returns nothing instead of throwing: the per-handler reporting every
+ * screen and service asks for, written once.
+ */
+export function guard<Args extends unknown[], Result>(
+  logTag: string,
+  handler: (...args: Args) => Result,
+): (...args: Args) => Result | undefined {
+  return (...args: Args) => {
+    try {
+      const result = handler(...args);
+      if (result instanceof Promise) {
+        return result.catch((error: unknown) => {
+          throwJSError(error, logTag);
+          return undefined;
+        }) as Result;
+      }
+      return result;
+    } catch (error) {
+      throwJSError(error, logTag);
+      return undefined;
+    }
+  };
+}

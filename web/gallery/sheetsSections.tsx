@@ -20,9 +20,9 @@ import {
   SheetScroll,
   Tabs,
   B1,
-} from '../../components';
-import { useSharedValue } from '../../platform/reanimated';
-import { AppConstants } from '../../services/AppConstants';
+} from '../../src/components';
+import { useSharedValue } from '../../src/platform/reanimated';
+import { AppConstants } from '../../src/services/AppConstants';
 
 type SheetsSection = { title: string; render: () => React.ReactNode };
 

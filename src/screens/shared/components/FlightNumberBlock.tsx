@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Input, Tile } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
 import { isValidFlightCode, normaliseFlightCode } from './flightCode';

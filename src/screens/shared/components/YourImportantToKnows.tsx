@@ -2,7 +2,7 @@
 import React from 'react';
 import { SecondaryActionButton, Tile } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 
 export type YourImportantToKnowsProps = {

@@ -13,7 +13,7 @@ import {
   ThemeIcon,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';

@@ -18,7 +18,7 @@ import {
   useTheming,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import {
   getFormattedCancellationOrRefundPrice,
   getFormattedLoyaltyPrice,

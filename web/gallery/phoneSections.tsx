@@ -15,8 +15,8 @@ import {
   QVMarkdown,
   splitPastedNumber,
   type PhoneInputProps,
-} from '../../components';
-import { SafeAreaProvider } from '../../platform/safeArea';
+} from '../../src/components';
+import { SafeAreaProvider } from '../../src/platform/safeArea';
 
 type GallerySection = { title: string; render: () => React.ReactNode };
 

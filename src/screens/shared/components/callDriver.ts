@@ -1,6 +1,6 @@
 /** Dials the driver through the phone's dialler. */
 import { Alert, Linking, Platform } from 'react-native';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 
 /** The server's number may carry spaces, dashes or anything else; a dial address takes none. */
 export function cleanPhoneNumber(phone: string | undefined): string {

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { throwJSError } from '../../services/errorReport';
-import { useTheme } from '../../theme/styled';
-import { Gallery } from './Gallery';
-import { TEXT_STYLE_NAMES } from '../../components';
+import { throwJSError } from '../../src/base/errorReport';
+import { useTheme } from '../../src/theme/styled';
+import { Gallery } from '../../web/gallery/Gallery';
+import { TEXT_STYLE_NAMES } from '../../src/components';
 
-jest.mock('../../services/errorReport', () => ({
-  ...jest.requireActual('../../services/errorReport'),
+jest.mock('../../src/base/errorReport', () => ({
+  ...jest.requireActual('../../src/base/errorReport'),
   throwJSError: jest.fn(),
 }));
 

@@ -15,7 +15,7 @@ import {
   withKitBoundary,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { ComponentTheming } from '../../../theme/themeTypes';
 import { scale } from '../../../theme/scaling';
 import { callDriver } from './callDriver';

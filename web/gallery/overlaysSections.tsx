@@ -5,21 +5,21 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ModalControllerHandle } from '../../overlays/ModalService';
-import type { NotificationsHandle } from '../../overlays/inAppNotificationsService';
-import type { SnackBarHandle } from '../../overlays/SnackBarService';
-import { AllowOrDismissModal } from '../../overlays/allowOrDismiss/AllowOrDismissModal';
-import { AlertOverlay } from '../../overlays/fullScreen/AlertOverlay';
-import { InAppMessagingOverlay } from '../../overlays/inAppMessaging/InAppMessagingOverlay';
-import { Merchandising } from '../../overlays/merchandising/Merchandising';
-import { ModalController } from '../../overlays/modal/ModalController';
-import { Notifications } from '../../overlays/notifications/Notifications';
-import { ModalConfirmationPrompt } from '../../overlays/prompts/ModalConfirmationPrompt';
-import { SnackBar } from '../../overlays/snackBar/SnackBar';
-import { i18n } from '../../i18n/i18n';
-import { campaignApi } from '../../services/api/campaignClient';
-import { AppConstants } from '../../services/AppConstants';
-import { isRecord } from '../../services/utils';
+import type { ModalControllerHandle } from '../../src/overlays/ModalService';
+import type { NotificationsHandle } from '../../src/overlays/inAppNotificationsService';
+import type { SnackBarHandle } from '../../src/overlays/SnackBarService';
+import { AllowOrDismissModal } from '../../src/overlays/allowOrDismiss/AllowOrDismissModal';
+import { AlertOverlay } from '../../src/overlays/fullScreen/AlertOverlay';
+import { InAppMessagingOverlay } from '../../src/overlays/inAppMessaging/InAppMessagingOverlay';
+import { Merchandising } from '../../src/overlays/merchandising/Merchandising';
+import { ModalController } from '../../src/overlays/modal/ModalController';
+import { Notifications } from '../../src/overlays/notifications/Notifications';
+import { ModalConfirmationPrompt } from '../../src/overlays/prompts/ModalConfirmationPrompt';
+import { SnackBar } from '../../src/overlays/snackBar/SnackBar';
+import { i18n } from '../../src/i18n/i18n';
+import { campaignApi } from '../../src/services/api/campaignClient';
+import { AppConstants } from '../../src/services/AppConstants';
+import { isRecord } from '../../src/services/utils';
 
 type Section = { title: string; render: () => React.ReactNode };
 

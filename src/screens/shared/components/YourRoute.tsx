@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../store/slices/trip/tripTypes';
 import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';

@@ -22,7 +22,7 @@ import {
   Stepper,
   StyledSwitch,
   TopBar,
-} from '../../components';
+} from '../../src/components';
 
 type Section = { title: string; render: () => React.ReactNode };
 

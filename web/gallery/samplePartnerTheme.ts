@@ -4,8 +4,8 @@
  * UI kit families add their component keys and icons in sampleTheme<Family>.ts files, spread in
  * below.
  */
-import type { TextStyleName } from '../../components';
-import type { Theme } from '../../store/slices/content/contentTypes';
+import type { TextStyleName } from '../../src/components';
+import type { Theme } from '../../src/store/slices/content/contentTypes';
 import { withSampleThemeBars } from './sampleThemeBars';
 import { withSampleThemeKit } from './sampleThemeKit';
 import { withSampleThemeSheets } from './sampleThemeSheets';

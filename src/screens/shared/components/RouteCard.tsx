@@ -12,7 +12,7 @@ import {
 import { startAlign } from './textAlign';
 import { i18n } from '../../../i18n/i18n';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../services/errorReport';
+import { throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type {

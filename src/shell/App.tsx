@@ -1,9 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { throwJSError } from './services/errorReport';
-import { AppViewContainer } from './shell/AppView';
-import type { AppStore } from './store/storeFactory';
+import { throwJSError } from '../base/errorReport';
+import { AppViewContainer } from './AppView';
+import type { AppStore } from '../store/storeFactory';
 
 export type AppProps = { store: AppStore };
 

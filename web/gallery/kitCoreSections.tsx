@@ -33,8 +33,8 @@ import {
   TextDisplay,
   ThemeIcon,
   Tile,
-} from '../../components';
-import { buildSettings } from '../../services/buildSettings';
+} from '../../src/components';
+import { buildSettings } from '../../src/base/buildSettings';
 
 type KitSection = { title: string; render: () => React.ReactNode };
 

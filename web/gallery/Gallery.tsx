@@ -6,11 +6,11 @@
  */
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from '../../platform/rootViews';
-import { throwJSError } from '../../services/errorReport';
-import { ContentState } from '../../store/slices/content/contentReducer';
-import type { Theme } from '../../store/slices/content/contentTypes';
-import { ThemeProvider } from '../../theme/styled';
+import { SafeAreaProvider } from '../../src/platform/rootViews';
+import { throwJSError } from '../../src/base/errorReport';
+import { ContentState } from '../../src/store/slices/content/contentReducer';
+import type { Theme } from '../../src/store/slices/content/contentTypes';
+import { ThemeProvider } from '../../src/theme/styled';
 import { samplePartnerTheme } from './samplePartnerTheme';
 import { gallerySections, type GallerySection } from './sections';
 
