@@ -1,6 +1,10 @@
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { InRide } from './pages/InRide';
+import { Home } from './pages/Home';
+import { ProductView } from './pages/ProductView';
+import { Products } from './pages/Products';
 import { dropOffAtHeathrow, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
@@ -21,15 +25,15 @@ describe('checkout', () => {
         async ({ page, app, standin }) => {
           await signedInOnPhone(page, app, { size });
           await dropOffAtHeathrow(app);
-          await app.getByTestId('searchRides').click();
-          await app.getByTestId('products-choose').first().click();
-          await app.getByTestId('product-view').waitFor();
-          await app.getByTestId('request-button').waitFor();
+          await new Home(app).search();
+          await new Products(app).chooseFirst();
+          const review = new ProductView(app);
+          await review.shown();
           await page.waitForTimeout(600);
           await shot(page, `product-view-now-${size}`);
 
-          await app.getByTestId('request-button').click();
-          await app.getByTestId('placeholder-IN_RIDE').waitFor();
+          await review.request();
+          await new InRide(app).screen.waitFor();
           const created = standin.requests('booking-service/create');
           if (created.length !== 1) throw new Error(`expected one order, saw ${created.length}`);
         },

@@ -1,30 +1,18 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
-import type { FrameLocator, Page } from 'playwright-core';
-import {
-  closeBrowser,
-  directionOf,
-  journey,
-  openBrowser,
-  RESULTS_DIR,
-  sendHostEvent,
-  waitUntil,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { Home } from './pages/Home';
+import { Places } from './pages/Places';
+import { Products } from './pages/Products';
+import { RidePassengers } from './pages/RidePassengers';
+import { inLocale, restartOnPhone, signIn } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
-
-const fieldValue = (app: FrameLocator, testID: string) =>
-  app.getByTestId(testID).locator('input').first().inputValue();
-
-async function signedInHome(page: Page, app: FrameLocator): Promise<void> {
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(RESULTS_DIR, `home-${name}.png`), fullPage: true });
@@ -34,37 +22,40 @@ describe('HOME', () => {
     journey(
       'home search journey',
       async ({ page, app, standin }) => {
-        await signedInHome(page, app);
+        const home = new Home(app);
+        await signIn(page, app);
         await waitUntil(
-          async () => (await fieldValue(app, 'pickupMarker')) === 'Current location',
+          async () => (await home.fieldValue('pickupMarker')) === 'Current location',
           'the pickup field to show the current location',
         );
         await waitUntil(
-          async () => /^\d+$/.test(await app.getByTestId('ServiceTimeEta').innerText()),
+          async () => /^\d+$/.test(await home.eta.innerText()),
           'the minutes on the NOW tile',
         );
         await shot(page, '1-home');
 
-        await app.getByTestId('dropoffMarker').click();
-        await app.getByTestId('PlacesInputField').fill('Heathrow');
+        await home.openDropoff();
+        const places = new Places(app);
+        await places.field.fill('Heathrow');
         const heathrow = app.getByText('London Heathrow Airport').first();
         await heathrow.waitFor();
         await shot(page, '2-where-to');
         await heathrow.click();
-        await app.getByTestId('HomeView').waitFor();
+        await home.screen.waitFor();
         await waitUntil(
-          async () => (await fieldValue(app, 'dropoffMarker')).includes('Heathrow'),
+          async () => (await home.fieldValue('dropoffMarker')).includes('Heathrow'),
           'the drop-off field to name Heathrow',
         );
 
-        await app.getByTestId('passengersSelect').click();
-        await app.getByTestId('RidePassengersView').waitFor();
-        await app.getByTestId('CounterBlockPlus').nth(0).click();
-        await app.getByTestId('CounterBlockPlus').nth(1).click();
+        await home.openPassengers();
+        const passengers = new RidePassengers(app);
+        await passengers.screen.waitFor();
+        await passengers.add(0);
+        await passengers.add(1);
         await shot(page, '3-passengers');
-        await app.getByTestId('PassengersApply').click();
+        await passengers.apply();
         await waitUntil(
-          async () => (await fieldValue(app, 'passengersSelect')) === '2 x Adult, 1 x Child',
+          async () => (await home.fieldValue('passengersSelect')) === '2 x Adult, 1 x Child',
           'the passengers text',
         );
         await shot(page, '4-home-filled');
@@ -76,20 +67,20 @@ describe('HOME', () => {
           ms: 5000,
           times: 1,
         });
-        await app.getByTestId('searchRides').click();
+        await home.search();
         await app.getByTestId('interstitial').waitFor();
         // The products screen opens beneath the overlay once it shows.
-        await app.getByTestId('products-screen').waitFor({ state: 'attached' });
+        await new Products(app).screen.waitFor({ state: 'attached' });
         await page.waitForTimeout(400);
         await shot(page, '5-interstitial');
         await app.getByTestId('interstitial-cancel').click();
-        await app.getByTestId('HomeView').waitFor();
+        await home.screen.waitFor();
         await waitUntil(
           async () => (await app.getByTestId('interstitial').count()) === 0,
           'the interstitial to close',
         );
-        expect(await fieldValue(app, 'dropoffMarker')).toContain('Heathrow');
-        expect(await fieldValue(app, 'passengersSelect')).toBe('2 x Adult, 1 x Child');
+        expect(await home.fieldValue('dropoffMarker')).toContain('Heathrow');
+        expect(await home.fieldValue('passengersSelect')).toBe('2 x Adult, 1 x Child');
       },
       { context: located },
     ));
@@ -98,13 +89,13 @@ describe('HOME', () => {
     journey(
       'home small phone arabic',
       async ({ page, app }) => {
-        await page.getByTestId('phone-size').selectOption('320x640');
-        await page.getByTestId('restart-app').click();
-        await signedInHome(page, app);
-        await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+        const home = new Home(app);
+        await restartOnPhone(page, app, '320x640');
+        await signIn(page, app);
+        await inLocale(page, app, 'Arabic (ar-AE)');
         await page.getByText('layout direction rtl').waitFor();
-        await app.getByTestId('HomeView').waitFor();
-        await expect(directionOf(app.getByTestId('HomeView'))).resolves.toBe('rtl');
+        await home.screen.waitFor();
+        await expect(directionOf(home.screen)).resolves.toBe('rtl');
         await page.waitForTimeout(400);
         await shot(page, 'small-rtl');
       },
@@ -113,9 +104,10 @@ describe('HOME', () => {
 
   it('with location denied, HOME shows the location nudge and "--"', () =>
     journey('home location denied', async ({ page, app }) => {
-      await signedInHome(page, app);
+      const home = new Home(app);
+      await signIn(page, app);
       await app.getByText('Turn on location to find rides near you').waitFor();
-      expect(await app.getByTestId('ServiceTimeEta').innerText()).toBe('--');
-      expect(await fieldValue(app, 'pickupMarker')).toBe('');
+      expect(await home.eta.innerText()).toBe('--');
+      expect(await home.fieldValue('pickupMarker')).toBe('');
     }));
 });

@@ -8,6 +8,9 @@ import {
   sendHostEvent,
   waitUntil,
 } from './harness';
+import { ManageBooking } from './pages/ManageBooking';
+import { Home } from './pages/Home';
+import { appRunning, openSeededBooking, runningApp, signIn } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -17,9 +20,8 @@ const countOf = (lines: string[], text: string) => lines.filter(line => line.inc
 describe('host events from the simulator panel', () => {
   it('ar-AE from the host starts the app again in Arabic and shows it mirrored', () =>
     journey('locale ar-AE mirrors the app', async ({ page, app, standin }) => {
-      const welcome = app.getByTestId('placeholder-PROFILE_WELCOME');
-      await welcome.waitFor();
-      await expect(directionOf(welcome)).resolves.toBe('ltr');
+      await appRunning(page, app);
+      await expect(directionOf(runningApp(app))).resolves.toBe('ltr');
 
       await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
 
@@ -32,15 +34,13 @@ describe('host events from the simulator panel', () => {
       expect(
         standin.requests().some(request => request.headers['accept-language'] === 'ar-AE'),
       ).toBe(true);
-      await expect(directionOf(welcome)).resolves.toBe('rtl');
+      await appRunning(page, app, 2);
+      await expect(directionOf(runningApp(app))).resolves.toBe('rtl');
     }));
 
   it('a deep link for a search with pickup and drop-off lands on the route the deep-link rules choose', () =>
     journey('deep link search', async ({ page, app, standin }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-      await page.getByTestId('sign-in-fixture').click();
-      // The restart restores the signed-in session from storage.
-      await app.getByTestId('HomeView').waitFor();
+      await signIn(page, app);
 
       await sendHostEvent(page, 'setDeeplinkData', 'Search: The Savoy to Heathrow and back');
 
@@ -50,7 +50,7 @@ describe('host events from the simulator panel', () => {
         () => standin.requests('map-service/details').length === 2,
         'both places of the link to be resolved',
       );
-      await app.getByTestId('HomeView').waitFor();
+      await new Home(app).screen.waitFor();
       const resolved = standin.requests('map-service/details').map(request => request.body);
       expect(resolved).toEqual(
         expect.arrayContaining([
@@ -62,18 +62,8 @@ describe('host events from the simulator panel', () => {
 
   it('a manage-booking link for a booking seeded from the panel opens that booking', () =>
     journey('deep link manage booking', async ({ page, app }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-      await page.getByTestId('sign-in-fixture').click();
-      await app.getByTestId('HomeView').waitFor();
-
-      await page.getByTestId('seed-booking').click();
-      await waitUntil(
-        async () =>
-          (await page.getByTestId('event-payload').inputValue()).includes('vayraBookingId'),
-        'the seeded booking in the event editor',
-      );
-      await page.getByTestId('send-event').click();
-
-      await app.getByTestId('manage-booking').waitFor();
+      await signIn(page, app);
+      await openSeededBooking(page);
+      await new ManageBooking(app).screen.waitFor();
     }));
 });

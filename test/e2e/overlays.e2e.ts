@@ -2,6 +2,7 @@ import { expect } from '@jest/globals';
 import type { Locator } from 'playwright-core';
 import { join } from 'path';
 import { RESULTS_DIR, closeBrowser, journey, openBrowser, waitUntil } from './harness';
+import { appRunning, runningApp } from './steps';
 
 type InPage = {
   ownerDocument: { defaultView: { getComputedStyle(node: unknown): { opacity: string } } };
@@ -51,16 +52,14 @@ const TOP_LIGHTBOX = {
 describe('overlays in the browser', () => {
   it('offline in the host panel covers the app with the no-connection overlay; online removes it', () =>
     journey('offline overlay', async ({ page, app }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await appRunning(page, app);
       await page.getByTestId('connectivity-offline').click();
       const overlay = app.getByTestId('no-connection');
       await overlay.waitFor();
       await app.getByTestId('no-connection-try-again').waitFor();
       const box = await overlay.boundingBox();
-      const welcome = await app.getByTestId('placeholder-PROFILE_WELCOME').boundingBox();
-      expect(box && welcome && box.width >= welcome.width && box.height >= welcome.height).toBe(
-        true,
-      );
+      const screen = await runningApp(app).boundingBox();
+      expect(box && screen && box.width >= screen.width && box.height >= screen.height).toBe(true);
       await waitUntil(async () => (await opacityOf(overlay)) === '1', 'the overlay to fade in');
       await page.screenshot({ path: join(RESULTS_DIR, 'offline-overlay-shown.png') });
 

@@ -1,5 +1,7 @@
 import { expect } from '@jest/globals';
 import { closeBrowser, hostLog, journey, openBrowser } from './harness';
+import { Home } from './pages/Home';
+import { appRunning, restartOnPhone, restarting } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -7,7 +9,9 @@ afterAll(closeBrowser);
 describe('starting the app in the host simulator', () => {
   it('a cold start as a guest reaches the registration entry', () =>
     journey('cold start as a guest', async ({ page, app }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await appRunning(page, app);
+      // No stored session: the start leaves the guest at the registration entry, not on HOME.
+      await expect(new Home(app).screen.count()).resolves.toBe(0);
       const log = await hostLog(page);
       expect(log.some(line => line.includes('sendEventToParent appState, {"ready":true}'))).toBe(
         true,
@@ -25,8 +29,7 @@ describe('starting the app in the host simulator', () => {
       await expect(loadingError.innerText()).resolves.toMatch(/Loading failed|Could not load/);
 
       await preview.restartStandin();
-      await app.getByText('Retry').click();
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await restarting(page, app, () => app.getByText('Retry').click());
       await expect(loadingError.count()).resolves.toBe(0);
     }));
 
@@ -51,10 +54,8 @@ describe('starting the app in the host simulator', () => {
 describe("the simulator's phone and device switches", () => {
   it('the small-phone size restarts the app in a 320 x 640 window', () =>
     journey('small phone', async ({ page, app }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-      await page.getByTestId('phone-size').selectOption('320x640');
-      await page.getByTestId('restart-app').click();
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await appRunning(page, app);
+      await restartOnPhone(page, app, '320x640');
       const frame = page.frames().find(candidate => candidate !== page.mainFrame());
       const size = await frame?.evaluate('[innerWidth, innerHeight]');
       expect(size).toEqual([320, 640]);
@@ -62,7 +63,7 @@ describe("the simulator's phone and device switches", () => {
 
   it('background and offline reach the app through the browser facilities it listens to', () =>
     journey('app state and connectivity', async ({ page, app }) => {
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await appRunning(page, app);
       const frame = page.frames().find(candidate => candidate !== page.mainFrame());
       const seen = () => frame?.evaluate('[document.visibilityState, navigator.onLine]');
       await expect(seen()).resolves.toEqual(['visible', true]);
