@@ -1,7 +1,11 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { closeBrowser, journey, openBrowser, RESULTS_DIR, sendHostEvent } from './harness';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { CardEntry } from './pages/CardEntry';
+import { Home } from './pages/Home';
+import { Products } from './pages/Products';
+import { dropOffAtHeathrow, inLocale, restartOnPhone, signIn, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -16,16 +20,10 @@ const shot = (page: Page, name: string) =>
     .screenshot({ path: join(RESULTS_DIR, `cards-${name}.png`) });
 
 async function productsForHeathrow(page: Page, app: FrameLocator): Promise<void> {
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
-  await app.getByTestId('dropoffMarker').click();
-  await app.getByTestId('PlacesInputField').fill('Heathrow');
-  await app.getByText('London Heathrow Airport').first().click();
-  await app.getByTestId('HomeView').waitFor();
-  await app.getByTestId('searchRides').click();
-  await app.getByTestId('products-list').waitFor({ timeout: 20_000 });
-  await app.getByTestId('interstitial').waitFor({ state: 'detached', timeout: 20_000 });
+  await signIn(page, app);
+  await dropOffAtHeathrow(app);
+  await new Home(app).search();
+  await new Products(app).offersShown();
 }
 
 /** From the products screen: the toggler, "Add a card", and the stand-in's form filled in. */
@@ -33,24 +31,21 @@ async function openCardForm(
   page: Page,
   app: FrameLocator,
   shotName = 'card-form',
-): Promise<FrameLocator> {
-  await app.getByTestId('payment-toggler').click();
-  await app.getByTestId('payment-add-card').click();
-  await app.getByTestId('profile-card').waitFor();
-  const form = app.frameLocator('iframe[title="card-page"]');
-  await form.locator('#number').fill('5555555555554444');
-  await form.locator('#expiry').fill('1230');
-  await app.getByTestId('card-name-inputField').fill('Travel card');
+): Promise<CardEntry> {
+  await new Products(app).addCard();
+  const entry = new CardEntry(app);
+  await entry.fill({ number: '5555555555554444', expiry: '1230', name: 'Travel card' });
   await shot(page, shotName);
-  return form;
+  return entry;
 }
 
 async function expectCardAdded(page: Page, app: FrameLocator, name: string): Promise<void> {
   await app.getByText('Your card has been added').waitFor();
-  await app.getByTestId('products-screen').waitFor();
+  const products = new Products(app);
+  await products.screen.waitFor();
   await shot(page, name);
   // The new card is chosen: the toggler's list ticks it.
-  await app.getByTestId('payment-toggler').click();
+  await products.paymentToggler.click();
   await app.getByText('●●●● 4444').waitFor();
   await shot(page, `${name}-in-toggler`);
 }
@@ -62,9 +57,9 @@ describe('card entry', () => {
       async ({ page, app, standin, errors }) => {
         await productsForHeathrow(page, app);
         await shot(page, 'products');
-        await openCardForm(page, app);
+        const entry = await openCardForm(page, app);
         standin.clearRequests();
-        await app.getByTestId('add-card-button').click();
+        await entry.add();
         await expectCardAdded(page, app, 'added');
         const added = standin.requests().filter(r => r.path.endsWith('/add-card'));
         expect(added).toHaveLength(1);
@@ -80,14 +75,13 @@ describe('card entry', () => {
       'cards add with 3-D Secure',
       async ({ page, app, standin }) => {
         await productsForHeathrow(page, app);
-        const form = await openCardForm(page, app);
-        await app.getByTestId('add-card-button').click();
-        await form.locator('#code').waitFor();
+        const entry = await openCardForm(page, app);
+        await entry.add();
+        await entry.form.locator('#code').waitFor();
         // The challenge takes the page: the own button and the fields are gone.
-        await app.getByTestId('add-card-button').waitFor({ state: 'detached' });
+        await entry.addButton.waitFor({ state: 'detached' });
         await shot(page, 'challenge');
-        await form.locator('#code').fill('1234');
-        await form.locator('#confirm').click();
+        await entry.passChallenge('1234');
         await expectCardAdded(page, app, 'added-3ds');
         const added = standin.requests().filter(r => r.path.endsWith('/add-card'));
         expect(added.map(r => (r.body as Record<string, unknown>)['3dsApplied'])).toEqual([true]);
@@ -100,7 +94,7 @@ describe('card entry', () => {
       },
     ));
 
-  it.each([
+  it.each<[Phone['size'], string, Phone['dir']]>([
     ['320x640', 'English (en-GB)', 'ltr'],
     ['375x812', 'Arabic (ar-AE)', 'rtl'],
     ['320x640', 'Arabic (ar-AE)', 'rtl'],
@@ -108,12 +102,9 @@ describe('card entry', () => {
     journey(
       `cards form ${size} ${direction}`,
       async ({ page, app }) => {
-        await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-        await page.getByTestId('phone-size').selectOption(size);
-        await page.getByTestId('restart-app').click();
+        await restartOnPhone(page, app, size);
         if (direction === 'rtl') {
-          await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-          await sendHostEvent(page, 'setLocale', locale);
+          await inLocale(page, app, locale);
           await page.getByText('layout direction rtl').waitFor();
         }
         await productsForHeathrow(page, app);

@@ -10,6 +10,13 @@ import {
   waitUntil,
   type Preview,
 } from './harness';
+import { FlightNumber } from './pages/FlightNumber';
+import { Home } from './pages/Home';
+import { ManageBooking } from './pages/ManageBooking';
+import { ProductView } from './pages/ProductView';
+import { Products } from './pages/Products';
+import { SpecialRequests } from './pages/SpecialRequests';
+import { SupplierTerms } from './pages/SupplierTerms';
 import { dropOffAtHeathrow, laterOneWay, openRoute, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
@@ -47,7 +54,7 @@ function restsAboveFooter(page: Page, app: FrameLocator, testId: string) {
   let last = '';
   return async (): Promise<boolean> => {
     const field = await app.getByTestId(testId).boundingBox();
-    const footer = await app.getByTestId('product-view').getByTestId('sheet-footer').boundingBox();
+    const footer = await new ProductView(app).screen.getByTestId('sheet-footer').boundingBox();
     const screen = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
     if (!field || !footer || !screen) return false;
     const seen = field.y >= screen.y && field.height > 0 && field.y + field.height <= footer.y;
@@ -79,10 +86,9 @@ async function reviewLaterRide({ page, app }: Preview, phone?: Phone): Promise<v
   await signedInOnPhone(page, app, phone);
   await dropOffAtHeathrow(app);
   await laterOneWay(app, 2);
-  await app.getByTestId('searchRides').click();
-  await app.getByTestId('products-choose').first().click();
-  await app.getByTestId('product-view').waitFor();
-  await app.getByTestId('request-button').waitFor();
+  await new Home(app).search();
+  await new Products(app).chooseFirst();
+  await new ProductView(app).shown();
   // The sheet slides in.
   await page.waitForTimeout(600);
 }
@@ -93,13 +99,14 @@ describe('checkout of a ride later', () => {
       'checkout ride later',
       async preview => {
         const { page, app, standin } = preview;
+        const review = new ProductView(app);
         await reviewLaterRide(preview);
         // The product card rides on the sheet's edge: its logos show whole.
         await expect(topEdgeDrawn(app, 'carousel-item-1')).resolves.toBe(true);
         await shot(page, 'later-1-product-view');
 
         // Requested without the flight: its input takes the focus, nothing is sent.
-        await app.getByTestId('request-button').click();
+        await review.request();
         await app.getByText('Please add your flight number').waitFor();
         await waitUntil(
           async () => (await focusedTestId(app)) === 'flight-input-outboundField',
@@ -112,13 +119,13 @@ describe('checkout of a ride later', () => {
           'the flight input to show above the footer',
         );
         await shot(page, 'later-2-flight-missing');
-        await app.getByTestId('flight-input-outboundField').fill('ba 123');
+        await review.outboundFlight.fill('ba 123');
 
-        await app.getByTestId('message-driver').click();
-        await app.getByTestId('special-requests').waitFor();
-        await app.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
+        await review.messageDriver();
+        const message = new SpecialRequests(app);
+        await message.write('Two large suitcases, please.');
         await shot(page, 'later-3-special-requests');
-        await app.getByTestId('TopBarTrailingIcon').last().click();
+        await message.save();
         await app.getByText('Message added').waitFor();
         await app.getByText('Two large suitcases, please.').waitFor();
         // The snack bar lies over the top bar: the terms page is shot once it has slid in and
@@ -132,14 +139,14 @@ describe('checkout of a ride later', () => {
         await waitUntil(async () => !(await barInPhone()), 'the snack bar to slide away', 10_000);
 
         standin.control.scenario({ name: 'createAuthRequired' });
-        await app.getByTestId('request-button').click();
-        await app.getByTestId('supplier-terms').waitFor();
-        const terms = app.frameLocator('iframe');
-        await terms.locator('#accept').waitFor();
+        await review.request();
+        const terms = new SupplierTerms(app);
+        await terms.shown();
         await shot(page, 'later-4-supplier-terms');
-        await terms.locator('#accept').click();
+        await terms.accept.click();
 
-        await app.getByTestId('done-button').waitFor({ timeout: 20_000 });
+        const booking = new ManageBooking(app);
+        await booking.doneButton.waitFor({ timeout: 20_000 });
         const created = standin.requests('booking-service/create');
         expect(created).toHaveLength(2);
         expect(created[1].body).toEqual(created[0].body);
@@ -148,8 +155,8 @@ describe('checkout of a ride later', () => {
           flightLeg1: expect.objectContaining({ flightCode: 'BA123' }),
         });
         await shot(page, 'later-5-manage-booking');
-        await app.getByTestId('done-button').click();
-        await app.getByTestId('HomeView').waitFor();
+        await booking.done();
+        await new Home(app).screen.waitFor();
         await shot(page, 'later-6-home');
       },
       { context },
@@ -170,8 +177,10 @@ describe('the checkout screens on both phones and in both directions', () => {
         async preview => {
           const { page, app, standin } = preview;
           const name = (screen: string) => `${screen}-${phone.size}-${phone.dir}`;
+          const review = new ProductView(app);
+          const flight = new FlightNumber(app);
           await reviewLaterRide(preview, phone);
-          await expect(directionOf(app.getByTestId('product-view'))).resolves.toBe(phone.dir);
+          await expect(directionOf(review.screen)).resolves.toBe(phone.dir);
           await expect(app.locator(`#root [dir="${phone.dir}"]`).count()).resolves.toBeGreaterThan(
             0,
           );
@@ -179,41 +188,36 @@ describe('the checkout screens on both phones and in both directions', () => {
 
           // FLIGHT_NUMBER keeps the code it saves: opened again, it shows it.
           await openRoute(page, 'FLIGHT_NUMBER');
-          await app.getByTestId('flight-number').waitFor();
-          await app.getByTestId('flight-number-inputField').fill(' ba 123 ');
+          await flight.screen.waitFor();
+          await flight.field.fill(' ba 123 ');
           await shot(page, name('flight-number'));
-          await app.getByTestId('flight-number').getByTestId('TopBarTrailingIcon').click();
-          await app.getByTestId('flight-number').waitFor({ state: 'detached' });
+          await flight.save();
           await openRoute(page, 'FLIGHT_NUMBER');
-          await expect(app.getByTestId('flight-number-inputField').inputValue()).resolves.toBe(
-            'BA123',
-          );
-          await app.getByTestId('flight-number').getByTestId('TopBarLeadingIcon').click();
-          await app.getByTestId('flight-number').waitFor({ state: 'detached' });
+          await expect(flight.field.inputValue()).resolves.toBe('BA123');
+          await flight.back();
 
           // On the small phone too, the field asked for comes into sight above the footer.
-          await app.getByTestId('request-button').click();
+          await review.request();
           await waitUntil(
             restsAboveFooter(page, app, 'flight-input-outboundField'),
             'the flight input to show above the footer',
           );
           await shot(page, name('flight-missing'));
-          await app.getByTestId('flight-input-outboundField').fill('BA123');
+          await review.outboundFlight.fill('BA123');
           standin.control.scenario({ name: 'createAuthRequired' });
-          await app.getByTestId('request-button').click();
-          await app.getByTestId('supplier-terms').waitFor();
-          await app.frameLocator('iframe').locator('#accept').waitFor();
+          await review.request();
+          const terms = new SupplierTerms(app);
+          await terms.shown();
           await shot(page, name('supplier-terms'));
-          await app.getByTestId('supplier-terms').getByTestId('TopBarLeadingIcon').click();
-          await app.getByTestId('supplier-terms').waitFor({ state: 'detached' });
-          await app.getByTestId('product-view').waitFor();
+          await terms.back();
+          await review.screen.waitFor();
 
-          await app.getByTestId('message-driver').click();
-          await app.getByTestId('special-requests').waitFor();
-          await app.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
+          await review.messageDriver();
+          const message = new SpecialRequests(app);
+          await message.write('Two large suitcases, please.');
           await shot(page, name('special-requests'));
-          await app.getByTestId('special-requests').getByTestId('TopBarTrailingIcon').click();
-          await app.getByTestId('special-requests').waitFor({ state: 'detached' });
+          await message.save();
+          await message.screen.waitFor({ state: 'detached' });
         },
         { context },
       ),

@@ -6,10 +6,13 @@ import {
   journey,
   openBrowser,
   directionOf,
-  sendHostEvent,
   waitUntil,
   type Preview,
 } from './harness';
+import { DatePicker } from './pages/DatePicker';
+import { Home } from './pages/Home';
+import { SelectDates } from './pages/SelectDates';
+import { inLocale, restartOnPhone, signIn } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -46,9 +49,9 @@ describe('choosing dates and times for a later ride', () => {
       'dates and times in New York',
       async preview => {
         const { page, app } = preview;
-        await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-        await page.getByTestId('sign-in-fixture').click();
-        await app.getByTestId('HomeView').waitFor();
+        const home = new Home(app);
+        const dates = new SelectDates(app);
+        await signIn(page, app);
         // The search needs a destination: a deep link brings the route. Without its dates the
         // link stays on HOME instead of starting a search of its own.
         await page.getByTestId('event-name').selectOption('setDeeplinkData');
@@ -75,29 +78,28 @@ describe('choosing dates and times for a later ride', () => {
         );
         await shot(preview, '1-home');
 
-        await app.getByTestId('Later').click();
-        await app.getByTestId('select-dates').waitFor();
+        await home.later();
+        await dates.screen.waitFor();
         await shot(preview, '2-select-dates');
 
         const outbound = newYorkDay(2);
         const inbound = newYorkDay(5);
-        await app.getByTestId(`calendar-day-${outbound}`).click();
-        await app.getByTestId(`calendar-day-${inbound}`).click();
-        await expect(app.getByTestId('time-outbound-time').innerText()).resolves.toBe('10:00');
+        await dates.day(outbound).click();
+        await dates.day(inbound).click();
+        await expect(dates.outboundTime.innerText()).resolves.toBe('10:00');
         await shot(preview, '3-two-days');
 
-        await app.getByTestId('time-outbound').click();
-        const spinner = app.locator('input[type="time"]');
-        await spinner.waitFor();
-        await spinner.fill('15:30');
+        await dates.openOutboundTime();
+        const picker = new DatePicker(app);
+        await picker.chooseTime('15:30');
         await shot(preview, '4-date-picker');
-        await app.getByTestId('date-picker-choose').click();
+        await picker.choose();
 
-        await expect(app.getByTestId('time-outbound-time').innerText()).resolves.toBe('15:30');
+        await expect(dates.outboundTime.innerText()).resolves.toBe('15:30');
         await shot(preview, '5-time-set');
-        await app.getByTestId('apply-dates').click();
+        await dates.apply();
 
-        const rows = app.getByTestId('ServiceTimeDate');
+        const rows = home.dateRows;
         await rows.first().waitFor();
         const texts = await rows.allInnerTexts();
         expect(texts).toHaveLength(2);
@@ -106,7 +108,7 @@ describe('choosing dates and times for a later ride', () => {
         expect(texts[1]).toMatch(tileDay(inbound));
         await shot(preview, '6-home-with-dates');
 
-        await app.getByTestId('searchRides').click();
+        await home.search();
         await app.getByTestId('interstitial').waitFor();
         await shot(preview, '7-interstitial');
       },
@@ -116,21 +118,18 @@ describe('choosing dates and times for a later ride', () => {
   it('on a 320 x 640 phone in Arabic the screen is mirrored and apply stays in view', () =>
     journey('dates on a small phone in Arabic', async preview => {
       const { page, app } = preview;
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-      await page.getByTestId('phone-size').selectOption('320x640');
-      await page.getByTestId('restart-app').click();
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-      await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+      const dates = new SelectDates(app);
+      await restartOnPhone(page, app, '320x640');
+      await inLocale(page, app, 'Arabic (ar-AE)');
       await page.getByText('layout direction rtl').waitFor();
-      await page.getByTestId('sign-in-fixture').click();
-      await app.getByTestId('HomeView').waitFor();
-      await app.getByTestId('Later').click();
-      await app.getByTestId('select-dates').waitFor();
-      await app.getByTestId(`calendar-day-${newYorkDay(2)}`).click();
-      await app.getByTestId(`calendar-day-${newYorkDay(3)}`).click();
-      await expect(directionOf(app.getByTestId('select-dates'))).resolves.toBe('rtl');
+      await signIn(page, app);
+      await new Home(app).later();
+      await dates.screen.waitFor();
+      await dates.day(newYorkDay(2)).click();
+      await dates.day(newYorkDay(3)).click();
+      await expect(directionOf(dates.screen)).resolves.toBe('rtl');
       await waitUntil(async () => {
-        const box = await app.getByTestId('apply-dates').boundingBox();
+        const box = await dates.applyButton.boundingBox();
         const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
         return Boolean(box && frame && box.y + box.height <= frame.y + frame.height);
       }, 'apply inside the phone');

@@ -2,6 +2,8 @@ import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, type Preview } from './harness';
+import { FlightNumber } from './pages/FlightNumber';
+import { SpecialRequests } from './pages/SpecialRequests';
 import { openRoute, signedInOnPhone, type Phone as PhoneSetting } from './steps';
 
 beforeAll(openBrowser);
@@ -113,8 +115,8 @@ describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
   it('SPECIAL_REQUESTS: a third of the screen high, the typed message under its label', () =>
     journey(`text field special requests ${sizeOf(phone)} ${phone.dir}`, async preview => {
       await openScreen(preview, phone, 'SPECIAL_REQUESTS');
-      const screen = preview.app.getByTestId('special-requests');
-      await screen.getByTestId('special-requests-inputField').fill('Two large suitcases, please.');
+      const { screen, field } = new SpecialRequests(preview.app);
+      await field.fill('Two large suitcases, please.');
       // The label's 100 ms rise.
       await preview.page.waitForTimeout(300);
       const [message] = await fieldsIn(screen);
@@ -129,8 +131,8 @@ describe.each(PHONES)('the text field at $width x $height, $dir', phone => {
   it('FLIGHT_NUMBER: the label and the code sit together in the middle of the box', () =>
     journey(`text field flight number ${sizeOf(phone)} ${phone.dir}`, async preview => {
       await openScreen(preview, phone, 'FLIGHT_NUMBER');
-      const screen = preview.app.getByTestId('flight-number');
-      await screen.getByTestId('flight-number-inputField').fill('BA123');
+      const { screen, field } = new FlightNumber(preview.app);
+      await field.fill('BA123');
       await preview.page.waitForTimeout(300);
       const [flight] = await fieldsIn(screen);
       expectRaisedLabel(flight);

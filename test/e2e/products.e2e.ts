@@ -11,6 +11,10 @@ import {
   waitUntil,
   type Preview,
 } from './harness';
+import { Home } from './pages/Home';
+import { ProductView } from './pages/ProductView';
+import { Products } from './pages/Products';
+import { inLocale, restartOnPhone, signIn } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -24,9 +28,7 @@ async function searchFromBakerStreet(
   dropoffPlaceId: string,
   setUp?: () => Promise<void>,
 ): Promise<void> {
-  await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
-  await page.getByTestId('sign-in-fixture').click();
-  await app.getByTestId('HomeView').waitFor();
+  await signIn(page, app);
   await setUp?.();
   // A ride now: the sample's pickup time is left out.
   await sendHostEvent(page, 'setDeeplinkData', 'Abandonment: one way, no return time', link => ({
@@ -39,17 +41,15 @@ async function searchFromBakerStreet(
     'both places of the search to be resolved',
   );
   // The ETA was asked before the link's pickup was known; the ride-now tile asks again.
-  const search = app.getByTestId('searchRides');
-  const ready = async () =>
-    (await search.locator('xpath=ancestor-or-self::*[@aria-disabled="true"]').count()) === 0;
-  if (!(await ready())) await app.getByTestId('ServiceTimeRetry').click();
-  await waitUntil(ready, 'the search button to be ready');
-  await search.click();
-  await app.getByTestId('products-screen').waitFor();
+  const home = new Home(app);
+  if (!(await home.searchReady())) await home.retryEta();
+  await waitUntil(() => home.searchReady(), 'the search button to be ready');
+  await home.search();
+  await new Products(app).screen.waitFor();
 }
 
 const sheetTop = async (app: FrameLocator) =>
-  (await app.getByTestId('products-screen').getByTestId('gesture-sheet-body').boundingBox())!.y;
+  (await new Products(app).screen.getByTestId('gesture-sheet-body').boundingBox())!.y;
 
 async function settledTop(app: FrameLocator, page: Page): Promise<number> {
   let top = -1;
@@ -66,6 +66,7 @@ describe('the products screen', () => {
   it('shows the offers of a search to Heathrow, opens to the top, takes a card from the modal and opens an offer', () =>
     journey('products baker street to heathrow', async preview => {
       const { page, app, errors } = preview;
+      const products = new Products(app);
       const failedPictures: string[] = [];
       page.on('response', response => {
         if (response.url().includes('/vehicles/') && response.status() !== 200) {
@@ -73,12 +74,12 @@ describe('the products screen', () => {
         }
       });
       await searchFromBakerStreet(preview, 'pl-lhr');
-      await app.getByTestId('ride-list-card-0').waitFor();
+      await products.card(0).waitFor();
       await waitUntil(
         async () => !(await app.getByText('Finding rides').first().isVisible()),
         'the finding-rides overlay to go',
       );
-      await expect(app.getByTestId('RouteCard').first().isVisible()).resolves.toBe(true);
+      await expect(products.routeCard.first().isVisible()).resolves.toBe(true);
       await waitUntil(
         () => preview.standin.requests('map-service/routesearch').length === 1,
         'the route to be asked for',
@@ -103,17 +104,17 @@ describe('the products screen', () => {
       await shot(page, 'sheet-at-top');
 
       // The toggler opens the payment modal; the second card becomes the trip's method.
-      await app.getByTestId('payment-toggler').click();
+      await products.paymentToggler.click();
       const rows = app.locator('[data-testid^="payment-card-row-"]');
       await waitUntil(async () => (await rows.count()) === 2, 'both cards to be listed');
       await shot(page, 'payment-modal');
       await rows.nth(1).click();
-      await app.getByTestId('products-screen').waitFor();
-      await app.getByTestId('payment-toggler').getByTestId('payment-card-MC').waitFor();
+      await products.screen.waitFor();
+      await products.paymentToggler.getByTestId('payment-card-MC').waitFor();
       await shot(page, 'toggler-with-second-card');
 
-      await app.getByTestId('ride-list-card-press-0').click();
-      await app.getByTestId('product-view').waitFor();
+      await products.openOffer(0);
+      await new ProductView(app).screen.waitFor();
       expect(failedPictures).toEqual([]);
       // Others' resources may fail to load here (tracked separately); the page itself must not.
       expect(errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
@@ -122,33 +123,35 @@ describe('the products screen', () => {
   it('a search to New York shows the no-availability content and no footer', () =>
     journey('products no availability', async preview => {
       const { page, app } = preview;
+      const products = new Products(app);
       await searchFromBakerStreet(preview, 'pl-plaza');
-      await app.getByTestId('products-no-availability').waitFor();
+      await products.noAvailability.waitFor();
       await waitUntil(
         async () => !(await app.getByText('Finding rides').first().isVisible()),
         'the finding-rides overlay to go',
       );
-      await expect(app.getByTestId('products-choose').count()).resolves.toBe(0);
+      await expect(products.chooseButtons.count()).resolves.toBe(0);
       await shot(page, 'no-availability');
     }));
 
   it('a small phone in Arabic lays the offers out mirrored', () =>
     journey('products small phone arabic', async preview => {
       const { page, app } = preview;
+      const home = new Home(app);
+      const products = new Products(app);
       await searchFromBakerStreet(preview, 'pl-lhr', async () => {
-        await page.getByTestId('phone-size').selectOption('320x640');
-        await page.getByTestId('restart-app').click();
-        await app.getByTestId('HomeView').waitFor();
-        await sendHostEvent(page, 'setLocale', 'Arabic (ar-AE)');
+        await restartOnPhone(page, app, '320x640');
+        await home.screen.waitFor();
+        await inLocale(page, app, 'Arabic (ar-AE)');
         await page.getByText('layout direction rtl').waitFor();
-        await app.getByTestId('HomeView').waitFor();
+        await home.screen.waitFor();
       });
-      await app.getByTestId('ride-list-card-0').waitFor();
+      await products.card(0).waitFor();
       await waitUntil(
         async () => !(await app.getByText('Finding rides').first().isVisible()),
         'the finding-rides overlay to go',
       );
-      await expect(directionOf(app.getByTestId('products-screen'))).resolves.toBe('rtl');
+      await expect(directionOf(products.screen)).resolves.toBe('rtl');
       await shot(page, 'small-phone-arabic');
     }));
 });

@@ -2,20 +2,13 @@ import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
 import type { Standin } from '../../standin';
-import {
-  closeBrowser,
-  directionOf,
-  journey,
-  openBrowser,
-  RESULTS_DIR,
-  sendHostEvent,
-} from './harness';
-import { signedInOnPhone, type Phone } from './steps';
+import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR } from './harness';
+import { ManageBooking } from './pages/ManageBooking';
+import { FIXTURE_PHONE, openBookingLink, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
 
-const FIXTURE_PHONE = '+447700900001';
 type Bookings = { driver: string; paid: string };
 
 /**
@@ -49,12 +42,10 @@ function seedRides(standin: Standin): Bookings {
 }
 
 async function openBooking(page: Page, app: FrameLocator, bookingId: string): Promise<void> {
-  await sendHostEvent(page, 'setDeeplinkData', 'Manage booking', () => ({
-    type: 'manage-booking',
-    vayraBookingId: bookingId,
-  }));
-  await app.getByTestId('manage-booking').waitFor();
-  await app.getByTestId('payment-tile').waitFor();
+  await openBookingLink(page, bookingId);
+  const booking = new ManageBooking(app);
+  await booking.screen.waitFor();
+  await booking.paymentTile.waitFor();
 }
 
 const frameShot = (page: Page, name: string) =>
@@ -75,8 +66,9 @@ describe('the booking page draws the driver card and the payment tile', () => {
           await signedInOnPhone(page, app, { size, dir: direction });
           const name = `${size}-${direction}`;
 
+          const booking = new ManageBooking(app);
           await openBooking(page, app, bookings.driver);
-          const card = app.getByTestId('ride-details-card');
+          const card = booking.rideCard;
           await card.waitFor();
           await expect(directionOf(card)).resolves.toBe(direction);
           await expect(card.getByTestId('call-driver').isVisible()).resolves.toBe(true);
@@ -87,12 +79,12 @@ describe('the booking page draws the driver card and the payment tile', () => {
           await frameShot(page, `${name}-driver`);
 
           await openBooking(page, app, bookings.paid);
-          const tile = app.getByTestId('payment-tile');
+          const tile = booking.paymentTile;
           await tile.getByTestId('payment-method-row').getByText('●●●● 4242').waitFor();
           await expect(tile.getByTestId('payment-amount').last().innerText()).resolves.toMatch(
             /\d/,
           );
-          const rewards = app.getByTestId('rewards-tile');
+          const rewards = booking.rewardsTile;
           await rewards.getByTestId('loyalty-logo').waitFor();
           await tile.scrollIntoViewIfNeeded();
           await frameShot(page, `${name}-paid`);

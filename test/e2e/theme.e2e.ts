@@ -2,7 +2,18 @@ import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
-import { dropOffAtHeathrow, laterOneWay, signedInOnPhone, type Phone } from './steps';
+import { CardEntry } from './pages/CardEntry';
+import { Home } from './pages/Home';
+import { ManageBooking } from './pages/ManageBooking';
+import { ProductView } from './pages/ProductView';
+import { Products } from './pages/Products';
+import {
+  dropOffAtHeathrow,
+  laterOneWay,
+  openSeededBooking,
+  signedInOnPhone,
+  type Phone,
+} from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -50,9 +61,8 @@ function backgroundOf(app: FrameLocator, testId: string): Promise<string> {
 async function laterRideProducts(app: FrameLocator): Promise<void> {
   await dropOffAtHeathrow(app);
   await laterOneWay(app, 2);
-  await app.getByTestId('searchRides').click();
-  await app.getByTestId('products-list').waitFor({ timeout: 20_000 });
-  await app.getByTestId('interstitial').waitFor({ state: 'detached', timeout: 20_000 });
+  await new Home(app).search();
+  await new Products(app).offersShown();
 }
 
 describe('the partner theme on the main screens', () => {
@@ -66,7 +76,7 @@ describe('the partner theme on the main screens', () => {
       `theme ${phone.size} ${phone.dir}`,
       async ({ page, app }) => {
         await signedInOnPhone(page, app, phone);
-        await expect(directionOf(app.getByTestId('HomeView'))).resolves.toBe(phone.dir);
+        await expect(directionOf(new Home(app).screen)).resolves.toBe(phone.dir);
         await shot(page, 'home', phone);
         // Checked at the end, so every screen is shot even when one looks wrong.
         const searchFill = await backgroundOf(app, 'searchRides');
@@ -74,13 +84,13 @@ describe('the partner theme on the main screens', () => {
         await laterRideProducts(app);
         await shot(page, 'products', phone);
 
-        await app.getByTestId('products-choose').first().click();
-        await app.getByTestId('product-view').waitFor();
-        await app.getByTestId('request-button').waitFor();
+        await new Products(app).chooseFirst();
+        const review = new ProductView(app);
+        await review.shown();
         await shot(page, 'product-view', phone);
 
         // Requested without the flight number: the negative snack bar.
-        await app.getByTestId('request-button').click();
+        await review.request();
         await app.getByTestId('snack-bar').waitFor();
         await shot(page, 'snack-bar', phone);
         const snackFill = await backgroundOf(app, 'snack-bar');
@@ -94,21 +104,16 @@ describe('the partner theme on the main screens', () => {
           10_000,
         );
 
-        await app.getByTestId('product-view').getByTestId('payment-toggler').click();
-        await app.getByTestId('payment-add-card').click();
-        await app.getByTestId('profile-card').waitFor();
-        await app.frameLocator('iframe[title="card-page"]').locator('#number').waitFor();
+        await review.addCard();
+        const entry = new CardEntry(app);
+        await entry.screen.waitFor();
+        await entry.form.locator('#number').waitFor();
         await shot(page, 'add-card', phone);
 
-        await page.getByTestId('seed-booking').click();
-        await waitUntil(
-          async () =>
-            (await page.getByTestId('event-payload').inputValue()).includes('vayraBookingId'),
-          'the seeded booking in the event editor',
-        );
-        await page.getByTestId('send-event').click();
-        await app.getByTestId('manage-booking').waitFor();
-        await app.getByTestId('ride-slide-destination').waitFor();
+        await openSeededBooking(page);
+        const booking = new ManageBooking(app);
+        await booking.screen.waitFor();
+        await booking.slide('destination').waitFor();
         await shot(page, 'manage-booking', phone);
 
         // The main action is a brand-blue filled button; the negative snack bar is red.

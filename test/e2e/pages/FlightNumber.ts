@@ -7,7 +7,7 @@ export class FlightNumber {
 
   constructor(app: FrameLocator) {
     this.screen = app.getByTestId('flight-number');
-    this.field = app.getByTestId('flight-number-inputField');
+    this.field = this.screen.getByTestId('flight-number-inputField');
   }
 
   async save(): Promise<void> {

@@ -21,6 +21,11 @@ export class ManageBooking {
     return this.app.getByTestId(`top-area-${kind}`);
   }
 
+  /** A line of the ride's slide by its name (destination, date-1, ...). */
+  slide(name: string): Locator {
+    return this.app.getByTestId(`ride-slide-${name}`);
+  }
+
   /** The page of the leg at `index` (0: outbound, 1: return). */
   leg(index: number): Locator {
     return this.app.getByTestId(`booking-leg-${index}`);

@@ -6,8 +6,13 @@ export class Products {
   readonly list: Locator;
   readonly noAvailability: Locator;
   readonly paymentToggler: Locator;
+  /** Each offer's "Choose"; none when nothing is offered. */
+  readonly chooseButtons: Locator;
+  readonly routeCard: Locator;
 
   constructor(private readonly app: FrameLocator) {
+    this.chooseButtons = app.getByTestId('products-choose');
+    this.routeCard = app.getByTestId('RouteCard');
     this.screen = app.getByTestId('products-screen');
     this.list = app.getByTestId('products-list');
     this.noAvailability = app.getByTestId('products-no-availability');
@@ -30,7 +35,7 @@ export class Products {
 
   /** "Choose" on the first offer: straight to its review. */
   chooseFirst(): Promise<void> {
-    return this.app.getByTestId('products-choose').first().click();
+    return this.chooseButtons.first().click();
   }
 
   /** The toggler's "Add a card", which opens the card entry. */

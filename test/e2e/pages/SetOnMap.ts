@@ -15,7 +15,10 @@ export class SetOnMap {
   /** The map drawn and its cover lifted. */
   async revealed(): Promise<void> {
     await this.map.waitFor();
-    await waitUntil(async () => (await this.app.getByTestId('MapCover').count()) === 0, 'the reveal');
+    await waitUntil(
+      async () => (await this.app.getByTestId('MapCover').count()) === 0,
+      'the reveal',
+    );
   }
 
   setDestination(): Promise<void> {

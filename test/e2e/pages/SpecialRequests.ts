@@ -7,7 +7,7 @@ export class SpecialRequests {
 
   constructor(app: FrameLocator) {
     this.screen = app.getByTestId('special-requests');
-    this.field = app.getByTestId('special-requests-inputField');
+    this.field = this.screen.getByTestId('special-requests-inputField');
   }
 
   async write(message: string): Promise<void> {
