@@ -10,7 +10,7 @@ import {
 import { throwJSError } from '../../../../base/errorReport';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';
-import { dateSetterRegistry } from '../../components/dateSetterRegistry';
+import { dateSetterRegistry } from '../../../../base/dateSetterRegistry';
 import { timePickerStyles as styles } from './TimePickerStyles';
 import type { GoToDateTimeModal, TimePickerAccess } from './timePickerTypes';
 
