@@ -20,7 +20,11 @@ import {
   getSearchHistory,
 } from '../store/slices/places/placesSelectors';
 import type { Coords, Place } from '../store/slices/places/placesTypes';
-import { setDropoffLocation, setFlightInfo, setPickupLocation } from '../store/slices/trip/tripActions';
+import {
+  setDropoffLocation,
+  setFlightInfo,
+  setPickupLocation,
+} from '../store/slices/trip/tripActions';
 import {
   getDropoffLocation,
   getFlightInfo,
@@ -80,7 +84,8 @@ export function placesSearchActions(dispatch: AppDispatch) {
     autocompleteThunk: (text: string, coords?: Coords) => dispatch(autocompleteThunk(text, coords)),
     fetchAirports: (text: string, coords?: Coords) => dispatch(airportsThunk(text, coords)),
     fetchHotels: (text: string, coords?: Coords) => dispatch(hotelsThunk(text, coords)),
-    fetchNearbyThunk: (coords: Coords, type: string) => dispatch(nearbyAndStoredThunk(coords, type)),
+    fetchNearbyThunk: (coords: Coords, type: string) =>
+      dispatch(nearbyAndStoredThunk(coords, type)),
     pollUserLocation: () => dispatch(pollUserPositionThunk()),
     goToSetPreferredLocation: (name: string) => {
       dispatch(addPreferredLocationName(name));

@@ -70,7 +70,10 @@ const selectHomeData = (state: RootState): HomeViewData => ({
   formatPrice: formatPrice(state),
 });
 
-const goTo = (dispatch: AppDispatch, route: Parameters<typeof navigationActions.setCurrentView>[0]) =>
+const goTo = (
+  dispatch: AppDispatch,
+  route: Parameters<typeof navigationActions.setCurrentView>[0],
+) =>
   guard(`${OWNER}/goToRideNowWhereTo`, () => {
     SnackBarService.hide();
     dispatch(navigationActions.setCurrentView(route, SLIDE_IN_FROM_BOTTOM));

@@ -3,7 +3,10 @@ import React, { useMemo } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { SLIDE_IN_FROM_TOP } from '../../../services/AppConstants';
 import { useAppDispatch, useScreenData } from '../../../store/hooks';
-import { resetNavigation, setCurrentView } from '../../../store/slices/navigation/navigationActions';
+import {
+  resetNavigation,
+  setCurrentView,
+} from '../../../store/slices/navigation/navigationActions';
 import {
   fetchDetailsThunkAndSetDropoff,
   getPlacesSearchData,

@@ -9,7 +9,11 @@ import {
 } from '../../../store/slices/content/contentSelectors';
 import { navigationActions, navigate } from '../../../store/slices/navigation/navigationActions';
 import type { DatePickerData } from '../../../store/slices/navigation/routeParams';
-import { getPickup, getReturnPickupTime, getTripType } from '../../../store/slices/trip/tripSelectors';
+import {
+  getPickup,
+  getReturnPickupTime,
+  getTripType,
+} from '../../../store/slices/trip/tripSelectors';
 import type { TripType } from '../../../store/slices/trip/tripTypes';
 import type { RootState } from '../../../store/storeTypes';
 import { setDataAndNavigateBackThunk } from './SelectDatesThunks';
