@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import type { InputHandle } from '../../../components';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import { AppConstants } from '../../../services/AppConstants';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
@@ -108,8 +108,9 @@ function createPlacesSearch(
     set({ placesInput: '' });
   };
 
-  const runRequest = async (text: string, search: PlaceSearch, list: ListName) => {
-    try {
+  const runRequest = guard(
+    'PlacesAll/_runRequest',
+    async (text: string, search: PlaceSearch, list: ListName) => {
       listVersion[list] += 1;
       const ticket = listVersion[list];
       const result = await search(text, biasCoords());
@@ -125,39 +126,33 @@ function createPlacesSearch(
         });
       }
       tracking.add({ element: 'autocomplete', interaction: 'requestResponse' });
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/_runRequest');
-    }
-  };
+    },
+  );
 
-  const fetchNearbyAirports = async () => {
-    try {
-      const coords = biasCoords() ?? read().userPosition;
-      if (!coords) {
-        update({ weWillSearch: false });
-        return;
-      }
-      listVersion.airports += 1;
-      const ticket = listVersion.airports;
-      const key = `${coords.latitude.toFixed(3)},${coords.longitude.toFixed(3)}`;
-      let stored: unknown;
-      if (key !== previousInputSearch[NEARBY_SLOT]) {
-        previousInputSearch[NEARBY_SLOT] = key;
-        stored = await read().fetchNearbyThunk?.(coords, 'airports');
-      }
-      if (unmounted || ticket !== listVersion.airports) return;
-      const nearby = Array.isArray(stored) ? (stored as PlacePrediction[]) : read().nearbyAirports;
-      update({ airports: nearby, weWillSearch: false });
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/_fetchNearbyAirports');
+  const fetchNearbyAirports = guard('PlacesAll/_fetchNearbyAirports', async () => {
+    const coords = biasCoords() ?? read().userPosition;
+    if (!coords) {
+      update({ weWillSearch: false });
+      return;
     }
-  };
+    listVersion.airports += 1;
+    const ticket = listVersion.airports;
+    const key = `${coords.latitude.toFixed(3)},${coords.longitude.toFixed(3)}`;
+    let stored: unknown;
+    if (key !== previousInputSearch[NEARBY_SLOT]) {
+      previousInputSearch[NEARBY_SLOT] = key;
+      stored = await read().fetchNearbyThunk?.(coords, 'airports');
+    }
+    if (unmounted || ticket !== listVersion.airports) return;
+    const nearby = Array.isArray(stored) ? (stored as PlacePrediction[]) : read().nearbyAirports;
+    update({ airports: nearby, weWillSearch: false });
+  });
 
   const requestConstructor = (text: string, search: PlaceSearch, list: ListName) => {
     clearTimeout(debounceTimer);
-    debounceTimer = setTimeout(() => {
-      debounceTimer = undefined;
-      try {
+    debounceTimer = setTimeout(
+      guard('PlacesAll/_requestConstructor', () => {
+        debounceTimer = undefined;
         if (text.length >= MIN_SEARCH_LENGTH) {
           runRequest(text, search, list);
         } else if (text.length > 0) {
@@ -167,64 +162,50 @@ function createPlacesSearch(
         } else {
           setList(list, undefined, { weWillSearch: false });
         }
-      } catch (error) {
-        throwJSError(error, 'PlacesAll/_requestConstructor');
-      }
-    }, SEARCH_DEBOUNCE_MS);
+      }),
+      SEARCH_DEBOUNCE_MS,
+    );
   };
 
-  const onInputPlace = (text: string) => {
-    try {
-      const tab = activeTabIndex;
-      if (text === previousInputSearch[tab]) {
-        update({ placesInput: text });
-        return;
-      }
-      previousInputSearch[tab] = text;
-      const { fetchAirports, fetchHotels, autocompleteThunk } = read();
-      const searchesAirports = tab === PLACES_AIRPORTS_INDEX && fetchAirports;
-      const pending =
-        text.length >= MIN_SEARCH_LENGTH || (Boolean(searchesAirports) && text === '');
-      update(pending ? { placesInput: text, weWillSearch: true } : { placesInput: text });
-      if (searchesAirports) {
-        requestConstructor(text, fetchAirports, 'airports');
-      } else if (tab === PLACES_HOTELS_INDEX && fetchHotels) {
-        requestConstructor(text, fetchHotels, 'hotels');
-      } else if (autocompleteThunk) {
-        requestConstructor(text, autocompleteThunk, 'allPlaces');
-      }
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/_onInputPlace');
+  const onInputPlace = guard('PlacesAll/_onInputPlace', (text: string) => {
+    const tab = activeTabIndex;
+    if (text === previousInputSearch[tab]) {
+      update({ placesInput: text });
+      return;
     }
-  };
+    previousInputSearch[tab] = text;
+    const { fetchAirports, fetchHotels, autocompleteThunk } = read();
+    const searchesAirports = tab === PLACES_AIRPORTS_INDEX && fetchAirports;
+    const pending = text.length >= MIN_SEARCH_LENGTH || (Boolean(searchesAirports) && text === '');
+    update(pending ? { placesInput: text, weWillSearch: true } : { placesInput: text });
+    if (searchesAirports) {
+      requestConstructor(text, fetchAirports, 'airports');
+    } else if (tab === PLACES_HOTELS_INDEX && fetchHotels) {
+      requestConstructor(text, fetchHotels, 'hotels');
+    } else if (autocompleteThunk) {
+      requestConstructor(text, autocompleteThunk, 'allPlaces');
+    }
+  });
 
-  const onSelectTab = (index: number) => {
-    try {
-      if (index === activeTabIndex) return;
-      activeTabIndex = index;
-      const { placesInput } = held.current;
-      if (placesInput) {
-        onInputPlace(placesInput);
-      } else if (index === PLACES_AIRPORTS_INDEX) {
-        update({ weWillSearch: true });
-        fetchNearbyAirports();
-      }
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/_setActiveTab');
+  const onSelectTab = guard('PlacesAll/_setActiveTab', (index: number) => {
+    if (index === activeTabIndex) return;
+    activeTabIndex = index;
+    const { placesInput } = held.current;
+    if (placesInput) {
+      onInputPlace(placesInput);
+    } else if (index === PLACES_AIRPORTS_INDEX) {
+      update({ weWillSearch: true });
+      fetchNearbyAirports();
     }
-  };
+  });
 
-  const onClearInput = () => {
-    try {
-      field?.setValue('');
-      field?.focus();
-      if (activeTabIndex === PLACES_ALL_INDEX) setList('allPlaces', undefined);
-      if (activeTabIndex === PLACES_HOTELS_INDEX) setList('hotels', undefined);
-      onInputPlace('');
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/_setClearInputAndPlacesData');
-    }
-  };
+  const onClearInput = guard('PlacesAll/_setClearInputAndPlacesData', () => {
+    field?.setValue('');
+    field?.focus();
+    if (activeTabIndex === PLACES_ALL_INDEX) setList('allPlaces', undefined);
+    if (activeTabIndex === PLACES_HOTELS_INDEX) setList('hotels', undefined);
+    onInputPlace('');
+  });
 
   /** One choice at a time: a second press while one runs would navigate twice. */
   const choose = async (marker: string, run: () => unknown, logTag: string) => {
@@ -263,22 +244,18 @@ function createPlacesSearch(
     },
     searchedAllText: () => previousInputSearch[PLACES_ALL_INDEX],
     /** The trip's place changed while the screen shows: the field follows it. */
-    followTrip(previous: PlacesSearchInput) {
-      try {
-        const { pickup, dropoffLocation } = read();
-        const pickupPlace = pickup?.location;
-        if (pickupPlace?.displayAddress !== previous.pickup?.location?.displayAddress) {
-          field?.setValue(getAddressToDisplay(pickupPlace));
-          if (!dropoffLocation?.displayAddress) focusEmpty();
-        }
-        if (dropoffLocation?.displayAddress !== previous.dropoffLocation?.displayAddress) {
-          field?.setValue(getAddressToDisplay(dropoffLocation));
-          if (!pickupPlace?.displayAddress) focusEmpty();
-        }
-      } catch (error) {
-        throwJSError(error, 'PlacesAll/componentDidUpdate');
+    followTrip: guard('PlacesAll/componentDidUpdate', (previous: PlacesSearchInput) => {
+      const { pickup, dropoffLocation } = read();
+      const pickupPlace = pickup?.location;
+      if (pickupPlace?.displayAddress !== previous.pickup?.location?.displayAddress) {
+        field?.setValue(getAddressToDisplay(pickupPlace));
+        if (!dropoffLocation?.displayAddress) focusEmpty();
       }
-    },
+      if (dropoffLocation?.displayAddress !== previous.dropoffLocation?.displayAddress) {
+        field?.setValue(getAddressToDisplay(dropoffLocation));
+        if (!pickupPlace?.displayAddress) focusEmpty();
+      }
+    }),
     unmount() {
       unmounted = true;
       clearTimeout(debounceTimer);
@@ -287,7 +264,7 @@ function createPlacesSearch(
 }
 
 export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
-  // The handlers are made once and read this render's input (`useLatest` lives with the store hooks).
+  // The handlers are made once; they read the input of the latest render.
   const latest = useRef(input);
   latest.current = input;
   const held = useRef<PlacesSearchHeld>({
@@ -306,11 +283,7 @@ export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
   });
 
   useEffect(() => {
-    try {
-      latest.current.pollUserLocation?.();
-    } catch (error) {
-      throwJSError(error, 'PlacesAll/componentDidMount');
-    }
+    guard('PlacesAll/componentDidMount', () => latest.current.pollUserLocation?.())();
     return () => search.unmount();
   }, [search]);
 
