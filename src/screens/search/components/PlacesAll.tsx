@@ -73,7 +73,7 @@ export type PlacesAllProps = PlacesSearchInput & {
 
 type DrawProps = PlacesAllProps & { search: PlacesSearch; theme: KitTheme };
 
-function ClearButton({ search, isPickup, theme }: DrawProps): React.ReactElement | null {
+function renderClearButton({ search, isPickup, theme }: DrawProps): React.ReactElement | null {
   try {
     if (!search.placesInput) return null;
     const neutral = getThemeValue('colors.neutral-900', undefined, theme, 'black');
@@ -338,7 +338,7 @@ function PlacesAllBody(props: DrawProps): React.JSX.Element | null {
               highlighted
               value={fieldText(props)}
               leadingIcon={props.isPickup ? 'pin' : 'pin-with_geo'}
-              trailingIcon1={<ClearButton {...props} />}
+              trailingIcon1={renderClearButton(props)}
               getOnChangeText={search.onInputPlace}
               autoCorrect={false}
             />
