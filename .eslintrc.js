@@ -172,6 +172,7 @@ module.exports = {
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*ViewContainer.tsx',
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*View.tsx',
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Styles.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Thunks.ts',
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.ts',
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.tsx',
         'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/parts/**',

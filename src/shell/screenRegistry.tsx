@@ -12,7 +12,7 @@ import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/Manage
 import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
 import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
 import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
-import { DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
+import { DatePickerModalViewContainer as DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
 import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
 import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
 import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';

@@ -2,14 +2,15 @@ import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
-import { PlacesAll, type PlaceEntry, type PlacesAllProps } from '../components/PlacesAll';
+import { PlacesAll, type PlacesAllProps } from '../components/PlacesAll';
+import type { PlacesSearch } from '../components/usePlacesSearch';
 
 export type AddPreferredLocationViewProps = PlacesAllProps &
   Partial<ScreenProps> & {
     preferredLocationName?: string;
     hasPreferredLocation?: boolean;
-    fetchDetailsThunkAndSetPickup?: (entry: PlaceEntry) => Promise<unknown>;
     removePreferredLocation?: () => void;
+    search: PlacesSearch;
   };
 
 /** The search for one preferred place: no tabs, no history; the bin only for a saved type. */
@@ -18,7 +19,6 @@ export function AddPreferredLocationView({
   navigation: _navigation,
   preferredLocationName = '',
   hasPreferredLocation,
-  fetchDetailsThunkAndSetPickup,
   removePreferredLocation,
   ...props
 }: AddPreferredLocationViewProps): React.JSX.Element {
@@ -30,7 +30,6 @@ export function AddPreferredLocationView({
       isPickup
       hasTabs={false}
       showPlacesHotelsTab={false}
-      onPressPlace={fetchDetailsThunkAndSetPickup}
       trailingIcon={hasPreferredLocation ? 'bin' : undefined}
       onPressTrailingIcon={removePreferredLocation}
       leadingIcon={getArrowIcon('arrow-back')}

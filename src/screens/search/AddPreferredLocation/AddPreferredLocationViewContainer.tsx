@@ -1,10 +1,8 @@
 /** ADD_PREFERRED_LOCATION: saves a searched place or the current position under a type. */
-import { Keyboard } from 'react-native';
-import { MODAL_PRESENTATION } from '../../../services/AppConstants';
-import { errorHandler } from '../../../services/errorHandler';
-import { isAppError, type AppError } from '../../../services/requestTypes';
+import React, { useMemo } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { connectApp } from '../../../store/hooks';
+import { MODAL_PRESENTATION } from '../../../services/AppConstants';
+import { useAppDispatch, useScreenData } from '../../../store/hooks';
 import {
   navigate,
   navigateBack,
@@ -19,69 +17,40 @@ import {
   getUserPosition,
   hasPreferredLocation,
 } from '../../../store/slices/user/userSelectors';
-import type { AppDispatch, AppThunk, RootState } from '../../../store/storeTypes';
-import { autocompleteThunk, reverseGeoCodeThunk } from '../../../thunks/placesThunks';
-import { addPreferredLocationRequestThunk } from '../../../thunks/profileThunks';
+import type { RootState } from '../../../store/storeTypes';
+import { fetchDetailsThunkAndAddPreferredLocation } from '../../../thunks/placeChoiceThunks';
+import { autocompleteThunk } from '../../../thunks/placesThunks';
 import type { PlaceEntry } from '../components/PlacesAll';
-import { resolveChoice } from '../PlacesWhereFrom/PlacesWhereFromViewContainer';
+import { usePlacesSearch } from '../components/usePlacesSearch';
+import { onPressSetCurrentLocation } from './AddPreferredLocationThunks';
 import { AddPreferredLocationView } from './AddPreferredLocationView';
 
-const OWNER = 'AddPreferredLocationViewContainer';
+const selectAddPreferredLocation = (state: RootState) => ({
+  isFetchingAutocomplete: getIsFetchingAutocomplete(state),
+  userPosition: getUserPosition(state),
+  preferredLocationName: getPreferredLocationName(state),
+  hasPreferredLocation: hasPreferredLocation(state),
+  preferredLocations: getPreferredLocations(state),
+  pickup: getPickup(state),
+});
 
-/** Saves the chosen suggestion; back to the opener whatever the save's outcome. */
-export const fetchDetailsThunkAndAddPreferredLocation =
-  (entry: PlaceEntry): AppThunk<Promise<AppError | undefined>> =>
-  async dispatch => {
-    const logTag = `${OWNER}/fetchDetailsThunkAndAddPreferredLocation`;
-    try {
-      Keyboard.dismiss();
-      const choice = await dispatch(resolveChoice(entry));
-      if (isAppError(choice)) return { ...choice, source: choice.source ?? logTag };
-      await dispatch(addPreferredLocationRequestThunk(choice.chosen));
-      dispatch(navigateBack());
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, logTag);
-    }
-  };
-
-/** Saves the place at the stored position; the save's snack bar shows once it ends. */
-export const onPressSetCurrentLocation =
-  (): AppThunk<Promise<AppError | undefined>> => async (dispatch, getState) => {
-    const logTag = `${OWNER}/onPressSetCurrentLocation`;
-    try {
-      const position = getUserPosition(getState());
-      if (!position) return errorHandler(new Error('no userPosition'), logTag);
-      const place = await dispatch(reverseGeoCodeThunk({ coords: position }));
-      if (isAppError(place)) return place;
-      if (!place) return errorHandler(new Error('no place at the position'), logTag);
-      dispatch(addPreferredLocationRequestThunk(place));
-      dispatch(navigateBack());
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, logTag);
-    }
-  };
-
-const connector = connectApp(
-  (state: RootState, _own: ScreenProps) => ({
-    isFetchingAutocomplete: getIsFetchingAutocomplete(state),
-    userPosition: getUserPosition(state),
-    preferredLocationName: getPreferredLocationName(state),
-    hasPreferredLocation: hasPreferredLocation(state),
-    preferredLocations: getPreferredLocations(state),
-    pickup: getPickup(state),
-  }),
-  (dispatch: AppDispatch) => ({
-    autocompleteThunk: (text: string, coords?: Coords) => dispatch(autocompleteThunk(text, coords)),
-    onPressLeadingIcon: () => dispatch(navigateBack()),
-    onPressSetMap: () => dispatch(setCurrentView('SET_PREFERRED_LOCATION_ON_MAP')),
-    removePreferredLocation: () =>
-      dispatch(navigate('REMOVE_PREFERRED_LOCATION', MODAL_PRESENTATION)),
-    fetchDetailsThunkAndSetPickup: (entry: PlaceEntry) =>
-      dispatch(fetchDetailsThunkAndAddPreferredLocation(entry)),
-    onPressSetCurrentLocation: () => dispatch(onPressSetCurrentLocation()),
-  }),
-);
-
-export const AddPreferredLocationViewContainer = connector(AddPreferredLocationView);
+export function AddPreferredLocationViewContainer(props: Partial<ScreenProps>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const data = useScreenData(selectAddPreferredLocation);
+  const actions = useMemo(
+    () => ({
+      autocompleteThunk: (text: string, coords?: Coords) =>
+        dispatch(autocompleteThunk(text, coords)),
+      onPressLeadingIcon: () => dispatch(navigateBack()),
+      onPressSetMap: () => dispatch(setCurrentView('SET_PREFERRED_LOCATION_ON_MAP')),
+      removePreferredLocation: () =>
+        dispatch(navigate('REMOVE_PREFERRED_LOCATION', MODAL_PRESENTATION)),
+      onPressPlace: (entry: PlaceEntry) =>
+        dispatch(fetchDetailsThunkAndAddPreferredLocation(entry)),
+      onPressSetCurrentLocation: () => dispatch(onPressSetCurrentLocation()),
+    }),
+    [dispatch],
+  );
+  const search = usePlacesSearch({ ...data, ...actions, isPickup: true });
+  return <AddPreferredLocationView {...props} {...data} {...actions} search={search} />;
+}

@@ -19,16 +19,14 @@ import {
   setPreferredLocation,
   setUserPosition,
 } from '../../../store/slices/user/userActions';
+import { fetchDetailsThunkAndAddPreferredLocation } from '../../../thunks/placeChoiceThunks';
 import {
   lookUpPreferredLocation,
   savePreferredLocationAndNavigate,
-  SetPreferredLocationOnMapViewContainer,
-} from '../SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
-import {
-  AddPreferredLocationViewContainer,
-  fetchDetailsThunkAndAddPreferredLocation,
-  onPressSetCurrentLocation,
-} from './AddPreferredLocationViewContainer';
+} from '../SetPreferredLocationOnMap/SetPreferredLocationOnMapThunks';
+import { SetPreferredLocationOnMapViewContainer } from '../SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
+import { onPressSetCurrentLocation } from './AddPreferredLocationThunks';
+import { AddPreferredLocationViewContainer } from './AddPreferredLocationViewContainer';
 
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const BACK = '[navigation] NAVIGATE_BACK';

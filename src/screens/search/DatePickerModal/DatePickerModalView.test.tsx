@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { i18n } from '../../../i18n/i18n';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
-import { dateSetterRegistry } from '../components/dateSetterRegistry';
-import { DatePickerModal } from './DatePickerModalViewContainer';
+import { dateSetterRegistry } from '../../../base/dateSetterRegistry';
+import { DatePickerModalViewContainer as DatePickerModal } from './DatePickerModalViewContainer';
 
 beforeEach(() => {
   i18n.setLocale('en-GB');

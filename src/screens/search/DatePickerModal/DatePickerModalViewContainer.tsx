@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { dateSetterRegistry } from '../../../base/dateSetterRegistry';
 import type { AppRouteParams, ScreenProps } from '../../../navigation/screenNames';
 import { timePicker } from '../../../platform/timePicker';
 import { navigationActions } from '../../../store/slices/navigation/navigationActions';
-import { dateSetterRegistry } from '../components/dateSetterRegistry';
 import { DatePickerModalView } from './DatePickerModalView';
 
 /** The picker screen DATE_PICKER: its data come from the route; it maps nothing from the store. */
-export function DatePickerModal({ route }: ScreenProps): React.JSX.Element {
+export function DatePickerModalViewContainer({ route }: ScreenProps): React.JSX.Element {
   const store = useStore();
   // The registry draws every route with one props type; this screen is only DATE_PICKER's.
   const params = route.params as AppRouteParams<'DATE_PICKER'> | undefined;

@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   CTAButton,
   H5,
@@ -12,7 +11,6 @@ import {
 } from '../../../components';
 import { startAlign } from '../../shared/components/textAlign';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import type { BookingWallet } from '../../../store/slices/booking/bookingTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
@@ -40,6 +38,7 @@ import {
   BodyContainer,
   ColumnCell,
   ColumnContainer,
+  HomeScreen,
   InputContainer,
   NudgeBarsContainer,
   OurServicesContainer,
@@ -73,12 +72,6 @@ export type HomeViewData = {
 };
 
 export type HomeViewActions = {
-  getPaymentMethodsThunk: () => Promise<unknown>;
-  getUserProfileRequestThunk: () => Promise<unknown>;
-  inAppMessagingThunk: (screenName: 'HOME') => Promise<unknown>;
-  pollUserPositionThunk: () => void;
-  stopPollingUserPositionThunk: () => void;
-  getUserPositionAndETAThunk: () => Promise<unknown>;
   goToWhereFrom: () => void;
   goToWhereTo: () => void;
   goToSetPassengers: () => void;
@@ -104,42 +97,6 @@ const NO_SERVICES: readonly string[] = [];
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/**
- * Fixes the position and asks the ETA, then polls; a deep-link trip only polls, so that no fresh
- * ETA replaces what the link set; without permission the poll stops. The flags are read when
- * the step runs, not when the run began.
- */
-async function actionLocationPermission(read: () => HomeViewProps): Promise<void> {
-  try {
-    const { isLocationPermissionGranted, isADeeplinkSearch } = read();
-    if (!isLocationPermissionGranted) {
-      read().stopPollingUserPositionThunk();
-      return;
-    }
-    if (!isADeeplinkSearch) {
-      await read().getUserPositionAndETAThunk();
-    }
-    read().pollUserPositionThunk();
-  } catch (error) {
-    throwJSError(error, 'HomeView/_actionLocationPermission');
-  }
-}
-
-/** What HOME does on mount and on each change of the permission: in this order. */
-async function homeLifecycle(read: () => HomeViewProps): Promise<void> {
-  try {
-    await read().getPaymentMethodsThunk();
-    await read().getUserProfileRequestThunk();
-    // Not awaited: a campaign may show whenever it comes.
-    read()
-      .inAppMessagingThunk('HOME')
-      .catch(error => throwJSError(error, 'HomeView/inAppMessagingThunk'));
-    await actionLocationPermission(read);
-  } catch (error) {
-    throwJSError(error, 'HomeView/componentDidMount');
-  }
-}
-
 function pickupText(props: HomeViewProps): string {
   const place = props.pickup?.location;
   if (place) return getAddressToDisplay(place);
@@ -147,8 +104,6 @@ function pickupText(props: HomeViewProps): string {
 }
 
 function HomeViewBody(props: HomeViewProps): React.JSX.Element | null {
-  const latest = useRef(props);
-  latest.current = props;
   const [storiesOpen, setStoriesOpen] = useState(false);
   const [storyIndex, setStoryIndex] = useState(0);
   // A previous search found expired on its press is not drawn again.
@@ -165,10 +120,6 @@ function HomeViewBody(props: HomeViewProps): React.JSX.Element | null {
     onPressLocationNudge,
     formatPrice,
   } = props;
-
-  useEffect(() => {
-    homeLifecycle(() => latest.current);
-  }, [isLocationPermissionGranted]);
 
   const bookingsCount = activeOrUpcomingBookings.length;
   const bookingsOrPreviousSearch = useMemo(() => {
@@ -268,7 +219,7 @@ function HomeViewBody(props: HomeViewProps): React.JSX.Element | null {
     !isNumber(props.eta) && !loading && (!!props.pickup?.location || !!props.userPosition);
 
   return (
-    <View style={styles.screen} testID="HomeView">
+    <HomeScreen testID="HomeView">
       <TopBar
         themeVariant="HOME"
         showLogo
@@ -363,11 +314,9 @@ function HomeViewBody(props: HomeViewProps): React.JSX.Element | null {
         </OurServicesStoriesContainer>
       ) : null}
       <NudgeBarsContainer>{nudge}</NudgeBarsContainer>
-    </View>
+    </HomeScreen>
   );
 }
 
 /** HOME: the trip's fields, the NOW and LATER tiles, passengers and the search button. */
 export const HomeView = React.memo(withKitBoundary(HomeViewBody, 'HomeView', 'HomeView/render'));
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -5,6 +5,10 @@ import { styled } from '../../../theme/styled';
 
 const PAGE_GREY = '#ededed';
 
+export const HomeScreen = styled.View`
+  flex: 1;
+`;
+
 export const InputContainer = styled.View`
   padding-bottom: ${scale(8)}px;
 `;

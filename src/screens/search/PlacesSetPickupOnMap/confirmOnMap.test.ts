@@ -1,8 +1,8 @@
 /** The confirm buttons of the two map screens on a real store. */
 import { startHarness, type SearchHarness } from '../../../../test/search/searchHarness';
 import { setDropoffLocation, setPickupLocation } from '../../../store/slices/trip/tripActions';
-import { setDropoffAndNavigate } from '../PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
-import { goToHome } from './PlacesSetPickupOnMapViewContainer';
+import { setDropoffAndNavigate } from '../PlacesSetDropoffOnMap/PlacesSetDropoffOnMapThunks';
+import { goToHome } from './PlacesSetPickupOnMapThunks';
 
 let h: SearchHarness;
 beforeEach(() => {

@@ -18,13 +18,11 @@ import type { FlightInfo } from '../../../store/slices/trip/tripTypes';
 import { getUserProfileSuccess, setUserPosition } from '../../../store/slices/user/userActions';
 import {
   fetchDetailsThunkAndSetDropoff,
-  onPressSetPreferredDropoff,
-} from '../PlacesWhereTo/PlacesWhereToViewContainer';
-import {
   fetchDetailsThunkAndSetPickup,
   onPressSetCurrentLocationThunk,
-  onPressSetPreferredPickup,
-} from './PlacesWhereFromViewContainer';
+} from '../../../thunks/placeChoiceThunks';
+import { onPressSetPreferredDropoff } from '../PlacesWhereTo/PlacesWhereToThunks';
+import { onPressSetPreferredPickup } from './PlacesWhereFromThunks';
 
 const LHR: PlacePrediction = {
   place_id: 'pl-lhr',

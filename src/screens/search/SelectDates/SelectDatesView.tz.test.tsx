@@ -11,9 +11,10 @@ import type { RootState } from '../../../store/storeTypes';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { sampleTheme } from '../../../../test/helpers/renderWithTheme';
 import { buildMarkedDates } from '../components/calendarMonths';
-import { dateSetterRegistry } from '../components/dateSetterRegistry';
+import { dateSetterRegistry } from '../../../base/dateSetterRegistry';
 import { computeLimits, decideApply } from './selectDatesRules';
-import { SelectDatesViewContainer, setDataAndNavigateBackThunk } from './SelectDatesViewContainer';
+import { SelectDatesViewContainer } from './SelectDatesViewContainer';
+import { setDataAndNavigateBackThunk } from './SelectDatesThunks';
 
 // Every expectation holds in each device zone the suite runs in.
 const zone = process.env.TZ ?? 'unset';

@@ -1,10 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { timePicker } from '../../../platform/timePicker';
-import { errorHandler } from '../../../services/errorHandler';
-import type { AppError } from '../../../services/requestTypes';
-import { connectApp, type ConnectedProps } from '../../../store/hooks';
+import { useAppDispatch, useScreenData } from '../../../store/hooks';
 import {
   getLocale,
   getPrebookLeadInValueInMins,
@@ -12,40 +10,16 @@ import {
 import { navigationActions, navigate } from '../../../store/slices/navigation/navigationActions';
 import type { DatePickerData } from '../../../store/slices/navigation/routeParams';
 import {
-  setPickupDateTime,
-  setReturnPickupTime,
-  setTripType,
-} from '../../../store/slices/trip/tripActions';
-import {
   getPickup,
   getReturnPickupTime,
   getTripType,
 } from '../../../store/slices/trip/tripSelectors';
 import type { TripType } from '../../../store/slices/trip/tripTypes';
-import type { AppThunk, RootState } from '../../../store/storeTypes';
+import type { RootState } from '../../../store/storeTypes';
+import { setDataAndNavigateBackThunk } from './SelectDatesThunks';
 import { SelectDatesView } from './SelectDatesView';
-import { storedFromHeld } from './selectDatesRules';
 
-/** Writes the chosen dates into the trip, in this order, and leaves the screen. */
-export const setDataAndNavigateBackThunk =
-  (
-    tripType: TripType,
-    pickup: Date | undefined,
-    returnPickup: Date | undefined,
-  ): AppThunk<AppError | undefined> =>
-  dispatch => {
-    try {
-      dispatch(setTripType(tripType));
-      dispatch(setPickupDateTime(storedFromHeld(pickup)));
-      dispatch(setReturnPickupTime(storedFromHeld(returnPickup)));
-      dispatch(navigationActions.navigateBack());
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, 'SelectDatesViewContainer/setDataAndNavigateBackThunk');
-    }
-  };
-
-const mapState = (state: RootState, _own: ScreenProps) => ({
+const selectDatesData = (state: RootState) => ({
   locale: getLocale(state) || 'en-GB',
   tripType: getTripType(state),
   prebookLeadInValueInMins: getPrebookLeadInValueInMins(state),
@@ -53,39 +27,39 @@ const mapState = (state: RootState, _own: ScreenProps) => ({
   returnPickupDateTime: getReturnPickupTime(state),
 });
 
-const connector = connectApp(mapState, dispatch => ({
-  navigateBack: () => {
-    dispatch(navigationActions.navigateBack());
-  },
-  goToDateTimeModal: (data: DatePickerData) => {
-    dispatch(navigate('DATE_PICKER', undefined, 'DATE_PICKER', data));
-  },
-  setDataAndNavigateBack: (
-    tripType: TripType,
-    pickup: Date | undefined,
-    returnPickup: Date | undefined,
-  ) => {
-    dispatch(setDataAndNavigateBackThunk(tripType, pickup, returnPickup));
-  },
-}));
-
-type Props = ConnectedProps<typeof connector>;
-
-function SelectDatesContainer(props: Props): React.JSX.Element {
+export function SelectDatesViewContainer(_props: Partial<ScreenProps>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const data = useScreenData(selectDatesData);
+  const actions = useMemo(
+    () => ({
+      navigateBack: () => {
+        dispatch(navigationActions.navigateBack());
+      },
+      goToDateTimeModal: (picked: DatePickerData) => {
+        dispatch(navigate('DATE_PICKER', undefined, 'DATE_PICKER', picked));
+      },
+      setDataAndNavigateBack: (
+        tripType: TripType,
+        pickup: Date | undefined,
+        returnPickup: Date | undefined,
+      ) => {
+        dispatch(setDataAndNavigateBackThunk(tripType, pickup, returnPickup));
+      },
+    }),
+    [dispatch],
+  );
   return (
     <SelectDatesView
-      locale={props.locale}
-      tripType={props.tripType}
-      prebookLeadInValueInMins={props.prebookLeadInValueInMins}
-      pickupDateTime={props.pickupDateTime}
-      returnPickupDateTime={props.returnPickupDateTime}
-      navigateBack={props.navigateBack}
-      goToDateTimeModal={props.goToDateTimeModal}
-      setDataAndNavigateBack={props.setDataAndNavigateBack}
+      locale={data.locale}
+      tripType={data.tripType}
+      prebookLeadInValueInMins={data.prebookLeadInValueInMins}
+      pickupDateTime={data.pickupDateTime}
+      returnPickupDateTime={data.returnPickupDateTime}
+      navigateBack={actions.navigateBack}
+      goToDateTimeModal={actions.goToDateTimeModal}
+      setDataAndNavigateBack={actions.setDataAndNavigateBack}
       showSnackBar={SnackBarService.setDataAndShowSnackBar}
       picker={timePicker}
     />
   );
 }
-
-export const SelectDatesViewContainer = connector(SelectDatesContainer);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { TextDisplay, themeReader, useKitTheme, useTheming } from '../../../components';
 import { isRTL } from '../../../theme/rtlUtilities';
 import type { DayMarking, DayRecord } from './calendarMonths';
+import { calendarDayStyles as styles } from './CalendarDayStyles';
 
 export type CalendarDayProps = {
   date: DayRecord;
@@ -115,9 +116,3 @@ export function sameCalendarDay(previous: CalendarDayProps, next: CalendarDayPro
 }
 
 export const CalendarDay = React.memo(CalendarDayView, sameCalendarDay);
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'stretch', justifyContent: 'center' },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,17 @@ import React from 'react';
 import { ListDivider, Loader } from '../../../components';
 import { renderWithTheme } from '../../../../test/helpers/renderWithTheme';
 import type { PlacePrediction } from '../../../store/slices/places/placesTypes';
-import { PlacesAll, type PlaceSearchResult, type PlacesAllProps } from './PlacesAll';
+import {
+  PlacesAll as PlacesAllView,
+  type PlaceSearchResult,
+  type PlacesAllProps,
+} from './PlacesAll';
+import { usePlacesSearch } from './usePlacesSearch';
+
+/** The search body as a place screen's container mounts it: with its search running. */
+function PlacesAll(props: PlacesAllProps) {
+  return <PlacesAllView {...props} search={usePlacesSearch(props)} />;
+}
 
 const LHR: PlacePrediction = {
   place_id: 'pl-lhr',

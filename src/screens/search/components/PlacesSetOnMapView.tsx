@@ -3,7 +3,7 @@
  * centre is looked up and its address shown in the sheet below, whose button confirms it.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Animated,
   BottomSheetOverlay,
@@ -27,6 +27,7 @@ import { isAppError, type AppError } from '../../../services/requestTypes';
 import { isRTL } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
 import type { Coords, Place } from '../../../store/slices/places/placesTypes';
+import { placesSetOnMapViewStyles as styles } from './PlacesSetOnMapViewStyles';
 
 export const REVEAL_DELAY_MS = 500;
 export const REVEAL_FADE_MS = 1000;
@@ -286,26 +287,3 @@ export class PlacesSetOnMapView extends React.PureComponent<PlacesSetOnMapViewPr
     }
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#FFFFFF',
-    pointerEvents: 'none',
-  },
-  sheet: { backgroundColor: 'transparent' },
-});

@@ -7,10 +7,10 @@ import {
   getNoMilliNoTZDateString,
   toAbsoluteDate,
 } from '../../../../services/date';
-import { throwJSError } from '../../../../base/errorReport';
+import { guard, throwJSError } from '../../../../base/errorReport';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';
-import { dateSetterRegistry } from '../../components/dateSetterRegistry';
+import { dateSetterRegistry } from '../../../../base/dateSetterRegistry';
 import { timePickerStyles as styles } from './TimePickerStyles';
 import type { GoToDateTimeModal, TimePickerAccess } from './timePickerTypes';
 
@@ -47,14 +47,10 @@ export function TimePicker(props: TimePickerProps): React.JSX.Element {
     };
   }, []);
 
-  const setDateTime = (picked: Date) => {
-    try {
-      const held = toAbsoluteDate(picked);
-      if (held && !Number.isNaN(held.getTime())) latest.current.onTimeChange(held);
-    } catch (error) {
-      throwJSError(error, 'TimePicker/setDateTime');
-    }
-  };
+  const setDateTime = guard('TimePicker/setDateTime', (picked: Date) => {
+    const held = toAbsoluteDate(picked);
+    if (held && !Number.isNaN(held.getTime())) latest.current.onTimeChange(held);
+  });
 
   const onPress = () => {
     const { picker, minDate, maxDate } = latest.current;

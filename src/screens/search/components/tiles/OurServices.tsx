@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import {
   B1,
   H5,
@@ -14,8 +14,8 @@ import {} from '../../../../theme/rtlUtilities';
 import { startAlign } from '../../../shared/components/textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { tracking } from '../../../../services/tracking';
-import { scale } from '../../../../theme/scaling';
 import { DEFAULT_SERVICE_PICTURE, serviceTextKey } from './servicePictures';
+import { ourServicesStyles as styles } from './OurServicesStyles';
 
 export type OurServicesProps = {
   services: readonly string[];
@@ -91,12 +91,3 @@ function OurServicesView({ services, onPressCarouselItem }: OurServicesProps): R
 
 /** The partner's services as a row of picture tiles; a tile opens the stories at its index. */
 export const OurServices = withKitBoundary(React.memo(OurServicesView), 'OurServices');
-
-const styles = StyleSheet.create({
-  title: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(8) },
-  content: { paddingHorizontal: scale(8), paddingBottom: scale(16) },
-  tile: { marginHorizontal: scale(8), borderRadius: 8, overflow: 'hidden' },
-  picture: { width: scale(187), height: scale(120), borderRadius: 8 },
-  caption: { position: 'absolute', left: 16, bottom: 16 },
-  underline: { width: scale(60), height: scale(2), marginTop: 4 },
-});

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import {
   HapticFeedbackButtonWrapper,
   TextDisplay,
@@ -15,6 +15,7 @@ import { i18n } from '../../../../i18n/i18n';
 import { displayTime } from '../../../../services/date';
 import { scale } from '../../../../theme/scaling';
 import { DotLoader } from './DotLoader';
+import { serviceTimeStyles as styles } from './ServiceTimeStyles';
 
 export type ServiceTimeProps = {
   type: 'now' | 'later';
@@ -214,24 +215,3 @@ function ServiceTimeView(props: ServiceTimeProps): React.JSX.Element {
 
 /** The NOW and LATER tiles: pressing one chooses the flow; they show the ETA or the dates. */
 export const ServiceTime = withKitBoundary(React.memo(ServiceTimeView), 'ServiceTime');
-
-const styles = StyleSheet.create({
-  frame: { height: scale(134), width: '100%', borderWidth: 3, borderRadius: 8 },
-  inner: { flex: 1, borderWidth: 2, borderRadius: 6, overflow: 'hidden' },
-  // The press wrapper's own view does not stretch: the picture takes the frame's inner height.
-  background: {
-    height: (scale(134) ?? 134) - 2 * (3 + 2),
-    borderRadius: 4,
-    padding: scale(16),
-    justifyContent: 'space-between',
-  },
-  backgroundImage: { borderRadius: 4 },
-  backgroundIcon: { position: 'absolute', right: 12, top: 16 },
-  body: { flexDirection: 'column' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bottomAligned: { alignItems: 'flex-end' },
-  retryText: { marginLeft: scale(14) },
-  minutes: { marginLeft: scale(8) },
-  legIcon: { marginTop: 5, marginRight: Platform.OS === 'android' ? 8 : 0 },
-  placeholder: { marginTop: scale(6) },
-});

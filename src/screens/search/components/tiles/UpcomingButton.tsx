@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import {
   B1,
   SimpleButtonWrapper,
@@ -12,6 +12,7 @@ import {
 import { i18n } from '../../../../i18n/i18n';
 import { getArrowIcon } from '../../../../theme/rtlUtilities';
 import { scale } from '../../../../theme/scaling';
+import { upcomingButtonStyles as styles } from './UpcomingButtonStyles';
 
 export type UpcomingButtonProps = ThemingProps & {
   numberOfBookings: number;
@@ -68,25 +69,3 @@ function UpcomingButtonView({
 
 /** The way to the user's upcoming rides, with their number. */
 export const UpcomingButton = withKitBoundary(React.memo(UpcomingButtonView), 'UpcomingButton');
-
-const styles = StyleSheet.create({
-  rounded: { borderRadius: scale(4) },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: scale(4),
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(14),
-  },
-  start: { flexDirection: 'row', alignItems: 'center' },
-  title: { lineHeight: 28 },
-  badge: {
-    width: scale(30),
-    height: scale(30),
-    borderRadius: (scale(30) ?? 30) / 2,
-    marginHorizontal: scale(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

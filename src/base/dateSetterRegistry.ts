@@ -3,6 +3,8 @@
  * of its callback: the field registers the callback here, the picker looks it up by the token,
  * and the entry goes when the picker closes or the field's screen goes away.
  */
+import { registerModuleReset } from './moduleState';
+
 export type DateSetter = (date: Date) => void;
 
 const setters = new Map<string, DateSetter>();
@@ -28,3 +30,5 @@ export const dateSetterRegistry = {
     setters.clear();
   },
 };
+
+registerModuleReset('dateSetter', dateSetterRegistry.reset);
