@@ -409,4 +409,4 @@ function contentRoutes(router) {
   });
 }
 
-module.exports = { contentRoutes, CONTENT_TIMESTAMP, readStrings };
+module.exports = { contentRoutes, configuration, CONTENT_TIMESTAMP, readStrings };
