@@ -82,7 +82,10 @@ const ACCOUNT_COMPONENTS = {
     negativeBillboard: clearBar('#FFFFFF'),
     BillBoard: clearBar('#FFFFFF'),
   },
-  Badge: { onDark: { backgroundColor: SURFACE, color: INK, borderRadius: 48 } },
+  Badge: {
+    onDark: { backgroundColor: SURFACE, color: INK, borderRadius: 48 },
+    moreInfo: { backgroundColor: HAIRLINE, color: MUTED, borderRadius: 16 },
+  },
   MapMarker: {
     driver: {
       backgroundColor: SURFACE,
@@ -175,6 +178,41 @@ const ACCOUNT_COMPONENTS = {
     MEET_AND_GREET: { icon: 'people', backgroundColor: '#0F2A5C' },
   },
   Wallet: { primary: { overlineTextColor: 'black-medium', overlineFontWeight: 'semibold' } },
+  ListItem: {
+    // The payment-method row of a failed payment reads as a call to change it.
+    paymentFailed: {
+      backgroundColor: 'transparent',
+      subtitle2TextColor: 'red',
+      subtitle2FontWeight: 'semibold',
+      trailingIconColor: NEGATIVE,
+    },
+    paymentTile: { backgroundColor: 'transparent', subtitle2TextColor: 'black-medium' },
+    yourRoute: { backgroundColor: 'transparent', overlineTextColor: 'black-medium' },
+    checkList: { trailingIconColor: MUTED },
+    'checkList/positive': { trailingIconColor: POSITIVE, leadingIconColor: BRAND },
+    descriptor: { subtitle1TextColor: 'black-medium', subtitle1FontWeight: 'regular' },
+    'full-negative': {
+      subtitle1TextColor: 'red',
+      subtitle1FontWeight: 'semibold',
+      leadingIconColor: NEGATIVE,
+      trailingIconColor: NEGATIVE,
+    },
+    primaryHeader: { leadingIconBackgroundColor: TINT, leadingIconColor: BRAND },
+  },
+  // Text links under forms ("Why do we need your number?", "Forgotten your password?").
+  SecondaryActionButton: {
+    link: {
+      backgroundColor: 'transparent',
+      paddingTop: 8,
+      paddingBottom: 8,
+      button1TextColor: 'brand',
+      button1FontWeight: 'semibold',
+      trailingIconColor: BRAND,
+    },
+    onBottomBar: { backgroundColor: SURFACE, leadingIconColor: BRAND, trailingIconColor: BRAND },
+  },
+  Tile: { onDark: { leadingIconBackgroundColor: INK, leadingIconColor: '#FFFFFF' } },
+  PaymentCard: { loyaltyNeutral: { backgroundColor: 'transparent' } },
 };
 
 const supplierLogo = (/** @type {string} */ initial) =>

@@ -76,6 +76,14 @@ describe('the looks the last screens name', () => {
     ],
     ['MapMarker', { themeVariant: 'pickupDropoff' }, 'leadingIconColor', '#FFFFFF'],
     ['MapCard', { themeVariant: 'positiveBase' }, 'trailingIconBackgroundColor', '#1E7D4F'],
+    ['ListItem', { themeVariant: 'paymentFailed' }, 'trailingIconColor', '#C62828'],
+    [
+      'ListItem',
+      { themeVariant: 'checkList', themeContext: 'positive' },
+      'trailingIconColor',
+      '#1E7D4F',
+    ],
+    ['SecondaryActionButton', { themeVariant: 'link' }, 'button1TextColor', 'brand'],
   ])('%s %j reads %s', (name, scope, key, expected) => {
     expect(themeReader(theming(name, scope), theme).value(key, 'unset')).toBe(expected);
   });

@@ -205,6 +205,7 @@ describe('contrast of text on its surface (WCAG AA, 4.5:1)', () => {
       'descriptionTextColor',
       'backgroundColor',
     ],
+    ['ListItem', { themeVariant: 'full-negative' }, 'subtitle1TextColor', 'backgroundColor'],
   ])('%s %j: %s on %s', (name, scope, textKey, backgroundKey) => {
     const read = themeReader(theming(name, scope), theme);
     const ink = inkOf(read.text(textKey, ''));
