@@ -8,6 +8,7 @@ import path from 'node:path';
 import arAE from '../../standin/strings/ar-AE.json';
 import enGB from '../../standin/strings/en-GB.json';
 import { countryDialCodes } from '../../src/components/phone/countryDialCodes';
+import { formatMessage } from '../../src/i18n/messageFormat';
 import { scanSource, scanTree } from './textKeyScan';
 
 type Offer = {
@@ -82,6 +83,19 @@ describe("the stand-in's strings", () => {
       expect.arrayContaining(['manage.booking.status', 'loyalty.x.miles']),
     );
     expect(missing(scan.keys)).toEqual(none);
+  });
+
+  test('read as messages in their language: every value placed, no braces left', () => {
+    const unread = Object.entries(sets).flatMap(([locale, set]) =>
+      Object.entries(set).flatMap(([key, text]) => {
+        if (typeof text !== 'string' || !text.includes('{')) return [];
+        const names = [...text.matchAll(/\{(\w+)[,}]/g)].map(m => m[1]);
+        const values = Object.fromEntries(names.map(name => [name, 3]));
+        const shown = formatMessage(text, values, locale);
+        return shown.includes('{') || shown.includes('}') ? [`${locale} ${key}`] : [];
+      }),
+    );
+    expect(unread).toEqual([]);
   });
 
   test("name every country of the phone kit's dial-code list", () => {
