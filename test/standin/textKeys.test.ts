@@ -11,8 +11,10 @@ import { countryDialCodes } from '../../src/components/phone/countryDialCodes';
 import { formatMessage } from '../../src/i18n/messageFormat';
 import { scanSource, scanTree } from './textKeyScan';
 
+type EarnTiming = { action?: string; inception?: string; days?: number; hours?: number };
 type Offer = {
   category: { productType: string; vehicleType: string };
+  price: { earnTiming?: EarnTiming };
   product: { valueAdds: { primary: Array<{ type: string }>; secondary: Array<{ type: string }> } };
 };
 const { buildOffers } = require('../../standin/lib/offers') as {
@@ -42,6 +44,12 @@ function missing(keys: Iterable<string>) {
 }
 
 const none = { 'en-GB': [], 'ar-AE': [] };
+
+/** The rewards tile's footer: action and inception in lower case, then which counts are given. */
+const earnTimingKey = ({ action = '', inception = '', days, hours }: EarnTiming) =>
+  `loyalty.earn.timing.${action.toLowerCase()}.${inception.toLowerCase()}` +
+  (days !== undefined ? '.days' : '') +
+  (hours !== undefined ? '.hours' : '');
 
 describe('the key scan', () => {
   test.each([
@@ -124,13 +132,14 @@ describe("the stand-in's strings", () => {
     );
     // A value add's type becomes its key: lower case, "_" read as ".".
     const part = (type: string) => type.toLowerCase().replace(/_/g, '.');
-    const keys = offers.flatMap(({ category, product }) => [
+    const keys = offers.flatMap(({ category, product, price }) => [
       `vehicle.type.${category.vehicleType}.${category.productType}.title`.toLowerCase(),
       ...product.valueAdds.primary.flatMap(({ type }) => [
         `value.add.${part(type)}.title`,
         `value.add.${part(type)}.description`,
       ]),
       ...product.valueAdds.secondary.map(({ type }) => `inclusion.${part(type)}`),
+      ...(price.earnTiming ? [earnTimingKey(price.earnTiming)] : []),
     ]);
     expect(offers.some(offer => offer.product.valueAdds.primary.length > 0)).toBe(true);
     expect(missing([...keys, ...CANCEL_REASONS.map(code => `cancelling.reason.${code}`)])).toEqual(
