@@ -11,6 +11,7 @@ const { mapRoutes } = require('../routes/maps');
 const { bookingRoutes } = require('../routes/booking');
 const { contentRoutes } = require('../routes/content');
 const { createControl, controlRoutes } = require('../routes/control');
+const { pageRoutes } = require('../routes/pages');
 const { textSwatch } = require('../routes/swatch');
 const { vehiclePicture } = require('../routes/checkoutContent');
 
@@ -192,6 +193,7 @@ function createStandin(options = {}) {
   const control = createControl(app);
   const controlRouter = new Router();
   controlRoutes(controlRouter, control);
+  pageRoutes(controlRouter);
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch(error => {

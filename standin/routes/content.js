@@ -21,10 +21,17 @@ const {
   BOOKING_TEXT_COLORS,
 } = require('../lib/bookingTheme');
 const kit = require('../lib/kitTheme');
+const {
+  ACCOUNT_COMPONENTS,
+  ACCOUNT_ICONS,
+  loyaltyProgramme,
+  profileMerchandising,
+} = require('../lib/accountTheme');
 
 const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
 const SUPPLIER_CONFIG_TIMESTAMP = '2025-01-15T09:00:00.000Z';
+const LOYALTY_ID = 'ZIZUZ_ER';
 const HELP_CONTEXTS = [
   'global',
   'ondemand-postride',
@@ -60,6 +67,7 @@ function baseConfiguration() {
       ...HOME_ICONS,
       ...RIDE_ICONS,
       ...BOOKING_ICONS,
+      ...ACCOUNT_ICONS,
       airplane:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z"/></svg>',
       'arrow-back':
@@ -99,6 +107,7 @@ function baseConfiguration() {
             HOME_COMPONENTS,
             RIDE_COMPONENTS,
             BOOKING_COMPONENTS,
+            ACCOUNT_COMPONENTS,
           ),
         },
         global: {
@@ -152,7 +161,7 @@ function baseConfiguration() {
       chooseCurrency: feature(false),
       chooseLanguage: feature(true, { locales: ['en-GB', 'ar-AE'] }),
       logout: feature(true),
-      loyalty: feature(true, { ids: ['ZIZUZ_ER'] }),
+      loyalty: feature(true, { ids: [LOYALTY_ID] }),
       loyaltyDelinking: feature(true),
       registration: feature(true, {
         type: 'standard',
@@ -267,10 +276,11 @@ function contentRoutes(router) {
                     '#B56A00',
                     translate,
                   ),
+                  ...profileMerchandising(LOYALTY_ID, language),
                 },
                 loyalty: {
-                  ZIZUZ_ER: {
-                    milesName: 'Zizuz points',
+                  [LOYALTY_ID]: {
+                    ...loyaltyProgramme(baseUrl, language),
                     walletCtaType: 'delink',
                     cardImage: loyaltyCardImage(baseUrl),
                     logo: loyaltyLogo(baseUrl),
@@ -381,8 +391,8 @@ function contentRoutes(router) {
 
   router.add('POST', 'logging-service/supportsubmit', { auth: 'none' }, ({ world, body }) => {
     const b = check.object(body);
-    const text = check.string(b, 'text', { max: 5000 });
-    if (!text.trim()) throw badRequest('"text" must not be empty');
+    // A message of blanks is still a message: the form sends whatever was typed.
+    if (check.string(b, 'text', { max: 5000 }) === '') throw badRequest('"text" must not be empty');
     world.supportMessages.push({
       kind: 'support',
       subject: check.string(b, 'subject', { optional: true, max: 200 }),
@@ -393,8 +403,8 @@ function contentRoutes(router) {
 
   router.add('POST', 'logging-service/issue', { auth: 'none' }, ({ world, body }) => {
     const b = check.object(body);
-    const text = check.string(b, 'text', { max: 5000 });
-    if (!text.trim()) throw badRequest('"text" must not be empty');
+    // A message of blanks is still a message: the form sends whatever was typed.
+    if (check.string(b, 'text', { max: 5000 }) === '') throw badRequest('"text" must not be empty');
     world.supportMessages.push({
       kind: 'issue',
       subject: check.string(b, 'subject', { optional: true, max: 200 }),
@@ -409,4 +419,4 @@ function contentRoutes(router) {
   });
 }
 
-module.exports = { contentRoutes, CONTENT_TIMESTAMP, readStrings };
+module.exports = { contentRoutes, configuration, CONTENT_TIMESTAMP, readStrings };

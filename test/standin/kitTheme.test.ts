@@ -16,6 +16,7 @@ const { CHECKOUT_COMPONENTS } = require('../../standin/routes/checkoutContent');
 const { HOME_COMPONENTS } = require('../../standin/lib/homeTheme');
 const { RIDE_COMPONENTS } = require('../../standin/lib/rideTheme');
 const { BOOKING_COMPONENTS } = require('../../standin/lib/bookingTheme');
+const { ACCOUNT_COMPONENTS } = require('../../standin/lib/accountTheme');
 
 type Served = { icons: Record<string, string>; themes: Array<KitTheme & { name: string }> };
 
@@ -178,6 +179,33 @@ describe('contrast of text on its surface (WCAG AA, 4.5:1)', () => {
     ['Input', {}, 'labelTextColor/default', 'backgroundColor/default'],
     ['Input', {}, 'labelTextColor/negative', 'backgroundColor/negative'],
     ['SecondaryActionButton', {}, 'button1TextColor', 'backgroundColor'],
+    ['BillBoard', { themeVariant: 'negative' }, 'headline2TextColor', 'backgroundColor'],
+    ['BillBoard', { themeVariant: 'pwaSharing' }, 'subtitle1TextColor', 'backgroundColor'],
+    [
+      'CTAButton',
+      { themeVariant: 'coreLeft' },
+      'button1TextColor/enabled',
+      'backgroundColor/enabled',
+    ],
+    [
+      'CTAButton',
+      { themeVariant: 'negativeLightLeft' },
+      'button1TextColor/enabled',
+      'backgroundColor/enabled',
+    ],
+    [
+      'CTAButton',
+      { themeVariant: 'negativeLeft' },
+      'button1TextColor/enabled',
+      'backgroundColor/enabled',
+    ],
+    [
+      'MapMarker',
+      { themeVariant: 'driver', themeContext: 'highlighted' },
+      'descriptionTextColor',
+      'backgroundColor',
+    ],
+    ['ListItem', { themeVariant: 'full-negative' }, 'subtitle1TextColor', 'backgroundColor'],
   ])('%s %j: %s on %s', (name, scope, textKey, backgroundKey) => {
     const read = themeReader(theming(name, scope), theme);
     const ink = inkOf(read.text(textKey, ''));
@@ -191,6 +219,14 @@ describe('contrast of text on its surface (WCAG AA, 4.5:1)', () => {
     ['SnackBar', { themeVariant: 'negative' }, 'leadingIconColor', 'backgroundColor'],
     ['SnackBar', { themeVariant: 'warning' }, 'leadingIconColor', 'backgroundColor'],
     ['CTAButton', {}, 'trailingIconColor/enabled', 'backgroundColor/enabled'],
+    ['MapMarker', { themeVariant: 'pickupDropoff' }, 'leadingIconColor', 'backgroundColor'],
+    ['Badge', { themeVariant: 'onDark' }, 'color', 'backgroundColor'],
+    [
+      'MapCard',
+      { themeVariant: 'positiveBase' },
+      'trailingIconColor',
+      'trailingIconBackgroundColor',
+    ],
   ])('%s %j: the %s icon on %s', (name, scope, iconKey, backgroundKey) => {
     const read = themeReader(theming(name, scope), theme);
     expect(
@@ -201,7 +237,13 @@ describe('contrast of text on its surface (WCAG AA, 4.5:1)', () => {
 
 it("keeps every look the screens' own theme files give, level by level", () => {
   const changed: string[] = [];
-  for (const own of [CHECKOUT_COMPONENTS, HOME_COMPONENTS, RIDE_COMPONENTS, BOOKING_COMPONENTS]) {
+  for (const own of [
+    CHECKOUT_COMPONENTS,
+    HOME_COMPONENTS,
+    RIDE_COMPONENTS,
+    BOOKING_COMPONENTS,
+    ACCOUNT_COMPONENTS,
+  ]) {
     for (const [component, levels] of Object.entries(own as Record<string, object>)) {
       for (const [level, values] of Object.entries(levels as Record<string, object>)) {
         for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
