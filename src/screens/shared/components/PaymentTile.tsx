@@ -49,6 +49,7 @@ import {
   TO_BE_CALCULATED,
   type RowStatus,
 } from './paymentTileRules';
+import { PaymentTileStyles as styles } from './PaymentTileStyles';
 
 export type PaymentTileProps = {
   booking?: Booking;
@@ -409,12 +410,3 @@ export function PaymentTileBody(props: PaymentTileProps) {
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  tile: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  rows: { marginTop: scale(8), padding: scale(8) },
-  row: { flexDirection: 'row', paddingVertical: scale(8) },
-  statusIcon: { width: scale(56), alignItems: 'center' },
-  rowTexts: { flex: 1 },
-  disc: { alignItems: 'center', justifyContent: 'center' },
-});
