@@ -270,6 +270,29 @@ describe("MANAGE_BOOKING's top area", () => {
     expect(handlers[leaves]).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['both ends placed', 51.52, 51.47, true, true],
+    ['the drop-off unplaced', 51.52, undefined, true, false],
+  ])('the map marks the way out: %s', (_case, pickupLatitude, dropoffLatitude, pickup, dropoff) => {
+    draw({
+      bookingLegs: [
+        leg('out', {
+          booking: {
+            bookingId: 'out',
+            pickupLocation: place('Baker Street', pickupLatitude),
+            dropOffLocation: place('Heathrow', dropoffLatitude),
+          },
+        }),
+        leg('back', {
+          booking: { bookingId: 'back', pickupLocation: place('Heathrow', 51.47) },
+        }),
+      ],
+    });
+    const map = within(screen.getByTestId('ride-map'));
+    expect(map.queryByTestId('ride-map-pickup') !== null).toBe(pickup);
+    expect(map.queryByTestId('ride-map-dropoff') !== null).toBe(dropoff);
+  });
+
   afterEach(() => i18n.resetTranslator());
 
   it('a return from a list shows where it goes and both pickup times', () => {

@@ -30,8 +30,6 @@ import { AppConstants } from '../../../services/AppConstants';
 import { guard } from '../../../base/errorReport';
 import type { Availability, ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
-import type { Place } from '../../../store/slices/places/placesTypes';
-import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
@@ -43,7 +41,7 @@ import {
 } from '../components/bookingStatusTheming';
 import type { PaymentTileProps } from '../../shared/components/PaymentTile';
 import { RideDetailsCardLeg } from '../../shared/components/RideDetailsCardLeg';
-import { ValueAdds, type ValueAddLists } from '../../shared/components/ValueAdds';
+import { ValueAdds } from '../../shared/components/ValueAdds';
 import { YourRide } from '../../shared/components/YourRide';
 import { YourRoute } from '../../shared/components/YourRoute';
 import { ManageBookingStyles as styles } from './ManageBookingStyles';
@@ -248,8 +246,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
       if (!leg) return null;
       const booking = leg.booking;
       const status = statusOf(leg);
-      const method = booking?.paymentMethod as PaymentMethod | undefined;
-      const byPoints = method?.paymentMethodType === 'PARTNER_PROGRAM';
+      const byPoints = booking?.paymentMethod?.paymentMethodType === 'PARTNER_PROGRAM';
       const tileMethod = props.changedFailedPayment
         ? props.selectedPaymentMethod?.paymentMethodId ===
           'native-payment-id-000-client-side-use-only'
@@ -258,22 +255,19 @@ function ManageBookingPage(props: ManageBookingViewProps) {
         : byPoints
           ? props.loyaltyPaymentMethod
           : undefined;
-      const availability = booking?.availability as Parameters<typeof YourRide>[0]['availability'];
+      const availability = booking?.availability;
       const earns =
-        Boolean(booking?.receipt?.loyaltyEarned) ||
-        Boolean((availability?.price as { earnTiming?: unknown } | undefined)?.earnTiming);
+        Boolean(booking?.receipt?.loyaltyEarned) || Boolean(availability?.price?.earnTiming);
       const rewards =
         Boolean(props.loyaltyPaymentMethod) &&
         !byPoints &&
         status !== 'RIDE_CANCELLED' &&
         status !== 'DRIVER_DENIED' &&
         earns;
-      const pickupPlace = booking?.pickupLocation?.place as Place | undefined;
-      const dropoffPlace = booking?.dropOffLocation?.place as Place | undefined;
-      const flight = (booking?.pickupLocation?.flight ?? booking?.dropOffLocation?.flight) as
-        FlightLeg | undefined;
-      const valueAdds = (availability?.product as { valueAdds?: ValueAddLists } | undefined)
-        ?.valueAdds;
+      const pickupPlace = booking?.pickupLocation?.place;
+      const dropoffPlace = booking?.dropOffLocation?.place;
+      const flight = booking?.pickupLocation?.flight ?? booking?.dropOffLocation?.flight;
+      const valueAdds = availability?.product?.valueAdds;
       return (
         <View style={styles.page} testID={`booking-leg-${index}`} onLayout={measurePage(index)}>
           {renderActions(leg)}
@@ -366,8 +360,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   };
   const nudge = showsPermissionNudge(props);
   const withTabs = bookingLegs.length > 1;
-  const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability as
-    { product?: { valueAdds?: ValueAddLists } } | undefined;
+  const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability;
 
   const renderFooter = () =>
     footer === 'payNow' ? (

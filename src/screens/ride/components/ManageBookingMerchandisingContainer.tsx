@@ -99,9 +99,12 @@ export function ManageBookingMerchandisingContainer(props: ManageBookingMerchand
     (event: LayoutChangeEvent) => setSlideHeight(event.nativeEvent.layout.height),
     [],
   );
+  // The map marks the first leg's places: those of the way out, which the slide names too.
   const first = bookingLegs[0]?.booking;
-  const pickup = first?.pickupLocation as RideMapStop | undefined;
-  const dropoff = first?.dropOffLocation as RideMapStop | undefined;
+  const pickupPlace = first?.pickupLocation?.place;
+  const dropoffPlace = first?.dropOffLocation?.place;
+  const pickup = useMemo<RideMapStop>(() => ({ location: pickupPlace }), [pickupPlace]);
+  const dropoff = useMemo<RideMapStop>(() => ({ location: dropoffPlace }), [dropoffPlace]);
   const slides = useMemo<SliderSlide[]>(
     () => [
       {

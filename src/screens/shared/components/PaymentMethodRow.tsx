@@ -7,15 +7,14 @@ import { ListItem, useKitTheme } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
-import type { Booking } from '../../../store/slices/booking/bookingTypes';
-import type { PaymentMethod } from '../../../store/slices/user/userTypes';
+import type { BookedPaymentMethod, Booking } from '../../../store/slices/booking/bookingTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { loyaltyCardImage, type LoyaltyThemes } from './loyaltyTheme';
 import { PaymentCard } from './PaymentCard';
 import { cardRowSubText } from './paymentTileRules';
 
 export type PaymentMethodsProps = {
-  paymentMethod?: PaymentMethod;
+  paymentMethod?: BookedPaymentMethod;
   booking?: Booking;
   priceType?: string;
   linkToPaymentMethods?: () => void;
@@ -32,7 +31,7 @@ export function paymentHasFailed(booking: Booking | undefined, priceType: string
 }
 
 /** "MMYY" as "MM/YY", then the description or the kind of card; nothing without an expiry. */
-export function cardLabel(method: PaymentMethod): string | undefined {
+export function cardLabel(method: BookedPaymentMethod): string | undefined {
   try {
     if (!method.expiryDate) return undefined;
     const expiry = `${method.expiryDate.slice(0, 2)}/${method.expiryDate.slice(2)}`;

@@ -26,10 +26,7 @@ import {
   type LoyaltyProgrammeTheme,
   type PriceFormatter,
 } from '../../../services/priceTexts';
-import type {
-  Availability,
-  PricePoint,
-} from '../../../store/slices/availability/availabilityTypes';
+import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import type { Booking, PaymentTransaction } from '../../../store/slices/booking/bookingTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { scale } from '../../../theme/scaling';
@@ -83,9 +80,6 @@ function loyaltyEntry(theme: TileTheme, program: string | undefined): LoyaltyEnt
   return Object.prototype.hasOwnProperty.call(entries, program) ? entries[program] : undefined;
 }
 
-const methodOf = (value: unknown): PaymentMethod | undefined =>
-  typeof value === 'object' && value !== null ? (value as PaymentMethod) : undefined;
-
 const pointsOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -103,25 +97,22 @@ function pointsText(points: number | undefined, programme: LoyaltyEntry | undefi
 function tileFacts(props: PaymentTileProps, theme: TileTheme) {
   const { booking, availability } = props;
   const receipt = booking?.receipt;
-  const method = props.paymentMethod ?? methodOf(booking?.paymentMethod);
-  const bookingOffer = booking?.availability as { price?: { priceTotal?: PricePoint } } | undefined;
+  const method = props.paymentMethod ?? booking?.paymentMethod;
   const earnedPointsValue =
-    pointsOf(receipt?.loyaltyEarned) ?? bookingOffer?.price?.priceTotal?.loyalty?.pointsEarn;
+    pointsOf(receipt?.loyaltyEarned) ??
+    booking?.availability?.price?.priceTotal?.loyalty?.pointsEarn;
   const programmeId = props.loyaltyProgram?.loyaltyProgram ?? method?.loyaltyProgram;
   const paidByCard =
     method?.paymentMethodType === 'CREDIT_CARD' ||
-    methodOf(booking?.paymentMethod)?.paymentMethodType === 'CREDIT_CARD';
-  const earnTiming: EarnTiming | undefined =
-    receipt?.earnTiming ??
-    (availability?.price as { earnTiming?: EarnTiming } | undefined)?.earnTiming;
+    booking?.paymentMethod?.paymentMethodType === 'CREDIT_CARD';
+  const earnTiming: EarnTiming | undefined = receipt?.earnTiming ?? availability?.price?.earnTiming;
   return {
     refunded: hasRefund(booking),
     earnedPointsValue,
     earnedPoints: pointsText(earnedPointsValue, loyaltyEntry(theme, programmeId)),
     paymentMethodType:
-      methodOf(receipt?.paymentMethod)?.paymentMethodType ??
-      methodOf(booking?.paymentMethod)?.paymentMethodType,
-    receiptTotal: getFormattedPrice(receipt?.cost?.priceTotal as PricePoint | undefined),
+      receipt?.paymentMethod?.paymentMethodType ?? booking?.paymentMethod?.paymentMethodType,
+    receiptTotal: getFormattedPrice(receipt?.cost?.priceTotal),
     burnedPoints: pointsText(
       pointsOf(receipt?.loyaltyBurned),
       loyaltyEntry(theme, props.loyaltyProgram?.loyaltyProgram),
@@ -394,7 +385,7 @@ export function PaymentTileBody(props: PaymentTileProps) {
             {isLoyaltyForm ? null : <ListDivider height={1} themeVariant="PaymentTile" />}
             {props.renderPaymentMethod ? (
               <PaymentMethods
-                paymentMethod={props.paymentMethod ?? methodOf(booking?.paymentMethod)}
+                paymentMethod={props.paymentMethod ?? booking?.paymentMethod}
                 booking={booking}
                 priceType={priceType}
                 linkToPaymentMethods={props.linkToPaymentMethods}

@@ -47,8 +47,7 @@ function placeText(place: Place | undefined): string {
 }
 
 function placeSubtext(place: Place | undefined): string {
-  const record = place as { secondaryText?: string; address?: string } | undefined;
-  return record?.secondaryText || record?.address || '';
+  return place?.secondaryText || place?.address || '';
 }
 
 function dateColumn(label: string, time: string, testID: string) {
