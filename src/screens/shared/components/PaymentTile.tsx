@@ -18,7 +18,7 @@ import {
   useTheming,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import {
   getFormattedCancellationOrRefundPrice,
   getFormattedLoyaltyPrice,
@@ -347,12 +347,13 @@ export function PaymentTileBody(props: PaymentTileProps) {
   try {
     const facts = tileFacts(props, theme);
     const rows = tileRows(booking, priceType);
-    let state = 'core';
-    try {
-      state = backgroundState(priceType, props.themeVariant, booking, availability);
-    } catch (error) {
-      throwJSError(error, `${OWNER}/getBackgroundState`);
-    }
+    const state =
+      guard(`${OWNER}/getBackgroundState`, backgroundState)(
+        priceType,
+        props.themeVariant,
+        booking,
+        availability,
+      ) ?? 'core';
     const image = read.text('backgroundImage', '');
     return (
       <Elevation

@@ -115,7 +115,8 @@ function CompactTrailing(props: RideDetailsCardProps & { read: Reader; scope: Co
         iconSize={24}
         iconBackgroundSize={60}
         onPress={() => {
-          callDriver(driverPhone).catch(() => undefined);
+          // callDriver reports its own failures and never rejects.
+          callDriver(driverPhone)?.catch(() => undefined);
         }}
       />
     );

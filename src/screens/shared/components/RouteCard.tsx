@@ -12,7 +12,7 @@ import {
 import { startAlign } from './textAlign';
 import { i18n } from '../../../i18n/i18n';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type {
@@ -43,12 +43,7 @@ type Read = ReturnType<typeof themeReader>;
 
 /** Runs one drawing step; a failure is reported under the step's tag and draws nothing. */
 function step(tag: string, draw: () => React.ReactNode): React.ReactNode {
-  try {
-    return draw();
-  } catch (error) {
-    throwJSError(error, `RouteCard/${tag}`);
-    return null;
-  }
+  return guard(`RouteCard/${tag}`, draw)() ?? null;
 }
 
 const placeText = (place: Place | undefined): string =>
