@@ -1,10 +1,12 @@
 import { FIXTURE_USER } from '../../standin';
 import {
   goToHelpThunk,
-  openShareModalOrShareURLThunk,
   resendReceiptAndSayThunk,
+} from '../../src/screens/ride/ManageBooking/ManageBookingThunks';
+import {
+  openShareModalOrShareURLThunk,
   retryPaymentThunk,
-} from '../../src/screens/ride/ManageBooking/ManageBookingViewContainer';
+} from '../../src/thunks/manageBookingThunks';
 import { i18n } from '../../src/i18n/i18n';
 import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';

@@ -6,6 +6,19 @@ import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import type { Theme } from '../../../store/slices/content/contentTypes';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { ManageBookingView, type ManageBookingViewProps } from './ManageBookingView';
+import {
+  manageBookingSlots,
+  useManageBookingOpening,
+  type ManageBookingOpening,
+} from './ManageBookingViewContainer';
+
+type PageProps = ManageBookingViewProps & ManageBookingOpening;
+
+/** The view as its container mounts it: with its slots, running its opening requests. */
+function Page(props: PageProps) {
+  useManageBookingOpening(props);
+  return <ManageBookingView {...props} />;
+}
 
 const leg = (id: string, extra: Partial<BookingLeg> = {}, status?: string): BookingLeg => ({
   booking: {
@@ -16,7 +29,7 @@ const leg = (id: string, extra: Partial<BookingLeg> = {}, status?: string): Book
   ...extra,
 });
 
-function draw(change: Partial<ManageBookingViewProps> = {}, theme?: Theme) {
+function draw(change: Partial<PageProps> = {}, theme?: Theme) {
   const handlers = {
     navigateBack: jest.fn(),
     goToHome: jest.fn(async () => true),
@@ -32,7 +45,8 @@ function draw(change: Partial<ManageBookingViewProps> = {}, theme?: Theme) {
     inAppMessagingThunk: jest.fn(),
   };
   renderWithProviders(
-    <ManageBookingView
+    <Page
+      {...manageBookingSlots}
       bookingLegs={[leg('b1', {}, 'DRIVER_ACCEPTED')]}
       context="MENU"
       legId={0}
@@ -194,16 +208,17 @@ describe('MANAGE_BOOKING on opening', () => {
 
   it('runs its opening requests only once, however often the booking reloads', () => {
     let reload: (legs: BookingLeg[]) => void = () => undefined;
-    function Reloading(props: ManageBookingViewProps) {
+    function Reloading(props: PageProps) {
       const [legs, setLegs] = React.useState(props.bookingLegs);
       reload = setLegs;
-      return <ManageBookingView {...props} bookingLegs={legs} />;
+      return <Page {...props} bookingLegs={legs} />;
     }
     const handlers = draw({ bookingLegs: [] });
     expect(handlers.inAppMessagingThunk).not.toHaveBeenCalled();
     screen.unmount();
     renderWithProviders(
       <Reloading
+        {...manageBookingSlots}
         bookingLegs={[]}
         context="MENU"
         legId={0}
@@ -253,6 +268,29 @@ describe("MANAGE_BOOKING's top area", () => {
     }
     fireEvent.press(top.getByTestId('TopBarLeadingIcon'));
     expect(handlers[leaves]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['both ends placed', 51.52, 51.47, true, true],
+    ['the drop-off unplaced', 51.52, undefined, true, false],
+  ])('the map marks the way out: %s', (_case, pickupLatitude, dropoffLatitude, pickup, dropoff) => {
+    draw({
+      bookingLegs: [
+        leg('out', {
+          booking: {
+            bookingId: 'out',
+            pickupLocation: place('Baker Street', pickupLatitude),
+            dropOffLocation: place('Heathrow', dropoffLatitude),
+          },
+        }),
+        leg('back', {
+          booking: { bookingId: 'back', pickupLocation: place('Heathrow', 51.47) },
+        }),
+      ],
+    });
+    const map = within(screen.getByTestId('ride-map'));
+    expect(map.queryByTestId('ride-map-pickup') !== null).toBe(pickup);
+    expect(map.queryByTestId('ride-map-dropoff') !== null).toBe(dropoff);
   });
 
   afterEach(() => i18n.resetTranslator());

@@ -2,7 +2,7 @@
  * One booked ride: the top area over a snapping sheet that holds its legs as pages (tabs for a
  * return), with the actions, the footer and the value-add stories.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import {
   Animated,
@@ -27,10 +27,9 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
+import type { Availability, ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
-import type { Place } from '../../../store/slices/places/placesTypes';
-import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
@@ -40,26 +39,42 @@ import {
   getIconFromBookingStatus,
   getTextColorFromBookingStatus,
 } from '../components/bookingStatusTheming';
-import { ManageBookingMerchandising } from '../components/ManageBookingMerchandisingContainer';
-import { PaymentTile } from '../../shared/components/PaymentTileContainer';
+import type { PaymentTileProps } from '../../shared/components/PaymentTile';
 import { RideDetailsCardLeg } from '../../shared/components/RideDetailsCardLeg';
-import { ValueAddStories } from '../../shared/components/ValueAddStoriesContainer';
-import { ValueAdds, type ValueAddLists } from '../../shared/components/ValueAdds';
-import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
+import { ValueAdds } from '../../shared/components/ValueAdds';
 import { YourRide } from '../../shared/components/YourRide';
 import { YourRoute } from '../../shared/components/YourRoute';
 import { ManageBookingStyles as styles } from './ManageBookingStyles';
 import {
   footerKind,
   hasBodyBottomMargin,
-  openingRequests,
   sheetBodyHeight,
   showsPermissionNudge,
   showsShareButton,
   tilePriceType,
 } from './manageBookingRules';
 
-export type ManageBookingViewProps = {
+/** The connected blocks of the page, mounted by its container. */
+export type ManageBookingSlots = {
+  /** The top area: the theme's banner or the ride on a map, under the top bar. */
+  renderTopArea: (topArea: {
+    context: string;
+    bookingLegs: BookingLeg[];
+    route?: Coords[];
+    bottomSheetBorderRadius: number;
+    navigateBack: () => void;
+    goToHome: () => void;
+  }) => React.ReactNode;
+  renderPaymentTile: (props: Omit<PaymentTileProps, 'formatPrice'>) => React.ReactNode;
+  renderImportantToKnows: (bookingAvailability: Availability | undefined) => React.ReactNode;
+  renderValueAddStories: (stories: {
+    valueAdds?: ValueAdd[];
+    startingSlide: number;
+    closeScreen: () => void;
+  }) => React.ReactNode;
+};
+
+export type ManageBookingViewProps = ManageBookingSlots & {
   bookingLegs: BookingLeg[];
   context: string;
   legId: number;
@@ -83,8 +98,6 @@ export type ManageBookingViewProps = {
   resendReceipt: (bookingId: string) => void;
   retryPayment: (input: { bookingId: string; paymentMethodId: string }) => void;
   goToNotificationsFlow: () => void;
-  routeSearch: (pickup: Coords, dropoff: Coords) => void;
-  inAppMessagingThunk: (screenName: string, options: { bookingId: string }) => void;
 };
 
 const SCREEN_HEIGHT = AppConstants.SCREEN_HEIGHT;
@@ -227,13 +240,13 @@ function ManageBookingPage(props: ManageBookingViewProps) {
     );
   };
 
-  const renderLeg = (leg: BookingLeg | undefined, index: number) => {
-    if (!leg) return null;
-    try {
+  const renderLeg = guard(
+    'ManageBookingView/renderLeg',
+    (leg: BookingLeg | undefined, index: number) => {
+      if (!leg) return null;
       const booking = leg.booking;
       const status = statusOf(leg);
-      const method = booking?.paymentMethod as PaymentMethod | undefined;
-      const byPoints = method?.paymentMethodType === 'PARTNER_PROGRAM';
+      const byPoints = booking?.paymentMethod?.paymentMethodType === 'PARTNER_PROGRAM';
       const tileMethod = props.changedFailedPayment
         ? props.selectedPaymentMethod?.paymentMethodId ===
           'native-payment-id-000-client-side-use-only'
@@ -242,22 +255,19 @@ function ManageBookingPage(props: ManageBookingViewProps) {
         : byPoints
           ? props.loyaltyPaymentMethod
           : undefined;
-      const availability = booking?.availability as Parameters<typeof YourRide>[0]['availability'];
+      const availability = booking?.availability;
       const earns =
-        Boolean(booking?.receipt?.loyaltyEarned) ||
-        Boolean((availability?.price as { earnTiming?: unknown } | undefined)?.earnTiming);
+        Boolean(booking?.receipt?.loyaltyEarned) || Boolean(availability?.price?.earnTiming);
       const rewards =
         Boolean(props.loyaltyPaymentMethod) &&
         !byPoints &&
         status !== 'RIDE_CANCELLED' &&
         status !== 'DRIVER_DENIED' &&
         earns;
-      const pickupPlace = booking?.pickupLocation?.place as Place | undefined;
-      const dropoffPlace = booking?.dropOffLocation?.place as Place | undefined;
-      const flight = (booking?.pickupLocation?.flight ?? booking?.dropOffLocation?.flight) as
-        FlightLeg | undefined;
-      const valueAdds = (availability?.product as { valueAdds?: ValueAddLists } | undefined)
-        ?.valueAdds;
+      const pickupPlace = booking?.pickupLocation?.place;
+      const dropoffPlace = booking?.dropOffLocation?.place;
+      const flight = booking?.pickupLocation?.flight ?? booking?.dropOffLocation?.flight;
+      const valueAdds = availability?.product?.valueAdds;
       return (
         <View style={styles.page} testID={`booking-leg-${index}`} onLayout={measurePage(index)}>
           {renderActions(leg)}
@@ -293,26 +303,26 @@ function ManageBookingPage(props: ManageBookingViewProps) {
             />
           ) : null}
           <ListDivider />
-          <PaymentTile
-            title="payment.title"
-            renderPaymentMethod
-            availability={availability}
-            booking={booking}
-            themeVariant="postcheckout"
-            loyaltyProgram={props.loyaltyPaymentMethod}
-            linkToPaymentMethods={props.goToPaymentModal}
-            priceType={tilePriceType(leg)}
-            paymentMethod={tileMethod}
-          />
+          {props.renderPaymentTile({
+            title: 'payment.title',
+            renderPaymentMethod: true,
+            availability,
+            booking,
+            themeVariant: 'postcheckout',
+            loyaltyProgram: props.loyaltyPaymentMethod,
+            linkToPaymentMethods: props.goToPaymentModal,
+            priceType: tilePriceType(leg),
+            paymentMethod: tileMethod,
+          })}
           {rewards ? (
             <>
-              <PaymentTile
-                booking={booking}
-                availability={availability}
-                themeVariant="loyalty"
-                priceType="loyaltyEarned"
-                loyaltyProgram={props.loyaltyPaymentMethod}
-              />
+              {props.renderPaymentTile({
+                booking,
+                availability,
+                themeVariant: 'loyalty',
+                priceType: 'loyaltyEarned',
+                loyaltyProgram: props.loyaltyPaymentMethod,
+              })}
               <ListDivider />
             </>
           ) : null}
@@ -331,14 +341,11 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           {status === 'DRIVER_ACCEPTED' || status === 'AWAITING_DRIVER' ? (
             <ValueAdds valueAdds={valueAdds} nbShownOnInit={3} onPressValueAddItem={openStories} />
           ) : null}
-          <YourImportantToKnowsContainer bookingAvailability={availability} />
+          {props.renderImportantToKnows(availability)}
         </View>
       );
-    } catch (error) {
-      throwJSError(error, 'ManageBookingView/renderLeg');
-      return null;
-    }
-  };
+    },
+  );
 
   const { bookingLegs, context } = props;
   const goHome = () => {
@@ -353,8 +360,7 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   };
   const nudge = showsPermissionNudge(props);
   const withTabs = bookingLegs.length > 1;
-  const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability as
-    { product?: { valueAdds?: ValueAddLists } } | undefined;
+  const selectedAvailability = bookingLegs[selectedTabIndex]?.booking?.availability;
 
   const renderFooter = () =>
     footer === 'payNow' ? (
@@ -392,14 +398,14 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   return (
     <View style={styles.screen} testID="manage-booking">
       <Animated.View style={[styles.topAreaFrame, topAreaStyle]}>
-        <ManageBookingMerchandising
-          bottomSheetBorderRadius={borderRadius}
-          route={props.route}
-          navigateBack={props.navigateBack}
-          goToHome={goHome}
-          context={context}
-          bookingLegs={bookingLegs}
-        />
+        {props.renderTopArea({
+          bottomSheetBorderRadius: borderRadius,
+          route: props.route,
+          navigateBack: props.navigateBack,
+          goToHome: goHome,
+          context,
+          bookingLegs,
+        })}
       </Animated.View>
       <SheetScroll
         snapPoints={SNAP_POINTS}
@@ -447,45 +453,23 @@ function ManageBookingPage(props: ManageBookingViewProps) {
           )}
         </View>
       </SheetScroll>
-      {stories.shown ? (
-        <ValueAddStories
-          valueAdds={selectedAvailability?.product?.valueAdds?.primary}
-          startingSlide={stories.startingSlide}
-          closeScreen={closeStories}
-        />
-      ) : null}
+      {stories.shown
+        ? props.renderValueAddStories({
+            valueAdds: selectedAvailability?.product?.valueAdds?.primary,
+            startingSlide: stories.startingSlide,
+            closeScreen: closeStories,
+          })
+        : null}
     </View>
   );
 }
 
-/**
- * The page freezes while the way home runs, so nothing redraws under the leaving screen. Its
- * opening requests run once, when the booking's legs are first there to draw.
- */
+/** The page freezes while the way home runs, so nothing redraws under the leaving screen. */
 export function ManageBookingView(props: ManageBookingViewProps) {
   const [frozen, setFrozen] = useState(false);
   const lastDrawn = useRef<ManageBookingViewProps>(props);
   if (!frozen) lastDrawn.current = props;
-  const opened = useRef(false);
-  const hasLegs = props.bookingLegs.length > 0;
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    if (!hasLegs || opened.current) return;
-    opened.current = true;
-    try {
-      const page = latest.current;
-      const requests = openingRequests(page.bookingLegs, page.context);
-      requests.messageBookingIds.forEach(bookingId =>
-        page.inAppMessagingThunk('MANAGE_BOOKING', { bookingId }),
-      );
-      if (showsPermissionNudge(page)) page.goToNotificationsFlow();
-      if (requests.route) page.routeSearch(requests.route.pickup, requests.route.dropoff);
-    } catch (error) {
-      throwJSError(error, 'ManageBookingView/componentDidMount');
-    }
-  }, [hasLegs]);
+  if (props.bookingLegs.length === 0) return null;
 
   const goToHome = async () => {
     setFrozen(true);
@@ -493,11 +477,12 @@ export function ManageBookingView(props: ManageBookingViewProps) {
     if (done) setFrozen(false);
     return done;
   };
-  try {
-    if (!hasLegs) return null;
-    return <ManageBookingPage {...lastDrawn.current} goToHome={goToHome} />;
-  } catch (error) {
-    throwJSError(error, 'ManageBookingView/render');
-    return null;
-  }
+  return drawPage(lastDrawn.current, goToHome) ?? null;
 }
+
+const drawPage = guard(
+  'ManageBookingView/render',
+  (props: ManageBookingViewProps, goToHome: () => Promise<boolean>) => (
+    <ManageBookingPage {...props} goToHome={goToHome} />
+  ),
+);

@@ -1,19 +1,19 @@
 /**
- * The booking page: finds the booking's wallet in the store and carries out what its page asks
- * (help, sharing, receipts, paying again, the way home).
+ * The booking page: finds the booking's wallet in the store, runs the page's opening requests and
+ * carries out what its page asks (help, sharing, receipts, paying again, the way home). The
+ * connected blocks of the page reach the view as slots.
  */
-import React, { useCallback, useEffect } from 'react';
-import { i18n } from '../../../i18n/i18n';
-import { SnackBarService } from '../../../overlays/SnackBarService';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { guard } from '../../../base/errorReport';
 import { setUpAndRunNavigationFlowThunk } from '../../../navigation/navigationThunks';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { useSharedValue } from '../../../platform/reanimated';
-import { errorHandler } from '../../../services/errorHandler';
-import { isAppError, type AppError } from '../../../services/requestTypes';
-import { share } from '../../../services/share';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { resetAvailabilityState } from '../../../store/slices/availability/availabilityActions';
+import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
+import { useAppDispatch, useLatest, useOnScreenOpen, useScreenData } from '../../../store/hooks';
+import {
+  getIsLocationPermissionGranted,
+  getIsNotificationPermissionGranted,
+} from '../../../store/slices/app/appSelectors';
 import {
   getChangedFailedPayment,
   getCurrentBooking,
@@ -21,198 +21,161 @@ import {
   getIsFetchingResendReceipt,
 } from '../../../store/slices/booking/bookingSelectors';
 import type { Booking, BookingLeg } from '../../../store/slices/booking/bookingTypes';
-import { getHelpAndSupportTypeFromBooking } from '../../../store/slices/booking/helpAndSupport';
 import {
   navigate,
   navigateBack,
-  resetNavigation,
   setModalExitScreen,
   setNestedView,
 } from '../../../store/slices/navigation/navigationActions';
 import { FlowName, START } from '../../../store/slices/navigation/routeNames';
+import type { Coords } from '../../../store/slices/places/placesTypes';
 import {
   getDeeplink,
   getRoute,
   getSelectedPaymentMethod,
 } from '../../../store/slices/trip/tripSelectors';
-import type { Coords } from '../../../store/slices/places/placesTypes';
-import { getEmail, getLoyaltyPaymentMethod } from '../../../store/slices/user/userSelectors';
-import {
-  getIsLocationPermissionGranted,
-  getIsNotificationPermissionGranted,
-} from '../../../store/slices/app/appSelectors';
-import type { AppThunk } from '../../../store/storeTypes';
-import {
-  chargeThunk,
-  ordersListThunk,
-  resendReceiptThunk,
-  shareURLThunk,
-} from '../../../thunks/bookingThunks';
-import { helpAndSupportThunk } from '../../../thunks/contentThunks';
+import { getLoyaltyPaymentMethod } from '../../../store/slices/user/userSelectors';
+import type { RootState } from '../../../store/storeTypes';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
-import { getPaymentMethodsThunk } from '../../../thunks/paymentMethodThunks';
 import {
-  resetTripStateSaveSelectedPaymentMethodThunk,
-  routeSearchRequestThunk,
-} from '../../../thunks/tripThunks';
-import { ManageBookingView } from './ManageBookingView';
+  openShareModalOrShareURLThunk,
+  retryPaymentThunk,
+} from '../../../thunks/manageBookingThunks';
+import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
+import { PaymentTileContainer } from '../../shared/components/PaymentTileContainer';
+import { ValueAddStoriesContainer } from '../../shared/components/ValueAddStoriesContainer';
+import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
+import { goToHelpThunk, goToHomeThunk, resendReceiptAndSayThunk } from './ManageBookingThunks';
+import { ManageBookingView, type ManageBookingSlots } from './ManageBookingView';
+import { ManageBookingMerchandisingContainer } from '../components/ManageBookingMerchandisingContainer';
+import { openingRequests, showsPermissionNudge } from './manageBookingRules';
 
 const OWNER = 'ManageBookingViewContainer';
 const NO_LEGS: BookingLeg[] = [];
 
-function snack(text: string, themeVariant: 'positive' | 'negative', icon: string): void {
-  SnackBarService.setDataAndShowSnackBar({ text, themeVariant, icon });
-}
-
-/** The way home after a booking: resolves to true in every case. */
-export const goToHomeThunk = (): AppThunk<Promise<boolean>> => async dispatch => {
-  try {
-    dispatch(resetTripStateSaveSelectedPaymentMethodThunk());
-    dispatch(resetAvailabilityState());
-    dispatch(getPaymentMethodsThunk()).catch(() => undefined);
-    dispatch(navigate('HOME'));
-    dispatch(resetNavigation('HOME'));
-  } catch (error) {
-    errorHandler(error, `${OWNER}/goToHome`);
-  }
-  return true;
+/** The connected blocks the page draws. */
+export const manageBookingSlots: ManageBookingSlots = {
+  renderTopArea: props => <ManageBookingMerchandisingContainer {...props} />,
+  renderPaymentTile: props => <PaymentTileContainer {...props} />,
+  renderImportantToKnows: availability => (
+    <YourImportantToKnowsContainer bookingAvailability={availability} />
+  ),
+  renderValueAddStories: props => <ValueAddStoriesContainer {...props} />,
 };
 
-export const openShareModalOrShareURLThunk =
-  (booking: Booking): AppThunk<Promise<AppError | undefined>> =>
-  async dispatch => {
-    if (booking.trackEnabled === true && booking.bookingId) {
-      dispatch(
-        navigate('SHARE_MODAL', MODAL_PRESENTATION, 'SHARE_MODAL', {
-          bookingId: booking.bookingId,
-        }),
-      );
-      return undefined;
-    }
-    if (!booking.bookingId) return undefined;
-    let url: string;
-    try {
-      url = await dispatch(shareURLThunk(booking.bookingId));
-    } catch {
-      snack(i18n.s('something.went.wrong'), 'negative', 'x');
-      return undefined;
-    }
-    try {
-      await share(url);
-      snack(i18n.s('ride.tracking.sharing.on.title'), 'positive', 'tick');
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, `${OWNER}/openShareModalOrShareURL`);
-    }
-  };
+export type ManageBookingOpening = {
+  bookingLegs: BookingLeg[];
+  context: string;
+  isLocationPermissionGranted: boolean;
+  isNotificationPermissionGranted: boolean;
+  goToNotificationsFlow: () => void;
+  routeSearch: (pickup: Coords, dropoff: Coords) => void;
+  inAppMessagingThunk: (screenName: string, options: { bookingId: string }) => void;
+};
 
-export const resendReceiptAndSayThunk =
-  (bookingId: string): AppThunk<Promise<AppError | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      const result = await dispatch(resendReceiptThunk(bookingId));
-      if (isAppError(result) || result instanceof Error) {
-        snack(i18n.s('failure.resend.receipt'), 'negative', 'x');
-      } else {
-        snack(
-          i18n.s('success.resend.receipt', { email: getEmail(getState()) ?? '' }),
-          'positive',
-          'email_sent',
-        );
-      }
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, `${OWNER}/resendReceipt`);
-    }
-  };
+const runOpeningRequests = guard(
+  'ManageBookingView/componentDidMount',
+  (page: ManageBookingOpening) => {
+    const requests = openingRequests(page.bookingLegs, page.context);
+    requests.messageBookingIds.forEach(bookingId =>
+      page.inAppMessagingThunk('MANAGE_BOOKING', { bookingId }),
+    );
+    if (showsPermissionNudge(page)) page.goToNotificationsFlow();
+    if (requests.route) page.routeSearch(requests.route.pickup, requests.route.dropoff);
+  },
+);
 
-export const retryPaymentThunk =
-  (input: {
-    bookingId: string;
-    paymentMethodId: string;
-  }): AppThunk<Promise<AppError | undefined>> =>
-  async dispatch => {
-    try {
-      const result = await dispatch(chargeThunk(input));
-      if (isAppError(result)) {
-        snack(i18n.s('payment.failed.title'), 'negative', 'x');
-      } else {
-        snack(i18n.s('payment.successful.header'), 'positive', 'tick');
-        dispatch(ordersListThunk(true)).catch(() => undefined);
-      }
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, `${OWNER}/retryPayment`);
-    }
-  };
+/**
+ * The booking page's opening requests, once, when the booking's legs are first there: a page
+ * opened from a deep link finds its booking only after the list has loaded, so mounting is too
+ * early, and a reloaded booking must not ask again.
+ */
+export function useManageBookingOpening(page: ManageBookingOpening): void {
+  const latest = useLatest(page);
+  const opened = useRef(false);
+  const hasLegs = page.bookingLegs.length > 0;
+  useEffect(() => {
+    if (!hasLegs || opened.current) return;
+    opened.current = true;
+    runOpeningRequests(latest.current);
+  }, [hasLegs, latest]);
+}
 
-export const goToHelpThunk =
-  (booking?: Booking): AppThunk<Promise<AppError | undefined>> =>
-  async dispatch => {
-    try {
-      const context = booking ? getHelpAndSupportTypeFromBooking(booking) : undefined;
-      await dispatch(helpAndSupportThunk(context));
-      dispatch(navigate('MENU_HELP', SLIDE_IN_FROM_BOTTOM, 'MENU_HELP', { booking }));
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, `${OWNER}/goToHelp`);
-    }
-  };
+const selectPage = (state: RootState, bookingId: string | undefined) => ({
+  wallet: getCurrentBooking(state, bookingId),
+  loyaltyPaymentMethod: getLoyaltyPaymentMethod(state),
+  isFetchingResendReceipt: Boolean(getIsFetchingResendReceipt(state)),
+  changedFailedPayment: Boolean(getChangedFailedPayment(state)),
+  selectedPaymentMethod: getSelectedPaymentMethod(state),
+  isFetchingCharge: Boolean(getIsFetchingCharge(state)),
+  isLocationPermissionGranted: Boolean(getIsLocationPermissionGranted(state)),
+  isNotificationPermissionGranted: Boolean(getIsNotificationPermissionGranted(state)),
+  route: getRoute(state),
+});
 
 export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'MANAGE_BOOKING'>) {
   const dispatch = useAppDispatch();
   const data = route.params?.data;
-  const deeplink = useAppSelector(getDeeplink);
+  const deeplink = useScreenData(getDeeplink);
   const bookingId = data?.bookingId ?? deeplink?.vayraBookingId;
-  const wallet = useAppSelector(state => getCurrentBooking(state, bookingId));
+  const { wallet, ...page } = useScreenData(state => selectPage(state, bookingId));
   const bookingLegs = wallet?.bookings ?? NO_LEGS;
-  const loyaltyPaymentMethod = useAppSelector(getLoyaltyPaymentMethod);
-  const isFetchingResendReceipt = Boolean(useAppSelector(getIsFetchingResendReceipt));
-  const changedFailedPayment = Boolean(useAppSelector(getChangedFailedPayment));
-  const selectedPaymentMethod = useAppSelector(getSelectedPaymentMethod);
-  const isFetchingCharge = Boolean(useAppSelector(getIsFetchingCharge));
-  const isLocationPermissionGranted = Boolean(useAppSelector(getIsLocationPermissionGranted));
-  const isNotificationPermissionGranted = Boolean(
-    useAppSelector(getIsNotificationPermissionGranted),
-  );
-  const routePoints = useAppSelector(getRoute);
+  const context = data ? (data.context ?? 'MENU') : 'MENU';
   const callbackNode = useSharedValue(1);
 
   // A deep-link start opens the page without data: it gets the default once.
-  useEffect(() => {
+  useOnScreenOpen(() => {
     if (!route.params?.data) {
       navigation.setParams({
         data: { bookingId: deeplink?.vayraBookingId ?? '', context: 'MENU' },
       } as never);
     }
-    // Written once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const goToNotificationsFlow = useCallback(() => {
-    try {
-      dispatch(setModalExitScreen('MANAGE_BOOKING'));
-      dispatch(
-        setUpAndRunNavigationFlowThunk(START, FlowName.MODAL_PERMISSIONS_FLOW, MODAL_PRESENTATION),
-      );
-    } catch (error) {
-      errorHandler(error, `${OWNER}/goToNotificationsFlow`);
-    }
-  }, [dispatch]);
+  const goToNotificationsFlow = useCallback(
+    () =>
+      guard(`${OWNER}/goToNotificationsFlow`, () => {
+        dispatch(setModalExitScreen('MANAGE_BOOKING'));
+        dispatch(
+          setUpAndRunNavigationFlowThunk(
+            START,
+            FlowName.MODAL_PERMISSIONS_FLOW,
+            MODAL_PRESENTATION,
+          ),
+        );
+      })(),
+    [dispatch],
+  );
+  const routeSearch = useCallback(
+    (pickup: Coords, dropoff: Coords) => {
+      dispatch(routeSearchRequestThunk(pickup, dropoff)).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  const askForMessage = useCallback(
+    (screenName: string, options: { bookingId: string }) => {
+      dispatch(inAppMessagingThunk(screenName, options)).catch(() => undefined);
+    },
+    [dispatch],
+  );
+
+  useManageBookingOpening({
+    bookingLegs,
+    context,
+    isLocationPermissionGranted: page.isLocationPermissionGranted,
+    isNotificationPermissionGranted: page.isNotificationPermissionGranted,
+    goToNotificationsFlow,
+    routeSearch,
+    inAppMessagingThunk: askForMessage,
+  });
 
   return (
     <ManageBookingView
+      {...page}
+      {...manageBookingSlots}
       bookingLegs={bookingLegs}
-      context={data ? (data.context ?? 'MENU') : 'MENU'}
+      context={context}
       legId={data?.legId ?? 0}
-      loyaltyPaymentMethod={loyaltyPaymentMethod}
-      isFetchingResendReceipt={isFetchingResendReceipt}
-      changedFailedPayment={changedFailedPayment}
-      selectedPaymentMethod={selectedPaymentMethod}
-      isFetchingCharge={isFetchingCharge}
-      isLocationPermissionGranted={isLocationPermissionGranted}
-      isNotificationPermissionGranted={isNotificationPermissionGranted}
-      route={routePoints}
       callbackNode={callbackNode}
       navigateBack={useCallback(() => dispatch(navigateBack()), [dispatch])}
       goToHome={useCallback(() => dispatch(goToHomeThunk()), [dispatch])}
@@ -247,18 +210,6 @@ export function ManageBookingViewContainer({ route, navigation }: ScreenProps<'M
         [dispatch],
       )}
       goToNotificationsFlow={goToNotificationsFlow}
-      routeSearch={useCallback(
-        (pickup: Coords, dropoff: Coords) => {
-          dispatch(routeSearchRequestThunk(pickup, dropoff)).catch(() => undefined);
-        },
-        [dispatch],
-      )}
-      inAppMessagingThunk={useCallback(
-        (screenName: string, options: { bookingId: string }) => {
-          dispatch(inAppMessagingThunk(screenName, options)).catch(() => undefined);
-        },
-        [dispatch],
-      )}
     />
   );
 }

@@ -1,6 +1,7 @@
 /** The booking page's choices that depend only on its data. */
 import { AppConstants } from '../../../services/AppConstants';
 import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
+import type { Place } from '../../../store/slices/places/placesTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 
 export type FooterKind = 'none' | 'payNow' | 'done';
@@ -33,8 +34,7 @@ export function showsShareButton(leg: BookingLeg | undefined): boolean {
 export function tilePriceType(leg: BookingLeg | undefined): 'failure' | 'loyaltyBurned' | 'card' {
   const booking = leg?.booking;
   if (booking?.paymentAction === 'FAILED') return 'failure';
-  const method = booking?.paymentMethod as PaymentMethod | undefined;
-  return method?.paymentMethodType === 'PARTNER_PROGRAM' ? 'loyaltyBurned' : 'card';
+  return booking?.paymentMethod?.paymentMethodType === 'PARTNER_PROGRAM' ? 'loyaltyBurned' : 'card';
 }
 
 /** An upcoming ride needs both permissions to follow the driver and to be told of changes. */
@@ -51,8 +51,8 @@ export function showsPermissionNudge(page: {
 
 type Point = { latitude: number; longitude: number };
 
-const pointOf = (place: unknown): Point | undefined => {
-  const coords = (place as { coords?: Partial<Point> } | undefined)?.coords;
+const pointOf = (place: Place | undefined): Point | undefined => {
+  const coords = place?.coords;
   return typeof coords?.latitude === 'number' && typeof coords.longitude === 'number'
     ? { latitude: coords.latitude, longitude: coords.longitude }
     : undefined;

@@ -19,7 +19,7 @@ import {
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { Slider, type SliderSlide } from '../../../overlays/merchandising/Slider';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
@@ -40,14 +40,8 @@ const NO_ROUTE: Coords[] = [];
 
 const formatDate = (value: string) => displayTime(value, 'datetime');
 
-function guarded(step: string, draw: () => React.ReactNode): React.ReactNode {
-  try {
-    return draw();
-  } catch (error) {
-    throwJSError(error, `ManageBookingMerchandising/${step}`);
-    return null;
-  }
-}
+const guarded = (step: string, draw: () => React.ReactNode): React.ReactNode =>
+  guard(`ManageBookingMerchandising/${step}`, draw)() ?? null;
 
 function RideSlide({ bookingLegs, height }: { bookingLegs: BookingLeg[]; height?: number }) {
   const lines = rideSlideLines(bookingLegs, formatDate);
@@ -71,7 +65,7 @@ function RideSlide({ bookingLegs, height }: { bookingLegs: BookingLeg[]; height?
   );
 }
 
-export function ManageBookingMerchandising(props: ManageBookingMerchandisingProps) {
+export function ManageBookingMerchandisingContainer(props: ManageBookingMerchandisingProps) {
   const { context, bookingLegs, bottomSheetBorderRadius, navigateBack, goToHome } = props;
   const theme = useKitTheme();
   // What shows behind a banner or a map that has not drawn yet.
@@ -105,9 +99,12 @@ export function ManageBookingMerchandising(props: ManageBookingMerchandisingProp
     (event: LayoutChangeEvent) => setSlideHeight(event.nativeEvent.layout.height),
     [],
   );
+  // The map marks the first leg's places: those of the way out, which the slide names too.
   const first = bookingLegs[0]?.booking;
-  const pickup = first?.pickupLocation as RideMapStop | undefined;
-  const dropoff = first?.dropOffLocation as RideMapStop | undefined;
+  const pickupPlace = first?.pickupLocation?.place;
+  const dropoffPlace = first?.dropOffLocation?.place;
+  const pickup = useMemo<RideMapStop>(() => ({ location: pickupPlace }), [pickupPlace]);
+  const dropoff = useMemo<RideMapStop>(() => ({ location: dropoffPlace }), [dropoffPlace]);
   const slides = useMemo<SliderSlide[]>(
     () => [
       {

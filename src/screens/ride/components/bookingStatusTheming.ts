@@ -1,5 +1,5 @@
 /** A booking's customer-facing status as a colour, a text colour and an icon. */
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 
 type Semantic = 'warning' | 'negative' | 'positive';
 
@@ -33,13 +33,13 @@ export function getColorFromBookingStatus(status: string | undefined): string {
   return semantic ? `semantic-${semantic}` : 'semantic-disabled';
 }
 
+const iconOf = guard(
+  'theming/getIconFromBookingStatus',
+  (status: string | undefined) => lookOf(status)?.icon,
+);
+
 export function getIconFromBookingStatus(status: string | undefined): string {
-  try {
-    return lookOf(status)?.icon ?? DEFAULT_BOOKING_STATUS_ICON;
-  } catch (error) {
-    throwJSError(error, 'theming/getIconFromBookingStatus');
-    return DEFAULT_BOOKING_STATUS_ICON;
-  }
+  return iconOf(status) ?? DEFAULT_BOOKING_STATUS_ICON;
 }
 
 /** "AWAITING_DRIVER" reads "booking.status.awaiting.driver"; no status gives "booking.status.". */

@@ -1,6 +1,5 @@
 /** What the booking page's top area shows, from the page's context and the booking's legs. */
 import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
-import type { Place } from '../../../store/slices/places/placesTypes';
 
 export type TopAreaMode =
   { kind: 'banner'; merchandisingKey: 'booking-confirmed' | 'booking-requested' } | { kind: 'map' };
@@ -28,7 +27,7 @@ export function rideSlideLines(
   formatDate: (value: string) => string | undefined,
 ): RideSlideLines {
   const first = legs[0]?.booking;
-  const place = first?.dropOffLocation?.place as Place | undefined;
+  const place = first?.dropOffLocation?.place;
   const destination = place?.title || place?.autocompleteText || place?.displayAddress;
   const dates: string[] = [];
   const when = first?.pickupTime || first?.orderDateLocal;

@@ -1,9 +1,10 @@
 /** The driver's round picture, or the "driver" placeholder icon when there is none. */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { ThemeIcon, themeReader, useKitTheme, withKitBoundary } from '../../../components';
 import type { ComponentTheming } from '../../../theme/themeTypes';
 import { scale } from '../../../theme/scaling';
+import { DriverImageBadgeStyles as styles } from './DriverImageBadgeStyles';
 
 export type DriverImageBadgeProps = {
   imageUrl?: string;
@@ -64,8 +65,3 @@ function DriverImageBadgeView({ imageUrl, imageSize, badgeColor, theming }: Driv
 }
 
 export const DriverImageBadge = withKitBoundary(DriverImageBadgeView, 'DriverImageBadge');
-
-const styles = StyleSheet.create({
-  round: { overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Input, Tile } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
 import { isValidFlightCode, normaliseFlightCode } from './flightCode';
@@ -25,15 +25,13 @@ export function FlightNumberBlock(props: FlightNumberBlockProps) {
   const [valid, setValid] = useState(true);
 
   useEffect(() => {
-    try {
+    guard('FlightNumberBlock/checkFlightCode', () => {
       const ok = isValidFlightCode(text);
       setValid(ok);
       if (ok) {
         setFlightLeg(normaliseFlightCode(text), isReturnFlight);
       }
-    } catch (error) {
-      throwJSError(error, 'FlightNumberBlock/checkFlightCode');
-    }
+    })();
   }, [text, isReturnFlight, setFlightLeg]);
 
   const onChangeText = (value: string) => {

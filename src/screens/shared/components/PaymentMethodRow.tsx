@@ -5,17 +5,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ListItem, useKitTheme } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import type { PriceFormatter } from '../../../services/priceTexts';
-import type { Booking } from '../../../store/slices/booking/bookingTypes';
-import type { PaymentMethod } from '../../../store/slices/user/userTypes';
+import type { BookedPaymentMethod, Booking } from '../../../store/slices/booking/bookingTypes';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { loyaltyCardImage, type LoyaltyThemes } from './loyaltyTheme';
 import { PaymentCard } from './PaymentCard';
 import { cardRowSubText } from './paymentTileRules';
 
 export type PaymentMethodsProps = {
-  paymentMethod?: PaymentMethod;
+  paymentMethod?: BookedPaymentMethod;
   booking?: Booking;
   priceType?: string;
   linkToPaymentMethods?: () => void;
@@ -32,19 +31,17 @@ export function paymentHasFailed(booking: Booking | undefined, priceType: string
 }
 
 /** "MMYY" as "MM/YY", then the description or the kind of card; nothing without an expiry. */
-export function cardLabel(method: PaymentMethod): string | undefined {
-  try {
+export const cardLabel = guard(
+  'PaymentMethods/getCardLabel',
+  (method: BookedPaymentMethod): string | undefined => {
     if (!method.expiryDate) return undefined;
     const expiry = `${method.expiryDate.slice(0, 2)}/${method.expiryDate.slice(2)}`;
     const kind =
       method.description ||
       i18n.s(method.businessCard ? 'menu.wallet.business.card' : 'menu.wallet.personal.card');
     return `${expiry} - ${kind}`;
-  } catch (error) {
-    throwJSError(error, 'PaymentMethods/getCardLabel');
-    return undefined;
-  }
-}
+  },
+);
 
 function loyaltySubText(failed: boolean, booking: Booking | undefined): string | undefined {
   if (failed) return i18n.s('change.payment.button');
@@ -66,15 +63,11 @@ export function PaymentMethods(props: PaymentMethodsProps) {
   const arrow = failed ? getArrowIcon('arrow-forward') : undefined;
   const link = failed ? linkToPaymentMethods : undefined;
 
-  const openLinkThenRelabel = () => {
-    try {
-      linkToPaymentMethods?.();
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setHasLinkBeenClicked(true), LINK_LABEL_DELAY_MS);
-    } catch (error) {
-      throwJSError(error, 'PaymentMethods/linkToPaymentMethods');
-    }
-  };
+  const openLinkThenRelabel = guard('PaymentMethods/linkToPaymentMethods', () => {
+    linkToPaymentMethods?.();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setHasLinkBeenClicked(true), LINK_LABEL_DELAY_MS);
+  });
 
   try {
     switch (method?.paymentMethodType) {

@@ -18,7 +18,7 @@ import {
   useTheming,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import {
   getFormattedCancellationOrRefundPrice,
   getFormattedLoyaltyPrice,
@@ -26,10 +26,7 @@ import {
   type LoyaltyProgrammeTheme,
   type PriceFormatter,
 } from '../../../services/priceTexts';
-import type {
-  Availability,
-  PricePoint,
-} from '../../../store/slices/availability/availabilityTypes';
+import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import type { Booking, PaymentTransaction } from '../../../store/slices/booking/bookingTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { scale } from '../../../theme/scaling';
@@ -49,6 +46,7 @@ import {
   TO_BE_CALCULATED,
   type RowStatus,
 } from './paymentTileRules';
+import { PaymentTileStyles as styles } from './PaymentTileStyles';
 
 export type PaymentTileProps = {
   booking?: Booking;
@@ -82,9 +80,6 @@ function loyaltyEntry(theme: TileTheme, program: string | undefined): LoyaltyEnt
   return Object.prototype.hasOwnProperty.call(entries, program) ? entries[program] : undefined;
 }
 
-const methodOf = (value: unknown): PaymentMethod | undefined =>
-  typeof value === 'object' && value !== null ? (value as PaymentMethod) : undefined;
-
 const pointsOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -102,25 +97,22 @@ function pointsText(points: number | undefined, programme: LoyaltyEntry | undefi
 function tileFacts(props: PaymentTileProps, theme: TileTheme) {
   const { booking, availability } = props;
   const receipt = booking?.receipt;
-  const method = props.paymentMethod ?? methodOf(booking?.paymentMethod);
-  const bookingOffer = booking?.availability as { price?: { priceTotal?: PricePoint } } | undefined;
+  const method = props.paymentMethod ?? booking?.paymentMethod;
   const earnedPointsValue =
-    pointsOf(receipt?.loyaltyEarned) ?? bookingOffer?.price?.priceTotal?.loyalty?.pointsEarn;
+    pointsOf(receipt?.loyaltyEarned) ??
+    booking?.availability?.price?.priceTotal?.loyalty?.pointsEarn;
   const programmeId = props.loyaltyProgram?.loyaltyProgram ?? method?.loyaltyProgram;
   const paidByCard =
     method?.paymentMethodType === 'CREDIT_CARD' ||
-    methodOf(booking?.paymentMethod)?.paymentMethodType === 'CREDIT_CARD';
-  const earnTiming: EarnTiming | undefined =
-    receipt?.earnTiming ??
-    (availability?.price as { earnTiming?: EarnTiming } | undefined)?.earnTiming;
+    booking?.paymentMethod?.paymentMethodType === 'CREDIT_CARD';
+  const earnTiming: EarnTiming | undefined = receipt?.earnTiming ?? availability?.price?.earnTiming;
   return {
     refunded: hasRefund(booking),
     earnedPointsValue,
     earnedPoints: pointsText(earnedPointsValue, loyaltyEntry(theme, programmeId)),
     paymentMethodType:
-      methodOf(receipt?.paymentMethod)?.paymentMethodType ??
-      methodOf(booking?.paymentMethod)?.paymentMethodType,
-    receiptTotal: getFormattedPrice(receipt?.cost?.priceTotal as PricePoint | undefined),
+      receipt?.paymentMethod?.paymentMethodType ?? booking?.paymentMethod?.paymentMethodType,
+    receiptTotal: getFormattedPrice(receipt?.cost?.priceTotal),
     burnedPoints: pointsText(
       pointsOf(receipt?.loyaltyBurned),
       loyaltyEntry(theme, props.loyaltyProgram?.loyaltyProgram),
@@ -355,12 +347,13 @@ export function PaymentTileBody(props: PaymentTileProps) {
   try {
     const facts = tileFacts(props, theme);
     const rows = tileRows(booking, priceType);
-    let state = 'core';
-    try {
-      state = backgroundState(priceType, props.themeVariant, booking, availability);
-    } catch (error) {
-      throwJSError(error, `${OWNER}/getBackgroundState`);
-    }
+    const state =
+      guard(`${OWNER}/getBackgroundState`, backgroundState)(
+        priceType,
+        props.themeVariant,
+        booking,
+        availability,
+      ) ?? 'core';
     const image = read.text('backgroundImage', '');
     return (
       <Elevation
@@ -393,7 +386,7 @@ export function PaymentTileBody(props: PaymentTileProps) {
             {isLoyaltyForm ? null : <ListDivider height={1} themeVariant="PaymentTile" />}
             {props.renderPaymentMethod ? (
               <PaymentMethods
-                paymentMethod={props.paymentMethod ?? methodOf(booking?.paymentMethod)}
+                paymentMethod={props.paymentMethod ?? booking?.paymentMethod}
                 booking={booking}
                 priceType={priceType}
                 linkToPaymentMethods={props.linkToPaymentMethods}
@@ -409,12 +402,3 @@ export function PaymentTileBody(props: PaymentTileProps) {
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  tile: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  rows: { marginTop: scale(8), padding: scale(8) },
-  row: { flexDirection: 'row', paddingVertical: scale(8) },
-  statusIcon: { width: scale(56), alignItems: 'center' },
-  rowTexts: { flex: 1 },
-  disc: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,14 @@
-import { withFormatPrice } from '../../../components';
+import React from 'react';
+import { useAppSelector } from '../../../store/hooks';
 import { formatPrice } from '../../../store/slices/trip/tripSelectors';
-import { PaymentTileBody } from './PaymentTile';
+import { PaymentTileBody, type PaymentTileProps } from './PaymentTile';
 
-/** The payment tile with the store's price formatter. */
-export const PaymentTile = withFormatPrice(PaymentTileBody, formatPrice);
+function PaymentTileWithPrices(props: Omit<PaymentTileProps, 'formatPrice'>) {
+  return <PaymentTileBody {...props} formatPrice={useAppSelector(formatPrice)} />;
+}
+
+/** The payment tile with the store's price formatter; the same properties draw nothing anew. */
+export const PaymentTileContainer = React.memo(PaymentTileWithPrices);
+
+/** The name the product page mounts the tile by. */
+export const PaymentTile = PaymentTileContainer;

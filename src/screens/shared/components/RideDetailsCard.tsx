@@ -3,7 +3,7 @@
  * the in-ride form with its frame and buttons is added beside it as another branch.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   H3,
   H4,
@@ -20,6 +20,7 @@ import type { ComponentTheming } from '../../../theme/themeTypes';
 import { scale } from '../../../theme/scaling';
 import { callDriver } from './callDriver';
 import { DriverImageBadge } from './DriverImageBadge';
+import { RideDetailsCardStyles as styles } from './RideDetailsCardStyles';
 
 export type RideDetailsCardProps = {
   /** Heading of the compact form. */
@@ -114,7 +115,8 @@ function CompactTrailing(props: RideDetailsCardProps & { read: Reader; scope: Co
         iconSize={24}
         iconBackgroundSize={60}
         onPress={() => {
-          callDriver(driverPhone).catch(() => undefined);
+          // callDriver reports its own failures and never rejects.
+          callDriver(driverPhone)?.catch(() => undefined);
         }}
       />
     );
@@ -149,15 +151,3 @@ function RideDetailsCardView(props: RideDetailsCardProps) {
 }
 
 export const RideDetailsCard = withKitBoundary(React.memo(RideDetailsCardView), 'RideDetailsCard');
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(16),
-  },
-  information: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  details: { flex: 1, marginEnd: scale(16) },
-  plateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  chip: { marginStart: scale(8), paddingHorizontal: scale(8), paddingVertical: scale(2) },
-});

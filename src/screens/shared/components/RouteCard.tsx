@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, type FlexStyle } from 'react-native';
+import { View, type FlexStyle } from 'react-native';
 import {
   Elevation,
   HapticFeedbackButtonWrapper,
@@ -12,7 +12,7 @@ import {
 import { startAlign } from './textAlign';
 import { i18n } from '../../../i18n/i18n';
 import { displayTime } from '../../../services/date';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type {
@@ -23,6 +23,7 @@ import type {
 } from '../../../store/slices/trip/tripTypes';
 import { getDottedArrowIcon, getFlexDirection } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
+import { RouteCardStyles as styles } from './RouteCardStyles';
 
 export type RouteCardProps = ThemingProps & {
   pickup?: TripStop;
@@ -42,12 +43,7 @@ type Read = ReturnType<typeof themeReader>;
 
 /** Runs one drawing step; a failure is reported under the step's tag and draws nothing. */
 function step(tag: string, draw: () => React.ReactNode): React.ReactNode {
-  try {
-    return draw();
-  } catch (error) {
-    throwJSError(error, `RouteCard/${tag}`);
-    return null;
-  }
+  return guard(`RouteCard/${tag}`, draw)() ?? null;
 }
 
 const placeText = (place: Place | undefined): string =>
@@ -284,23 +280,3 @@ function RouteCardView(props: RouteCardProps): React.JSX.Element | null {
 
 /** The compact summary of a trip: from, to, when, one way or return, and how many travel. */
 export const RouteCard = React.memo(RouteCardView);
-
-const styles = StyleSheet.create({
-  card: { padding: scale(16) },
-  row: { alignItems: 'flex-start' },
-  column: { flex: 1 },
-  icon: { marginHorizontal: scale(8) },
-  bottomRow: { alignItems: 'center', justifyContent: 'space-between' },
-  passengers: { alignItems: 'center' },
-  passengerCount: { marginLeft: scale(5) },
-  pill: {
-    position: 'absolute',
-    right: 10,
-    top: 45,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

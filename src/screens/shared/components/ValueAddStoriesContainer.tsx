@@ -25,7 +25,7 @@ export type ValueAddStoriesProps = {
   themeContext?: string;
 };
 
-export function ValueAddStories({
+export function ValueAddStoriesContainer({
   valueAdds,
   startingSlide = 0,
   closeScreen,
@@ -71,3 +71,6 @@ export function ValueAddStories({
     </Animated.View>
   );
 }
+
+/** The name the product page mounts the stories by. */
+export const ValueAddStories = ValueAddStoriesContainer;

@@ -1,6 +1,6 @@
 /** The product's extras: a carousel of the primary ones and a list of the inclusions. */
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   ButtonText2,
   H3,
@@ -17,6 +17,7 @@ import { throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';
+import { ValueAddsStyles as styles } from './ValueAddsStyles';
 
 export type ValueAddLists = { primary?: ValueAdd[]; secondary?: ValueAdd[] };
 
@@ -120,17 +121,3 @@ export function ValueAdds({ valueAdds, nbShownOnInit = 3, onPressValueAddItem }:
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  card: {
-    width: scale(120),
-    minHeight: scale(120),
-    marginEnd: scale(8),
-    borderRadius: scale(16),
-    backgroundColor: '#ffffff',
-    justifyContent: 'flex-end',
-    padding: scale(8),
-  },
-  inclusion: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-});

@@ -7,12 +7,12 @@ import type { Availability } from '../../../store/slices/availability/availabili
 
 export type YourImportantToKnowsProps = {
   availability?: Availability;
-  showTermsAndConditionsThunk: (availability: Availability) => void;
+  openSupplierTerms: (availability: Availability) => void;
 };
 
 export function YourImportantToKnows({
   availability,
-  showTermsAndConditionsThunk,
+  openSupplierTerms,
 }: YourImportantToKnowsProps) {
   try {
     return (
@@ -24,7 +24,7 @@ export function YourImportantToKnows({
             trailingIcon="link"
             trackingId="SeeTerms"
             testID="see-terms"
-            onPress={() => showTermsAndConditionsThunk(availability)}
+            onPress={() => openSupplierTerms(availability)}
           />
         ) : null}
       </Tile>

@@ -3,7 +3,7 @@
  * numbers an airport ride needs. Read-only on a booking, editable at checkout.
  */
 import React, { useCallback } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 import {
   AvatarActionCard,
   B2,
@@ -18,9 +18,9 @@ import { throwJSError } from '../../../base/errorReport';
 import type { Place } from '../../../store/slices/places/placesTypes';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../store/slices/trip/tripTypes';
 import { getArrowIcon, getDottedArrowIcon } from '../../../theme/rtlUtilities';
-import { scale } from '../../../theme/scaling';
 import { buildFlightLeg } from './flightCode';
 import { FlightNumberBlock } from './FlightNumberBlock';
+import { YourRouteStyles as styles } from './YourRouteStyles';
 
 export type YourRouteProps = {
   pickup?: TripStop;
@@ -47,8 +47,7 @@ function placeText(place: Place | undefined): string {
 }
 
 function placeSubtext(place: Place | undefined): string {
-  const record = place as { secondaryText?: string; address?: string } | undefined;
-  return record?.secondaryText || record?.address || '';
+  return place?.secondaryText || place?.address || '';
 }
 
 function dateColumn(label: string, time: string, testID: string) {
@@ -171,16 +170,3 @@ export function YourRoute(props: YourRouteProps) {
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  placeRow: { minHeight: scale(98) },
-  dateCard: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
-    borderRadius: scale(12),
-    padding: scale(12),
-    marginVertical: scale(8),
-  },
-  dateColumn: { flex: 1 },
-});

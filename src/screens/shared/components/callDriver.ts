@@ -1,6 +1,6 @@
 /** Dials the driver through the phone's dialler. */
 import { Alert, Linking, Platform } from 'react-native';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 
 /** The server's number may carry spaces, dashes or anything else; a dial address takes none. */
 export function cleanPhoneNumber(phone: string | undefined): string {
@@ -11,15 +11,14 @@ export function dialAddress(phone: string | undefined, os: string = Platform.OS)
   return `${os === 'ios' ? 'telprompt:' : 'tel:'}${cleanPhoneNumber(phone)}`;
 }
 
-export async function callDriver(phone: string | undefined): Promise<void> {
-  try {
+export const callDriver = guard(
+  'RideDetailsCard/callDriver',
+  async (phone: string | undefined): Promise<void> => {
     const address = dialAddress(phone);
     if (await Linking.canOpenURL(address)) {
       await Linking.openURL(address);
     } else {
       Alert.alert('Phone number is not available');
     }
-  } catch (error) {
-    throwJSError(error, 'RideDetailsCard/callDriver');
-  }
-}
+  },
+);

@@ -42,7 +42,8 @@ export type AvailabilityCategory = {
 /** One ride offer of a search. */
 export type Availability = {
   vayraId?: string;
-  type?: AvailabilityType;
+  /** A booked offer keeps whatever type text the booking service sends. */
+  type?: AvailabilityType | string;
   eta?: number;
   supplier?: Supplier;
   paymentModel?: PaymentModel;

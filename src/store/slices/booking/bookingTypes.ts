@@ -2,7 +2,14 @@
  * The booking service's records as this app reads them. Members come from the backend, so every
  * reader treats them as optional.
  */
-import type { Coords as PlaceCoords } from '../places/placesTypes';
+import type {
+  Availability,
+  AvailabilityPrice,
+  PricePoint,
+} from '../availability/availabilityTypes';
+import type { Coords as PlaceCoords, Place } from '../places/placesTypes';
+import type { FlightLeg, OrderRequestBody } from '../trip/tripTypes';
+import type { PaymentMethod } from '../user/userTypes';
 
 export const ORDER_STATUS = {
   CONFIRMING: 'CONFIRMING',
@@ -71,8 +78,8 @@ export const CANCELLATION_MERCHANDISING_TYPE = {
 export type CancellationMerchandisingType =
   (typeof CANCELLATION_MERCHANDISING_TYPE)[keyof typeof CANCELLATION_MERCHANDISING_TYPE];
 
-/** A record from elsewhere (place, flight, payment method, offer) kept as the backend sent it. */
-type Opaque = { readonly [key: string]: unknown };
+/** The payment method a booking was paid with, as the booking service sends it back. */
+export type BookedPaymentMethod = Partial<PaymentMethod>;
 
 export type Coords = Partial<PlaceCoords>;
 
@@ -87,11 +94,13 @@ export type DriverDetails = {
 };
 
 export type Receipt = {
-  paymentMethod?: Opaque;
-  loyaltyEarned?: unknown;
-  loyaltyBurned?: unknown;
-  cost?: { priceTotal?: unknown; [key: string]: unknown };
-  earnTiming?: { action?: string; inception?: string; days?: number; hours?: number };
+  paymentMethod?: BookedPaymentMethod;
+  /** Points. */
+  loyaltyEarned?: number;
+  /** Points. */
+  loyaltyBurned?: number;
+  cost?: { priceTotal?: PricePoint; [key: string]: unknown };
+  earnTiming?: AvailabilityPrice['earnTiming'];
   [key: string]: unknown;
 };
 
@@ -150,7 +159,7 @@ export type PaymentTransaction = {
   source?: string;
 };
 
-export type BookedLocation = { place?: Opaque; flight?: Opaque };
+export type BookedLocation = { place?: Place; flight?: FlightLeg };
 
 export type Booking = {
   bookingId?: string;
@@ -163,9 +172,10 @@ export type Booking = {
   bookingViews?: { paymentViewed?: boolean };
   paymentAction?: PaymentAction;
   paymentTransactions?: PaymentTransaction[];
-  paymentMethod?: Opaque;
+  paymentMethod?: BookedPaymentMethod;
   receipt?: Receipt;
-  availability?: { type?: BookingAvailabilityType | string; [key: string]: unknown };
+  /** The offer that was booked. */
+  availability?: Availability;
   pickupLocation?: BookedLocation;
   dropOffLocation?: BookedLocation;
   meetInfo?: { meetAndGreet?: string };
@@ -215,7 +225,7 @@ export type CancelOrderData = {
 };
 
 /** The body of an order creation, as the trip builds it. */
-export type OrderBody = Opaque;
+export type OrderBody = OrderRequestBody;
 
 export type BookingState = {
   activeOrder?: ActiveOrder;
