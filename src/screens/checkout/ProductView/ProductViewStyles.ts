@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { scale } from '../../../theme/scaling';
 
 export const ProductViewStyles = StyleSheet.create({
+  // The screen with the value-add stories that open over it.
+  withStories: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 },
   sheetBody: { paddingTop: scale(16), marginBottom: scale(100) },

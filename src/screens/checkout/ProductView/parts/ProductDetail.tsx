@@ -10,9 +10,8 @@ import type { Availability } from '../../../../store/slices/availability/availab
 import type { FlightInfo, FlightLeg, TripStop } from '../../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../../store/slices/user/userTypes';
 import { scale } from '../../../../theme/scaling';
-import { PaymentTile } from '../../../shared/components/PaymentTileContainer';
+import { PaymentTileBody } from '../../../shared/components/PaymentTile';
 import { ValueAdds, type ValueAddLists } from '../../../shared/components/ValueAdds';
-import { YourImportantToKnowsContainer } from '../../../shared/components/YourImportantToKnowsContainer';
 import { YourRide } from '../../../shared/components/YourRide';
 import { YourRoute } from '../../../shared/components/YourRoute';
 import { VehicleDetails } from '../../components/VehicleDetails';
@@ -21,6 +20,7 @@ import {
   ProductCarouselItemBody,
   RideListItemBody,
   YourSpecialRequest,
+  type SupplierLogoSlot,
 } from './ProductDetailItems';
 
 /** How far the product card is pulled up onto the sheet's top edge. */
@@ -48,6 +48,10 @@ export type ProductDetailProps = {
   getFlightLeg2InputRef: (field: TextInput | null) => void;
   openValueAddStories: (index: number) => void;
   formatPrice?: PriceFormatter;
+  /** The important-to-knows tile, connected by the container. */
+  renderImportantToKnows?: () => React.ReactNode;
+  /** A supplier's logo tile, connected by the container. */
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 /** The price model's explanation under the payment tile. */
@@ -109,6 +113,7 @@ function ProductDetailView(props: ProductDetailProps) {
                 themeVariant={offer.vayraId === availability?.vayraId ? 'focused' : undefined}
                 onPress={onPressProduct}
                 formatPrice={formatPrice}
+                renderSupplierLogo={props.renderSupplierLogo}
               />
             ))}
           </ScrollView>
@@ -134,6 +139,7 @@ function ProductDetailView(props: ProductDetailProps) {
               flow={props.flow}
               hideLoyalty={hideLoyalty}
               formatPrice={formatPrice}
+              renderSupplierLogo={props.renderSupplierLogo}
             />
           </Card>
         </View>
@@ -159,7 +165,7 @@ function ProductDetailView(props: ProductDetailProps) {
         ))}
         <View style={styles.plain}>
           {section('_renderPaymentTileSection', () => (
-            <PaymentTile
+            <PaymentTileBody
               title="payment.title"
               lowerLabel={getFixedOrRangeText(availability)}
               availability={availability}
@@ -167,6 +173,7 @@ function ProductDetailView(props: ProductDetailProps) {
               priceType="default"
               paymentMethod={props.selectedPaymentMethod}
               renderPaymentMethod
+              formatPrice={formatPrice}
             />
           ))}
           {section('_renderYourRewardsSection', () =>
@@ -175,11 +182,12 @@ function ProductDetailView(props: ProductDetailProps) {
                 <View style={styles.rewardsDivider}>
                   <ListDivider />
                 </View>
-                <PaymentTile
+                <PaymentTileBody
                   availability={availability}
                   themeVariant="loyalty"
                   loyaltyProgram={props.loyaltyPaymentMethod}
                   priceType="loyaltyEarned"
+                  formatPrice={formatPrice}
                 />
               </>
             ) : null,
@@ -210,9 +218,7 @@ function ProductDetailView(props: ProductDetailProps) {
             <YourRide availability={availability} title="ride.capacity.title" />
           ))}
           <ListDivider />
-          {section('_renderYourImportantToKnowsSection', () => (
-            <YourImportantToKnowsContainer />
-          ))}
+          {section('_renderYourImportantToKnowsSection', () => props.renderImportantToKnows?.())}
           <ListDivider />
           {section('_renderSpecialRequestsSection', () =>
             takesNotes ? (

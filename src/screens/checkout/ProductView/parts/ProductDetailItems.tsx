@@ -23,11 +23,16 @@ import type { PriceFormatter } from '../../../../services/priceTexts';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import { getArrowIcon } from '../../../../theme/rtlUtilities';
 import { scale } from '../../../../theme/scaling';
-import { SupplierLogoContainer } from '../../components/SupplierLogoContainer';
 import { focusedRowTint } from '../rideListItemTint';
 import { ShrinkToWidth } from './ShrinkToWidth';
 
 type Theming = { themeVariant?: string; themeContext?: string };
+
+/** Draws a supplier's logo tile in one of the named sizes. */
+export type SupplierLogoSlot = (
+  supplierKey: string | undefined,
+  dimensionsKey: string,
+) => React.ReactNode;
 
 export function Card(props: Theming & { children?: React.ReactNode }) {
   const read = themeReader(useTheming('Card', props), useKitTheme());
@@ -60,6 +65,7 @@ export type RideListItemProps = Theming & {
   hideLoyalty?: boolean;
   formatPrice?: PriceFormatter;
   loyaltyNames?: Readonly<Record<string, string | undefined>>;
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 export function RideListItemBody(props: RideListItemProps) {
@@ -94,10 +100,7 @@ export function RideListItemBody(props: RideListItemProps) {
             },
           ]}>
           <View style={styles.rideLeft}>
-            <SupplierLogoContainer
-              supplierKey={availability.supplier?.supplierKey ?? ''}
-              dimensionsKey="rectangle-64"
-            />
+            {props.renderSupplierLogo?.(availability.supplier?.supplierKey ?? '', 'rectangle-64')}
             <View style={styles.rideNames}>
               <B1
                 align="flex-start"
@@ -158,6 +161,7 @@ export type ProductCarouselItemProps = Theming & {
   availIndex: number;
   onPress: (availability: Availability, availIndex: number) => void;
   formatPrice?: PriceFormatter;
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 const PRICE_BOX = scale(80) ?? 80;
@@ -188,10 +192,7 @@ export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
                   borderColor: read.text('borderColor', '#FAFAFA'),
                 },
               ]}>
-              <SupplierLogoContainer
-                supplierKey={availability?.supplier?.supplierKey ?? ''}
-                dimensionsKey="square-60"
-              />
+              {props.renderSupplierLogo?.(availability?.supplier?.supplierKey ?? '', 'square-60')}
             </View>
             <View style={styles.priceBox}>
               <ShrinkToWidth width={PRICE_WIDTH}>
