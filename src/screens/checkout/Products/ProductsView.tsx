@@ -24,10 +24,11 @@ import type {
   AvailabilityGrouping,
 } from '../../../store/slices/availability/availabilityTypes';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
+import type { PriceFormatter } from '../../../services/priceTexts';
 import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
 import { RouteCard, type RouteCardProps } from '../../shared/components/RouteCard';
-import { RideListCard } from '../components/RideListCardContainer';
+import { RideListCardBody } from '../components/RideListCard';
 import { productsStyles as styles } from './ProductsStyles';
 
 export const INITIAL_TITLE_HEIGHT = 40;
@@ -72,6 +73,7 @@ export type ProductsViewProps = {
   noAvailabilityContent?: React.ReactNode;
   /** The payment toggler of the footer, drawn by the container. */
   paymentToggler?: React.ReactNode;
+  formatPrice?: PriceFormatter;
   goToHome: () => void;
   onRouteCardHeight: (height: number) => void;
   onTitleHeight: (height: number) => void;
@@ -149,7 +151,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
               </B1>
             </View>
             {[...availabilitiesByCategory.entries()].map(([category, offers], index) => (
-              <RideListCard
+              <RideListCardBody
                 key={category}
                 rideListCardIndex={index}
                 availabilities={offers}
@@ -159,6 +161,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
                 goToProductView={props.goToProductView}
                 selectedVehicleCategory={selectedVehicleCategory}
                 flow={flow}
+                formatPrice={props.formatPrice}
               />
             ))}
           </View>
