@@ -13,7 +13,7 @@ import {
   ThemeIcon,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import {
   getNativePaymentMethodString,
   isCreditCardPaymentMethod,
@@ -98,16 +98,15 @@ export function PaymentModal(props: PaymentModalProps): React.JSX.Element | null
   const loyaltyImage = loyaltyCardImage(props.loyaltyThemes, loyaltyKey);
   const fromRide = origin === IN_RIDE;
 
-  const choose = (method: PaymentMethod, isCurrentLoyalty = false) => {
-    try {
+  const choose = guard(
+    `${TAG}/_setSelectedPaymentMethod`,
+    (method: PaymentMethod, isCurrentLoyalty = false) => {
       if (fromRide) props.setChangedFailedPayment(true);
       if (isCurrentLoyalty) return;
       props.setSelectedPaymentMethod(method);
       props.navigateBack();
-    } catch (error) {
-      throwJSError(error, `${TAG}/_setSelectedPaymentMethod`);
-    }
-  };
+    },
+  );
 
   const renderCard = (card: PaymentMethod) =>
     guarded('_renderCard', () => (

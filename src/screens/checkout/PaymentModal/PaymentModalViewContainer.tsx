@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setChangedFailedPayment } from '../../../store/slices/booking/bookingActions';
 import {
@@ -49,14 +49,10 @@ export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.
   const actions = React.useMemo(
     () => ({
       goToAddCard: () => dispatch(navigate('ADD_CARD', SLIDE_IN_FROM_BOTTOM, origin, { origin })),
-      goToAddLoyalty: () => {
-        try {
-          dispatch(setStartTabIndex(1));
-          dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM));
-        } catch (error) {
-          throwJSError(error, 'PaymentModal/setTabIndexAndNavigate');
-        }
-      },
+      goToAddLoyalty: guard('PaymentModal/setTabIndexAndNavigate', () => {
+        dispatch(setStartTabIndex(1));
+        dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM));
+      }),
       goToMyCards: () => dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM)),
       setSelectedPaymentMethod: (method: PaymentMethod) =>
         dispatch(setSelectedPaymentMethod(method)),

@@ -18,7 +18,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import type {
   Availability,
   AvailabilityGrouping,
@@ -106,17 +106,17 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
 
   const latest = React.useRef(props);
   latest.current = props;
-  const moveMapToUserPosition = React.useCallback(() => {
-    try {
-      const position = latest.current.userPosition;
-      if (!mapRef.current || !position) return;
-      const { latitude, longitude } = position;
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-      mapRef.current.moveToCoords({ latitude, longitude });
-    } catch (error) {
-      throwJSError(error, 'ProductsView/_moveMapToUserPosition');
-    }
-  }, []);
+  const moveMapToUserPosition = React.useMemo(
+    () =>
+      guard('ProductsView/_moveMapToUserPosition', () => {
+        const position = latest.current.userPosition;
+        if (!mapRef.current || !position) return;
+        const { latitude, longitude } = position;
+        if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+        mapRef.current.moveToCoords({ latitude, longitude });
+      }),
+    [],
+  );
 
   const onTitleLayout = React.useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
