@@ -26,7 +26,7 @@ import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
 import { PaymentCard } from '../../shared/components/PaymentCard';
 import { loyaltyCardImage, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
-import { paymentModalStyles as styles, TICK_SIDE } from './PaymentModalStyles';
+import { PaymentModalStyles as styles, TICK_SIDE } from './PaymentModalStyles';
 
 export type PaymentModalProps = {
   origin?: string;
@@ -82,7 +82,7 @@ export function cardLabel(card: PaymentMethod): string {
   return `${expiry.slice(0, 2)}/${expiry.slice(2)} - ${kind}`;
 }
 
-export function PaymentModal(props: PaymentModalProps): React.JSX.Element | null {
+export function PaymentModalView(props: PaymentModalProps): React.JSX.Element | null {
   const {
     origin,
     paymentMethods = [],

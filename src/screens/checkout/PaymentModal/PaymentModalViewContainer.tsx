@@ -26,13 +26,13 @@ import {
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import type { RootState } from '../../../store/storeTypes';
 import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';
-import { PaymentModal } from './PaymentModalView';
+import { PaymentModalView } from './PaymentModalView';
 
 const loyaltyThemes = (state: RootState) =>
   (getTheme(state) as { loyalty?: LoyaltyThemes } | undefined)?.loyalty;
 
 /** The modal route PAYMENT; `origin` in its data says where it was opened from. */
-export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.JSX.Element {
+export function PaymentModalViewContainer({ route }: ScreenProps<'PAYMENT'>): React.JSX.Element {
   const origin = route.params?.data?.origin;
   const dispatch = useAppDispatch();
   const state = {
@@ -62,7 +62,7 @@ export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.
     [dispatch, origin],
   );
   return (
-    <PaymentModal
+    <PaymentModalView
       origin={origin}
       {...state}
       supportedNativeCard={state.supportedNativeCard ?? undefined}

@@ -28,8 +28,8 @@ import type { PriceFormatter } from '../../../services/priceTexts';
 import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
 import { RouteCard, type RouteCardProps } from '../../shared/components/RouteCard';
-import { RideListCardBody } from '../components/RideListCard';
-import { productsStyles as styles } from './ProductsStyles';
+import { RideListCard } from '../components/RideListCard';
+import { ProductsStyles as styles } from './ProductsStyles';
 
 export const INITIAL_TITLE_HEIGHT = 40;
 const DELTA = 0.004;
@@ -151,7 +151,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
               </B1>
             </View>
             {[...availabilitiesByCategory.entries()].map(([category, offers], index) => (
-              <RideListCardBody
+              <RideListCard
                 key={category}
                 rideListCardIndex={index}
                 availabilities={offers}

@@ -33,7 +33,7 @@ import {
   type CardRecord,
   type ProfileCardRef,
 } from './cardForm';
-import { ProfileCardViewStyles as styles } from './ProfileCardStyles';
+import { ProfileCardStyles as styles } from './ProfileCardStyles';
 
 const OWNER = 'ProfileCardView';
 const PAGE_HEIGHT = 350;

@@ -27,7 +27,7 @@ import {
   type ProfileCardRef,
 } from './cardForm';
 import { ProfileCardView } from './ProfileCardView';
-import { ProfileCardViewStyles as styles } from './ProfileCardStyles';
+import { ProfileCardStyles as styles } from './ProfileCardStyles';
 import { addCardAndNavigateThunk, showAddCardFailureSnackBar } from './ProfileCardThunks';
 
 const OWNER = 'ProfileCardViewContainer';

@@ -215,7 +215,7 @@ function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
 }
 
 /** The card drawn from its props; screens draw `RideListCard`, which adds the price formatter. */
-export const RideListCardBody = React.memo(RideListCardView);
+export const RideListCard = React.memo(RideListCardView);
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale(16), marginBottom: scale(12) },
