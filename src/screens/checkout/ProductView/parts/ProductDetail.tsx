@@ -1,6 +1,6 @@
 /** The body of the product view's sheet: everything to read about the chosen offer. */
 import React from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 import { Badge, ListDivider } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
 import { throwJSError } from '../../../../base/errorReport';
@@ -9,12 +9,12 @@ import { tracking } from '../../../../services/tracking';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../../store/slices/user/userTypes';
-import { scale } from '../../../../theme/scaling';
 import { PaymentTileBody } from '../../../shared/components/PaymentTile';
 import { ValueAdds, type ValueAddLists } from '../../../shared/components/ValueAdds';
 import { YourRide } from '../../../shared/components/YourRide';
 import { YourRoute } from '../../../shared/components/YourRoute';
 import { VehicleDetails } from '../../components/VehicleDetails';
+import { PRODUCT_CARD_OVERHANG, ProductDetailStyles as styles } from '../ProductViewStyles';
 import {
   Card,
   ProductCarouselItemBody,
@@ -23,8 +23,7 @@ import {
   type SupplierLogoSlot,
 } from './ProductDetailItems';
 
-/** How far the product card is pulled up onto the sheet's top edge. */
-export const PRODUCT_CARD_OVERHANG = scale(64) ?? 64;
+export { PRODUCT_CARD_OVERHANG };
 
 export type ProductDetailProps = {
   availability?: Availability;
@@ -239,13 +238,3 @@ function ProductDetailView(props: ProductDetailProps) {
 }
 
 export const ProductDetail = React.memo(ProductDetailView);
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: scale(64) },
-  productCard: { marginTop: -PRODUCT_CARD_OVERHANG, marginHorizontal: scale(16) },
-  cardBadge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8), zIndex: 1 },
-  carousel: { marginTop: scale(8) },
-  carouselContent: { paddingLeft: scale(4), paddingRight: scale(20) },
-  plain: { backgroundColor: '#FFFFFF' },
-  rewardsDivider: { marginTop: scale(32), marginBottom: scale(8) },
-});

@@ -1,6 +1,6 @@
 /** The small pieces of the product detail sheet: the card, the supplier row, a carousel offer and the note tile. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   B1,
   B2,
@@ -25,6 +25,7 @@ import { getArrowIcon } from '../../../../theme/rtlUtilities';
 import { scale } from '../../../../theme/scaling';
 import { focusedRowTint } from '../rideListItemTint';
 import { ShrinkToWidth } from './ShrinkToWidth';
+import { PRICE_WIDTH, ProductDetailItemsStyles as styles } from '../ProductViewStyles';
 
 type Theming = { themeVariant?: string; themeContext?: string };
 
@@ -164,10 +165,6 @@ export type ProductCarouselItemProps = Theming & {
   renderSupplierLogo?: SupplierLogoSlot;
 };
 
-const PRICE_BOX = scale(80) ?? 80;
-const PRICE_PADDING = scale(4) ?? 4;
-const PRICE_WIDTH = PRICE_BOX - 2 * PRICE_PADDING;
-
 export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
   const { availability, availIndex, formatPrice } = props;
   const read = themeReader(useTheming('ProductCarouselItem', props), useKitTheme());
@@ -261,34 +258,3 @@ export function YourSpecialRequest({
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  cardFace: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rideRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingStart: scale(8),
-    alignItems: 'center',
-  },
-  rideLeft: { flexDirection: 'row', alignItems: 'center', height: scale(60), flex: 1 },
-  rideNames: { marginStart: scale(16), flex: 1 },
-  rideRight: { alignItems: 'flex-end', paddingEnd: scale(8) },
-  carouselItem: { marginHorizontal: scale(12), marginTop: scale(12), marginBottom: scale(8) },
-  centred: { alignItems: 'center' },
-  logoFrame: {
-    width: scale(80),
-    height: scale(80),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  priceBox: { width: PRICE_BOX, paddingHorizontal: PRICE_PADDING, alignItems: 'center' },
-  carouselBadge: {
-    position: 'absolute',
-    top: -(scale(4) ?? 4),
-    right: -(scale(4) ?? 4),
-    zIndex: 1,
-  },
-  noteRow: { paddingVertical: 16 },
-});
