@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import type { RouteName } from '../store/slices/navigation/routeNames';
-import { PaymentModalContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
+import { PaymentModalViewContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
 import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
 import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
@@ -98,7 +98,7 @@ export const screenComponents = {
   SpecialRequestsViewContainer,
   SupplierTermsAndConditionsViewContainer,
   FlightNumberViewContainer,
-  PaymentModalContainer: routeScreen(PaymentModalContainer),
+  PaymentModalContainer: routeScreen(PaymentModalViewContainer),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
   ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),

@@ -1,8 +1,5 @@
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
-import {
-  createLaterOrderThunk,
-  createNowOrderThunk,
-} from '../../src/screens/checkout/ProductView/ProductViewContainer';
+import { createLaterOrderThunk, createNowOrderThunk } from '../../src/thunks/orderThunks';
 import * as bookingActions from '../../src/store/slices/booking/bookingActions';
 import type { Availability } from '../../src/store/slices/availability/availabilityTypes';
 import { availabilityApi } from '../../src/services/api/availabilityClient';

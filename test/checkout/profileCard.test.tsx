@@ -4,10 +4,8 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { Standin } from '../../standin';
 import { Stepper } from '../../src/components';
 import { webViewDouble } from '../../src/platform/webView.double';
-import {
-  addCardAndNavigateThunk,
-  ProfileCardViewContainer,
-} from '../../src/screens/checkout/ProfileCard/ProfileCardViewContainer';
+import { addCardAndNavigateThunk } from '../../src/screens/checkout/ProfileCard/ProfileCardThunks';
+import { ProfileCardViewContainer } from '../../src/screens/checkout/ProfileCard/ProfileCardViewContainer';
 import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/ProfileCard/cardForm';
 import type { ScreenProps } from '../../src/navigation/screenNames';
 import { AppConstants } from '../../src/services/AppConstants';

@@ -5,8 +5,8 @@ import {
   isAllowedTermsAddress,
   isTermsPollRunning,
   resetTermsPoll,
-  SupplierTermsAndConditionsViewContainer,
-} from '../../src/screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
+} from '../../src/screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsThunks';
+import { SupplierTermsAndConditionsViewContainer } from '../../src/screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';

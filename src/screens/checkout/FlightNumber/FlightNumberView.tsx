@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { AlertBillBoard, Input, TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../store/slices/trip/tripTypes';
 import { buildFlightLeg, isValidFlightCode } from '../../shared/components/flightCode';
@@ -28,34 +28,26 @@ export function FlightNumberView(props: FlightNumberViewProps) {
     tracking.add({ element: 'flightNumberInput', interaction: 'input' });
   };
 
-  const save = () => {
-    try {
-      // Typing never clears an error: only the next save judges the code again.
-      const valid = isValidFlightCode(flightNumberText);
-      setIsFlightNumberValid(valid);
-      if (!valid) {
-        return;
-      }
-      setSavingFlightNumber(true);
-      props.setFlightDetails(buildFlightLeg(flightNumberText, props));
-      props.navigateBack();
-    } catch (error) {
-      throwJSError(error, 'FlightNumberView/setFlightNumberText');
+  const save = guard('FlightNumberView/setFlightNumberText', () => {
+    // Typing never clears an error: only the next save judges the code again.
+    const valid = isValidFlightCode(flightNumberText);
+    setIsFlightNumberValid(valid);
+    if (!valid) {
+      return;
     }
-  };
+    setSavingFlightNumber(true);
+    props.setFlightDetails(buildFlightLeg(flightNumberText, props));
+    props.navigateBack();
+  });
 
-  const back = () => {
-    try {
-      Keyboard.dismiss();
-      if (flightNumberText === storedCode) {
-        props.navigateBack();
-      } else {
-        props.goToDiscardChanges();
-      }
-    } catch (error) {
-      throwJSError(error, 'FlightNumberView/_navigateBack');
+  const back = guard('FlightNumberView/_navigateBack', () => {
+    Keyboard.dismiss();
+    if (flightNumberText === storedCode) {
+      props.navigateBack();
+    } else {
+      props.goToDiscardChanges();
     }
-  };
+  });
 
   try {
     return (

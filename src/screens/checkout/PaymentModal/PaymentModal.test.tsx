@@ -4,8 +4,12 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
 import * as navigationActions from '../../../store/slices/navigation/navigationActions';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
-import { cardLabel, PaymentModal, type PaymentModalProps } from './PaymentModalView';
-import { PaymentModalContainer } from './PaymentModalViewContainer';
+import {
+  cardLabel,
+  PaymentModalView as PaymentModal,
+  type PaymentModalProps,
+} from './PaymentModalView';
+import { PaymentModalViewContainer as PaymentModalContainer } from './PaymentModalViewContainer';
 import {
   renderScreenWithProviders,
   renderWithProviders,

@@ -3,7 +3,7 @@ import { scale } from '../../../theme/scaling';
 
 export const TICK_SIDE = 24;
 
-export const paymentModalStyles = StyleSheet.create({
+export const PaymentModalStyles = StyleSheet.create({
   emptyTick: {
     width: scale(TICK_SIDE),
     height: scale(TICK_SIDE),

@@ -13,7 +13,7 @@ import {
   ThemeIcon,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import {
   getNativePaymentMethodString,
   isCreditCardPaymentMethod,
@@ -26,7 +26,7 @@ import { getArrowIcon } from '../../../theme/rtlUtilities';
 import { scale } from '../../../theme/scaling';
 import { PaymentCard } from '../../shared/components/PaymentCard';
 import { loyaltyCardImage, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
-import { paymentModalStyles as styles, TICK_SIDE } from './PaymentModalStyles';
+import { PaymentModalStyles as styles, TICK_SIDE } from './PaymentModalStyles';
 
 export type PaymentModalProps = {
   origin?: string;
@@ -82,7 +82,7 @@ export function cardLabel(card: PaymentMethod): string {
   return `${expiry.slice(0, 2)}/${expiry.slice(2)} - ${kind}`;
 }
 
-export function PaymentModal(props: PaymentModalProps): React.JSX.Element | null {
+export function PaymentModalView(props: PaymentModalProps): React.JSX.Element | null {
   const {
     origin,
     paymentMethods = [],
@@ -98,16 +98,15 @@ export function PaymentModal(props: PaymentModalProps): React.JSX.Element | null
   const loyaltyImage = loyaltyCardImage(props.loyaltyThemes, loyaltyKey);
   const fromRide = origin === IN_RIDE;
 
-  const choose = (method: PaymentMethod, isCurrentLoyalty = false) => {
-    try {
+  const choose = guard(
+    `${TAG}/_setSelectedPaymentMethod`,
+    (method: PaymentMethod, isCurrentLoyalty = false) => {
       if (fromRide) props.setChangedFailedPayment(true);
       if (isCurrentLoyalty) return;
       props.setSelectedPaymentMethod(method);
       props.navigateBack();
-    } catch (error) {
-      throwJSError(error, `${TAG}/_setSelectedPaymentMethod`);
-    }
-  };
+    },
+  );
 
   const renderCard = (card: PaymentMethod) =>
     guarded('_renderCard', () => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setChangedFailedPayment } from '../../../store/slices/booking/bookingActions';
 import {
@@ -26,13 +26,13 @@ import {
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import type { RootState } from '../../../store/storeTypes';
 import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';
-import { PaymentModal } from './PaymentModalView';
+import { PaymentModalView } from './PaymentModalView';
 
 const loyaltyThemes = (state: RootState) =>
   (getTheme(state) as { loyalty?: LoyaltyThemes } | undefined)?.loyalty;
 
 /** The modal route PAYMENT; `origin` in its data says where it was opened from. */
-export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.JSX.Element {
+export function PaymentModalViewContainer({ route }: ScreenProps<'PAYMENT'>): React.JSX.Element {
   const origin = route.params?.data?.origin;
   const dispatch = useAppDispatch();
   const state = {
@@ -49,14 +49,10 @@ export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.
   const actions = React.useMemo(
     () => ({
       goToAddCard: () => dispatch(navigate('ADD_CARD', SLIDE_IN_FROM_BOTTOM, origin, { origin })),
-      goToAddLoyalty: () => {
-        try {
-          dispatch(setStartTabIndex(1));
-          dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM));
-        } catch (error) {
-          throwJSError(error, 'PaymentModal/setTabIndexAndNavigate');
-        }
-      },
+      goToAddLoyalty: guard('PaymentModal/setTabIndexAndNavigate', () => {
+        dispatch(setStartTabIndex(1));
+        dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM));
+      }),
       goToMyCards: () => dispatch(setCurrentView('MENU_WALLET', SLIDE_IN_FROM_BOTTOM)),
       setSelectedPaymentMethod: (method: PaymentMethod) =>
         dispatch(setSelectedPaymentMethod(method)),
@@ -66,7 +62,7 @@ export function PaymentModalContainer({ route }: ScreenProps<'PAYMENT'>): React.
     [dispatch, origin],
   );
   return (
-    <PaymentModal
+    <PaymentModalView
       origin={origin}
       {...state}
       supportedNativeCard={state.supportedNativeCard ?? undefined}

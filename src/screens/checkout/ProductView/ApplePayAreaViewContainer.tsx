@@ -2,8 +2,8 @@
  * The Apple Pay area of the product view's footer: the backend's wallet page, which runs the
  * payment itself and posts the verified payload (or its events) back.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { CTAButton } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { parentBridge } from '../../../platform/parentBridge';
@@ -19,18 +19,10 @@ import {
   chargeOf,
   readApplePayMessage,
 } from '../../../services/walletPayments';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useLatest } from '../../../store/hooks';
 import type { AvailabilityPrice } from '../../../store/slices/availability/availabilityTypes';
 import { getPartnerApplicationName } from '../../../store/slices/content/contentSelectors';
-import { scale } from '../../../theme/scaling';
-
-const PAGE_HEIGHT = scale(56) ?? 56;
-
-const styles = StyleSheet.create({
-  area: { height: PAGE_HEIGHT, justifyContent: 'center' },
-  page: { height: PAGE_HEIGHT, backgroundColor: 'transparent' },
-  hidden: { height: 0, opacity: 0 },
-});
+import { ApplePayAreaStyles as styles } from './ProductViewStyles';
 
 function partnerId(): string {
   try {
@@ -82,8 +74,7 @@ export function ApplePayAreaViewContainer({
     const origin = originOf(address);
     return origin ? { origin, path: APPLE_PAY_PATH } : undefined;
   }, [address]);
-  const creating = useRef(isCreatingOrder);
-  creating.current = isCreatingOrder;
+  const creating = useLatest(isCreatingOrder);
 
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
@@ -97,7 +88,7 @@ export function ApplePayAreaViewContainer({
         throwJSError(new Error('unreadable wallet page message'), 'ProductView/onMessage');
       }
     },
-    [onEvent, onPayload],
+    [creating, onEvent, onPayload],
   );
   const onLoadStart = useCallback(() => setIsNativeLoading(true), []);
   const onLoadEnd = useCallback(() => setIsNativeLoading(false), []);

@@ -23,7 +23,7 @@ import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import type { AppStore } from '../../../store/storeFactory';
 import { scale } from '../../../theme/scaling';
 import { detailsThunk } from '../../../thunks/placesThunks';
-import { RideListCardBody } from '../components/RideListCard';
+import { RideListCard as RideListCardBody } from '../components/RideListCard';
 import { middleSnapPosition, productsSnapPoints } from './ProductsView';
 import { ProductsViewContainer } from './ProductsViewContainer';
 import { walletPaymentType } from './walletPaymentType';

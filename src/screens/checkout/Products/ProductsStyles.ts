@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../../services/AppConstants';
 import { scale } from '../../../theme/scaling';
 
-export const productsStyles = StyleSheet.create({
+export const ProductsStyles = StyleSheet.create({
   screen: { flex: 1 },
   routeCard: {
     position: 'absolute',

@@ -18,17 +18,18 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import type {
   Availability,
   AvailabilityGrouping,
 } from '../../../store/slices/availability/availabilityTypes';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
+import type { PriceFormatter } from '../../../services/priceTexts';
 import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
 import { RouteCard, type RouteCardProps } from '../../shared/components/RouteCard';
-import { RideListCard } from '../components/RideListCardContainer';
-import { productsStyles as styles } from './ProductsStyles';
+import { RideListCard } from '../components/RideListCard';
+import { ProductsStyles as styles } from './ProductsStyles';
 
 export const INITIAL_TITLE_HEIGHT = 40;
 const DELTA = 0.004;
@@ -72,6 +73,7 @@ export type ProductsViewProps = {
   noAvailabilityContent?: React.ReactNode;
   /** The payment toggler of the footer, drawn by the container. */
   paymentToggler?: React.ReactNode;
+  formatPrice?: PriceFormatter;
   goToHome: () => void;
   onRouteCardHeight: (height: number) => void;
   onTitleHeight: (height: number) => void;
@@ -104,17 +106,17 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
 
   const latest = React.useRef(props);
   latest.current = props;
-  const moveMapToUserPosition = React.useCallback(() => {
-    try {
-      const position = latest.current.userPosition;
-      if (!mapRef.current || !position) return;
-      const { latitude, longitude } = position;
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-      mapRef.current.moveToCoords({ latitude, longitude });
-    } catch (error) {
-      throwJSError(error, 'ProductsView/_moveMapToUserPosition');
-    }
-  }, []);
+  const moveMapToUserPosition = React.useMemo(
+    () =>
+      guard('ProductsView/_moveMapToUserPosition', () => {
+        const position = latest.current.userPosition;
+        if (!mapRef.current || !position) return;
+        const { latitude, longitude } = position;
+        if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+        mapRef.current.moveToCoords({ latitude, longitude });
+      }),
+    [],
+  );
 
   const onTitleLayout = React.useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -159,6 +161,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
                 goToProductView={props.goToProductView}
                 selectedVehicleCategory={selectedVehicleCategory}
                 flow={flow}
+                formatPrice={props.formatPrice}
               />
             ))}
           </View>

@@ -11,24 +11,20 @@ import {
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '../../../platform/reanimated';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { resetAvailabilityState } from '../../../store/slices/availability/availabilityActions';
+import { useAppDispatch, useAppSelector, useLatest, useOnScreenOpen } from '../../../store/hooks';
 import {
   getAvailabilitiesByVehicleCategory,
   getHasNoAvailability,
   getIsFetchingAvailsAndPrices,
 } from '../../../store/slices/availability/availabilitySelectors';
 import { getIsCreatingOrder } from '../../../store/slices/booking/bookingSelectors';
-import {
-  navigate,
-  navigateBack,
-  setCurrentView,
-} from '../../../store/slices/navigation/navigationActions';
+import { navigate, setCurrentView } from '../../../store/slices/navigation/navigationActions';
 import { currentViewSelector } from '../../../store/slices/navigation/navigationSelectors';
 import { setAvailability } from '../../../store/slices/trip/tripActions';
 import {
+  formatPrice,
   getAvailability,
   getDropoff,
   getFlow,
@@ -40,8 +36,7 @@ import {
 } from '../../../store/slices/trip/tripSelectors';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { getUserPosition } from '../../../store/slices/user/userSelectors';
-import type { AppThunk } from '../../../store/storeTypes';
-import { availabilityThunk, searchThunk } from '../../../thunks/availabilityThunks';
+import { searchThunk } from '../../../thunks/availabilityThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
@@ -54,20 +49,8 @@ import {
   productsSnapPoints,
   ProductsView,
 } from './ProductsView';
+import { onSubmitThunk, resetAndNavigateBack } from './ProductsThunks';
 import { walletPaymentType } from './walletPaymentType';
-
-/** "Choose": the product view with the offer already selected. */
-export const onSubmitThunk = (): AppThunk<void> => dispatch => {
-  dispatch(setCurrentView('PRODUCT_VIEW', SLIDE_IN_FROM_BOTTOM));
-};
-
-/** Leaving by back abandons the search; the home screen's ETA is read again. */
-export const resetAndNavigateBack = (): AppThunk<Promise<void>> => async dispatch => {
-  dispatch(navigateBack());
-  dispatch(resetAvailabilityState());
-  dispatch(setAvailability(undefined));
-  await dispatch(availabilityThunk());
-};
 
 const NO_AVAILABILITY = (
   <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
@@ -93,6 +76,7 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
   const userPosition = useAppSelector(getUserPosition);
   const currentView = useAppSelector(currentViewSelector);
   const selectedPaymentMethod = useAppSelector(getSelectedPaymentMethod);
+  const priceFormatter = useAppSelector(formatPrice);
 
   const [titleHeight, setTitleHeight] = React.useState(INITIAL_TITLE_HEIGHT);
   const snapPoints = React.useMemo(() => productsSnapPoints(titleHeight), [titleHeight]);
@@ -101,25 +85,24 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
     calculateMapPadding({ topPadding: 90, bottomPadding: PRODUCTS_SIZES.s400 }),
   );
 
-  const latest = React.useRef({ currentView, selectedPaymentMethod, snapPoints, pickup, dropoff });
-  latest.current = { currentView, selectedPaymentMethod, snapPoints, pickup, dropoff };
+  const latest = useLatest({ currentView, selectedPaymentMethod, snapPoints, pickup, dropoff });
   const routeCardHeight = React.useRef<number | undefined>(undefined);
   const lastEnd = React.useRef<number>(NO_END_SEEN);
 
-  const onSheetEnd = React.useCallback((end: number) => {
-    try {
-      if (!isSheetEnd(end)) return;
-      const bottom = bottomPaddingForEnd(lastEnd.current, end, PRODUCTS_SIZES);
-      lastEnd.current = end;
-      if (bottom === undefined) return;
-      setMapPadding(
-        calculateMapPadding({ topPadding: routeCardHeight.current, bottomPadding: bottom }),
-      );
-      tracking.add({ element: 'BottomSheet', interaction: 'drag' });
-    } catch (error) {
-      throwJSError(error, 'ProductsView/_updateMapPadding');
-    }
-  }, []);
+  const onSheetEnd = React.useMemo(
+    () =>
+      guard('ProductsView/_updateMapPadding', (end: number) => {
+        if (!isSheetEnd(end)) return;
+        const bottom = bottomPaddingForEnd(lastEnd.current, end, PRODUCTS_SIZES);
+        lastEnd.current = end;
+        if (bottom === undefined) return;
+        setMapPadding(
+          calculateMapPadding({ topPadding: routeCardHeight.current, bottomPadding: bottom }),
+        );
+        tracking.add({ element: 'BottomSheet', interaction: 'drag' });
+      }),
+    [],
+  );
 
   useAnimatedReaction(
     () => callbackNode.value,
@@ -131,16 +114,15 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
     [onSheetEnd],
   );
 
-  const onBack = React.useCallback((): boolean => {
-    try {
+  const onBack = React.useMemo(() => {
+    const handle = guard('ProductsView/_handleBackPress', (): boolean => {
       if (latest.current.currentView !== 'PRODUCTS') return false;
       dispatch(resetAndNavigateBack());
       return true;
-    } catch (error) {
-      throwJSError(error, 'ProductsView/_handleBackPress');
-      return false;
-    }
-  }, [dispatch]);
+    });
+    // A failing handler leaves the key to the next one.
+    return (): boolean => handle() ?? false;
+  }, [dispatch, latest]);
 
   // Beside the single back slot, from the screen's creation to its unmount.
   React.useLayoutEffect(() => {
@@ -148,30 +130,20 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
     return () => removeAndroidBackpressAction(onBack);
   }, [onBack]);
 
-  React.useEffect(() => {
-    const mount = async () => {
-      try {
-        const from = latest.current.pickup?.location?.coords;
-        const to = latest.current.dropoff?.location?.coords;
-        if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
-        try {
-          await dispatch(searchThunk());
-        } catch (error) {
-          throwJSError(error, 'ProductsView/_getAvailabilities');
-        }
-        dispatch(inAppMessagingThunk('PRODUCTS'));
-        callbackNode.value = middleSnapPosition(latest.current.snapPoints);
-        tracking.add({
-          element: 'wallet-payment-type',
-          interaction: walletPaymentType(latest.current.selectedPaymentMethod),
-        });
-      } catch (error) {
-        throwJSError(error, 'ProductsView/componentDidMount');
-      }
-    };
-    mount();
-    // The search runs once per mount of the screen.
-  }, [callbackNode, dispatch]);
+  useOnScreenOpen(() => {
+    guard('ProductsView/componentDidMount', async () => {
+      const from = latest.current.pickup?.location?.coords;
+      const to = latest.current.dropoff?.location?.coords;
+      if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
+      await guard('ProductsView/_getAvailabilities', () => dispatch(searchThunk()))();
+      dispatch(inAppMessagingThunk('PRODUCTS'));
+      callbackNode.value = middleSnapPosition(latest.current.snapPoints);
+      tracking.add({
+        element: 'wallet-payment-type',
+        interaction: walletPaymentType(latest.current.selectedPaymentMethod),
+      });
+    })();
+  });
 
   const actions = React.useMemo(
     () => ({
@@ -209,6 +181,7 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       tripType={tripType}
       noAvailabilityContent={NO_AVAILABILITY}
       paymentToggler={<PaymentTogglerContainer origin="PRODUCTS" onPress={actions.goToPayment} />}
+      formatPrice={priceFormatter}
       goToHome={actions.goToHome}
       onRouteCardHeight={onRouteCardHeight}
       onTitleHeight={setTitleHeight}

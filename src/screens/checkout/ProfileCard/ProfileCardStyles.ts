@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale } from '../../../theme/scaling';
 
-export const ProfileCardViewStyles = StyleSheet.create({
+export const ProfileCardStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: scale(96) },
   stepper: { paddingHorizontal: scale(16), paddingTop: scale(16) },

@@ -18,7 +18,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { sendErrorToGraylog, throwJSError } from '../../../base/errorReport';
+import { guard, sendErrorToGraylog, throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import { scale } from '../../../theme/scaling';
 import { getThemeValue } from '../../../theme/themeLookup';
@@ -33,7 +33,7 @@ import {
   type CardRecord,
   type ProfileCardRef,
 } from './cardForm';
-import { ProfileCardViewStyles as styles } from './ProfileCardStyles';
+import { ProfileCardStyles as styles } from './ProfileCardStyles';
 
 const OWNER = 'ProfileCardView';
 const PAGE_HEIGHT = 350;
@@ -107,9 +107,9 @@ export function ProfileCardView(props: ProfileCardViewProps) {
     [addCardAndNavigate, navigationData, reenable],
   );
 
-  const onMessage = useCallback(
-    (data: string) => {
-      try {
+  const onMessage = useMemo(
+    () =>
+      guard(`${OWNER}/onMessage`, (data: string) => {
         const { form: current, cardLabelInput: label, toggle: business } = latest.current;
         const outcome = handleCardFormMessage(current, data, {
           // Android shows no name field, so a name typed earlier never goes with the card.
@@ -130,10 +130,7 @@ export function ProfileCardView(props: ProfileCardViewProps) {
             addCard(effect.card).catch(() => undefined);
           }
         }
-      } catch (error) {
-        throwJSError(error, `${OWNER}/onMessage`);
-      }
-    },
+      }),
     [addCard, commit, showAddCardFailure],
   );
 
@@ -152,20 +149,20 @@ export function ProfileCardView(props: ProfileCardViewProps) {
     throwJSError(new Error('card form page failed to load'), `${OWNER}/onError`);
   }, [commit, showAddCardFailure]);
 
-  const onSubmit = useCallback(() => {
-    try {
-      if (latest.current.loadFailed) {
-        // The page never loaded: the next submit loads it again instead of posting into it.
-        latest.current.loadFailed = false;
-        pageRef.current?.reload();
-        return;
-      }
-      commit({ ...latest.current.form, animate: true, disabled: true });
-      pageRef.current?.postMessage(SUBMIT_COMMAND);
-    } catch (error) {
-      throwJSError(error, `${OWNER}/onSubmit`);
-    }
-  }, [commit]);
+  const onSubmit = useMemo(
+    () =>
+      guard(`${OWNER}/onSubmit`, () => {
+        if (latest.current.loadFailed) {
+          // The page never loaded: the next submit loads it again instead of posting into it.
+          latest.current.loadFailed = false;
+          pageRef.current?.reload();
+          return;
+        }
+        commit({ ...latest.current.form, animate: true, disabled: true });
+        pageRef.current?.postMessage(SUBMIT_COMMAND);
+      }),
+    [commit],
+  );
 
   const { onRef } = props;
   useEffect(() => {

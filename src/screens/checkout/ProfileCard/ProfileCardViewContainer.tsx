@@ -5,27 +5,18 @@
 import React, { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
-import { SnackBarService } from '../../../overlays/SnackBarService';
 import { WebView } from '../../../platform/webView';
 import { originOf } from '../../../platform/webAddress';
 import { AppConstants } from '../../../services/AppConstants';
-import { errorHandler } from '../../../services/errorHandler';
-import { sendLogToGraylog, throwJSError } from '../../../base/errorReport';
-import { isAppError, type AppError } from '../../../services/requestTypes';
+import { guard, sendLogToGraylog } from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCarTransferTag } from '../../../store/slices/app/appSelectors';
-import { setChangedFailedPayment } from '../../../store/slices/booking/bookingActions';
-import { getOrderStatus } from '../../../store/slices/booking/bookingSelectors';
 import {
   getIs3dsFeatureFlagEnabled,
   getIsLoyaltyFeatureEnabled,
 } from '../../../store/slices/content/contentSelectors';
-import { nextScreen, setCurrentView } from '../../../store/slices/navigation/navigationActions';
-import { isRouteName } from '../../../store/slices/navigation/routeNames';
-import { getFetchingCard, getUserError } from '../../../store/slices/user/userSelectors';
-import type { AppThunk } from '../../../store/storeTypes';
-import { addCardThunk, getPaymentMethodsThunk } from '../../../thunks/paymentMethodThunks';
+import { getUserError } from '../../../store/slices/user/userSelectors';
 import {
   AFTER_LOAD_SCRIPT,
   BEFORE_CONTENT_SCRIPT,
@@ -36,48 +27,10 @@ import {
   type ProfileCardRef,
 } from './cardForm';
 import { ProfileCardView } from './ProfileCardView';
-import { ProfileCardViewStyles as styles } from './ProfileCardStyles';
+import { ProfileCardStyles as styles } from './ProfileCardStyles';
+import { addCardAndNavigateThunk, showAddCardFailureSnackBar } from './ProfileCardThunks';
 
 const OWNER = 'ProfileCardViewContainer';
-
-export const showAddCardFailureSnackBar = (): AppThunk<Promise<void>> => async () => {
-  SnackBarService.setDataAndShowSnackBar({
-    text: i18n.s('failure.add.card.text'),
-    themeVariant: 'negative',
-    icon: 'x',
-  });
-};
-
-/** Adds the card, reads the payment methods again and goes back where the step was opened. */
-export const addCardAndNavigateThunk =
-  (card: CardRecord, origin?: string): AppThunk<Promise<AppError | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      const added = await dispatch(addCardThunk(card));
-      if (isAppError(added)) {
-        await dispatch(showAddCardFailureSnackBar());
-        return added;
-      }
-      await dispatch(getPaymentMethodsThunk());
-      const state = getState();
-      if (origin && isRouteName(origin) && !getFetchingCard(state)) {
-        if (origin === 'IN_RIDE' && getOrderStatus(state) === 'TRANSACTION_FAILED') {
-          dispatch(setChangedFailedPayment(true));
-        }
-        dispatch(setCurrentView(origin));
-        SnackBarService.setDataAndShowSnackBar({
-          text: i18n.s('success.add.card.text'),
-          themeVariant: 'positive',
-          icon: 'tick',
-        });
-      } else {
-        dispatch(nextScreen());
-      }
-      return undefined;
-    } catch (error) {
-      return errorHandler(error, `${OWNER}/addCardAndNavigateThunk`);
-    }
-  };
 
 /** What the profile-completion card step gives when it embeds this screen. */
 export type ProfileCardEmbedding = {
@@ -120,33 +73,32 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
     return origin ? { origin } : undefined;
   }, [formUrl]);
 
-  const renderPage = useCallback(
-    ({ pageRef, onMessage, onLoadStart, onLoadEnd, onError, height }: CardPageProps) => {
-      try {
-        // Without a form origin no page could prove itself, so none is shown.
-        if (!trustedSender) return null;
-        return (
-          <WebView
-            ref={pageRef}
-            source={{ uri: address, headers }}
-            injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
-            injectedJavaScript={AFTER_LOAD_SCRIPT}
-            trustedSender={trustedSender}
-            javaScriptEnabled
-            scrollEnabled={false}
-            onMessage={message => onMessage(message.data)}
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-            onError={onError}
-            style={[styles.page, { height }]}
-            testID="card-page"
-          />
-        );
-      } catch (error) {
-        throwJSError(error, `${OWNER}/renderPage`);
-        return null;
-      }
-    },
+  const renderPage = useMemo(
+    () =>
+      guard(
+        `${OWNER}/renderPage`,
+        ({ pageRef, onMessage, onLoadStart, onLoadEnd, onError, height }: CardPageProps) => {
+          // Without a form origin no page could prove itself, so none is shown.
+          if (!trustedSender) return null;
+          return (
+            <WebView
+              ref={pageRef}
+              source={{ uri: address, headers }}
+              injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
+              injectedJavaScript={AFTER_LOAD_SCRIPT}
+              trustedSender={trustedSender}
+              javaScriptEnabled
+              scrollEnabled={false}
+              onMessage={message => onMessage(message.data)}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+              onError={onError}
+              style={[styles.page, { height }]}
+              testID="card-page"
+            />
+          );
+        },
+      ),
     [address, headers, trustedSender],
   );
 

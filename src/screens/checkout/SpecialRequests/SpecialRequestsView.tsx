@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { Input, KeyboardAwareScrollView, ListItem, TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import { SpecialRequestsStyles as styles } from './SpecialRequestsStyles';
 
 export type SpecialRequestsViewProps = {
@@ -20,29 +20,21 @@ export function SpecialRequestsView(props: SpecialRequestsViewProps) {
     props.specialRequestsText,
   );
 
-  const save = () => {
-    try {
-      props.setSpecialRequests(specialRequestsText ?? '');
-      props.navigateBack();
-      props.showSavedSnackBar();
-    } catch (error) {
-      throwJSError(error, 'SpecialRequestsView/_setSpecialRequestsText');
-    }
-  };
+  const save = guard('SpecialRequestsView/_setSpecialRequestsText', () => {
+    props.setSpecialRequests(specialRequestsText ?? '');
+    props.navigateBack();
+    props.showSavedSnackBar();
+  });
 
-  const back = () => {
-    try {
-      Keyboard.dismiss();
-      // A text typed and deleted again, when nothing was stored, is still a change.
-      if (specialRequestsText === props.specialRequestsText) {
-        props.navigateBack();
-      } else {
-        props.goToDiscardChanges();
-      }
-    } catch (error) {
-      throwJSError(error, 'SpecialRequestsView/_navigateBack');
+  const back = guard('SpecialRequestsView/_navigateBack', () => {
+    Keyboard.dismiss();
+    // A text typed and deleted again, when nothing was stored, is still a change.
+    if (specialRequestsText === props.specialRequestsText) {
+      props.navigateBack();
+    } else {
+      props.goToDiscardChanges();
     }
-  };
+  });
 
   try {
     return (

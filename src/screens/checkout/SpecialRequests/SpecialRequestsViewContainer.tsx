@@ -14,12 +14,9 @@ export function SpecialRequestsViewContainer() {
   const store = useCallback((text: string) => dispatch(setSpecialRequests(text)), [dispatch]);
   const back = useCallback(() => dispatch(navigateBack()), [dispatch]);
   const discard = useCallback(() => dispatch(setCurrentView('DISCARD_CHANGES')), [dispatch]);
+  // The saved note's notice shows no icon.
   const saved = useCallback(
-    () =>
-      SnackBarService.setDataAndShowSnackBar({
-        text: i18n.s('message.added'),
-        themeVariant: 'positive',
-      }),
+    () => SnackBarService.positive(i18n.s('message.added'), { icon: undefined }),
     [],
   );
   return (

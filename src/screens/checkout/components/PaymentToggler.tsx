@@ -3,13 +3,13 @@
  * it switches nothing itself.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CTAButton } from '../../../components';
 import { throwJSError } from '../../../base/errorReport';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
-import { scale } from '../../../theme/scaling';
 import { PaymentCard } from '../../shared/components/PaymentCard';
 import { loyaltyCardImage, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
+import { PaymentTogglerStyles as styles } from './PaymentTogglerStyles';
 
 export type PaymentTogglerOrigin = 'PRODUCTS' | 'PRODUCT_VIEW';
 
@@ -76,7 +76,3 @@ function PaymentTogglerView(props: PaymentTogglerProps): React.JSX.Element | nul
 }
 
 export const PaymentToggler = React.memo(PaymentTogglerView);
-
-const styles = StyleSheet.create({
-  toggler: { height: scale(60), justifyContent: 'center' },
-});

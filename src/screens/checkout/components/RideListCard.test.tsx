@@ -10,7 +10,7 @@ import type {
   PricePoint,
 } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';
-import { RideListCardBody, type RideListCardProps } from './RideListCard';
+import { RideListCard as RideListCardBody, type RideListCardProps } from './RideListCard';
 import { isAnyOfferDiscounted, logoPlacement } from './rideListCardRules';
 import { supplierLogoSize } from './supplierLogoSizes';
 import { SupplierLogo } from './SupplierLogo';

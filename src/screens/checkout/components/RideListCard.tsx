@@ -3,7 +3,7 @@
  * to three suppliers and a discount badge. A press selects the offer and opens the product view.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   B1,
   B2,
@@ -28,6 +28,7 @@ import { scale } from '../../../theme/scaling';
 import { isAnyOfferDiscounted, logoPlacement } from './rideListCardRules';
 import { SupplierLogoContainer } from './SupplierLogoContainer';
 import { VehicleDetails } from './VehicleDetails';
+import { RideListCardStyles as styles } from './RideListCardStyles';
 
 export type RideListCardProps = {
   availabilities?: Availability[];
@@ -63,8 +64,6 @@ function derive(offers: Availability[] | undefined): Derived {
     isDiscountAvailable,
   };
 }
-
-const LOGO_COLUMN_WIDTH = 64;
 
 function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
   const { availabilities, flow, rideListCardIndex, formatPrice } = props;
@@ -215,17 +214,4 @@ function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
 }
 
 /** The card drawn from its props; screens draw `RideListCard`, which adds the price formatter. */
-export const RideListCardBody = React.memo(RideListCardView);
-
-const styles = StyleSheet.create({
-  outer: { marginHorizontal: scale(16), marginBottom: scale(12) },
-  body: { borderWidth: scale(2), padding: scale(12) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(8) },
-  logos: { width: scale(LOGO_COLUMN_WIDTH), height: scale(32), marginEnd: scale(16) },
-  logoSlot: { position: 'absolute', top: 0 },
-  texts: { flex: 1, flexDirection: 'row' },
-  supplier: { flex: 1, minWidth: 0, marginEnd: scale(8) },
-  prices: { alignItems: 'flex-end', marginStart: scale(8) },
-  struck: { marginTop: -5 },
-  badge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8) },
-});
+export const RideListCard = React.memo(RideListCardView);

@@ -1,10 +1,11 @@
 /** A supplier's logo tile in one of the named sizes, from the stored supplier configuration. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Elevation, MarkupIcon } from '../../../components';
 import { throwJSError } from '../../../base/errorReport';
 import { scale } from '../../../theme/scaling';
 import { supplierLogoSize } from './supplierLogoSizes';
+import { SupplierLogoStyles as styles } from './SupplierLogoStyles';
 
 export type SupplierConfigEntry = { backgroundColor?: string; logo?: string; logoColor?: string };
 export type SupplierConfigData = Readonly<Record<string, SupplierConfigEntry | undefined>>;
@@ -56,7 +57,3 @@ function SupplierLogoView({ supplierKey, dimensionsKey, supplierConfigData }: Su
 }
 
 export const SupplierLogo = React.memo(SupplierLogoView);
-
-const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});

@@ -1,9 +1,15 @@
-import { connectApp } from '../../../store/hooks';
+import React from 'react';
+import { useAppSelector } from '../../../store/hooks';
 import { getSupplierConfigData } from '../../../store/slices/content/contentSelectors';
-import { SupplierLogo, type SupplierConfigData } from './SupplierLogo';
+import { SupplierLogo, type SupplierConfigData, type SupplierLogoProps } from './SupplierLogo';
+
+type SupplierLogoContainerProps = Omit<SupplierLogoProps, 'supplierConfigData'>;
 
 /** The logo tile with the stored supplier configuration. */
-export const SupplierLogoContainer = connectApp(
-  state => ({ supplierConfigData: getSupplierConfigData(state) as SupplierConfigData | undefined }),
-  () => ({}),
-)(SupplierLogo);
+function SupplierLogoConnected(props: SupplierLogoContainerProps) {
+  const supplierConfigData = useAppSelector(getSupplierConfigData) as
+    SupplierConfigData | undefined;
+  return <SupplierLogo {...props} supplierConfigData={supplierConfigData} />;
+}
+
+export const SupplierLogoContainer = React.memo(SupplierLogoConnected);

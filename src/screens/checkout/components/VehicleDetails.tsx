@@ -1,12 +1,13 @@
 /** The vehicle row of an offer: picture, category title, capacities and sub-text. */
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { B1, B2, ThemeIcon, themeReader, useKitTheme, useTheming } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { throwJSError } from '../../../base/errorReport';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';
 import { getVehicleImageUrl } from './vehicleImage';
+import { VehicleDetailsStyles as styles } from './VehicleDetailsStyles';
 
 export type VehicleDetailsProps = {
   availability?: Availability;
@@ -81,12 +82,3 @@ function VehicleDetailsView(props: VehicleDetailsProps): React.JSX.Element | nul
 }
 
 export const VehicleDetails = React.memo(VehicleDetailsView);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: scale(64), height: scale(36) },
-  column: { flex: 1, marginStart: scale(8) },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1 },
-  capacity: { flexDirection: 'row', alignItems: 'center', marginStart: scale(8) },
-});

@@ -1,6 +1,6 @@
 /** The body of the product view's sheet: everything to read about the chosen offer. */
 import React from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 import { Badge, ListDivider } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
 import { throwJSError } from '../../../../base/errorReport';
@@ -9,22 +9,21 @@ import { tracking } from '../../../../services/tracking';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import type { FlightInfo, FlightLeg, TripStop } from '../../../../store/slices/trip/tripTypes';
 import type { PaymentMethod } from '../../../../store/slices/user/userTypes';
-import { scale } from '../../../../theme/scaling';
-import { PaymentTile } from '../../../shared/components/PaymentTileContainer';
+import { PaymentTileBody } from '../../../shared/components/PaymentTile';
 import { ValueAdds, type ValueAddLists } from '../../../shared/components/ValueAdds';
-import { YourImportantToKnowsContainer } from '../../../shared/components/YourImportantToKnowsContainer';
 import { YourRide } from '../../../shared/components/YourRide';
 import { YourRoute } from '../../../shared/components/YourRoute';
 import { VehicleDetails } from '../../components/VehicleDetails';
+import { PRODUCT_CARD_OVERHANG, ProductDetailStyles as styles } from '../ProductViewStyles';
 import {
   Card,
   ProductCarouselItemBody,
   RideListItemBody,
   YourSpecialRequest,
+  type SupplierLogoSlot,
 } from './ProductDetailItems';
 
-/** How far the product card is pulled up onto the sheet's top edge. */
-export const PRODUCT_CARD_OVERHANG = scale(64) ?? 64;
+export { PRODUCT_CARD_OVERHANG };
 
 export type ProductDetailProps = {
   availability?: Availability;
@@ -48,6 +47,10 @@ export type ProductDetailProps = {
   getFlightLeg2InputRef: (field: TextInput | null) => void;
   openValueAddStories: (index: number) => void;
   formatPrice?: PriceFormatter;
+  /** The important-to-knows tile, connected by the container. */
+  renderImportantToKnows?: () => React.ReactNode;
+  /** A supplier's logo tile, connected by the container. */
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 /** The price model's explanation under the payment tile. */
@@ -109,6 +112,7 @@ function ProductDetailView(props: ProductDetailProps) {
                 themeVariant={offer.vayraId === availability?.vayraId ? 'focused' : undefined}
                 onPress={onPressProduct}
                 formatPrice={formatPrice}
+                renderSupplierLogo={props.renderSupplierLogo}
               />
             ))}
           </ScrollView>
@@ -134,6 +138,7 @@ function ProductDetailView(props: ProductDetailProps) {
               flow={props.flow}
               hideLoyalty={hideLoyalty}
               formatPrice={formatPrice}
+              renderSupplierLogo={props.renderSupplierLogo}
             />
           </Card>
         </View>
@@ -159,7 +164,7 @@ function ProductDetailView(props: ProductDetailProps) {
         ))}
         <View style={styles.plain}>
           {section('_renderPaymentTileSection', () => (
-            <PaymentTile
+            <PaymentTileBody
               title="payment.title"
               lowerLabel={getFixedOrRangeText(availability)}
               availability={availability}
@@ -167,6 +172,7 @@ function ProductDetailView(props: ProductDetailProps) {
               priceType="default"
               paymentMethod={props.selectedPaymentMethod}
               renderPaymentMethod
+              formatPrice={formatPrice}
             />
           ))}
           {section('_renderYourRewardsSection', () =>
@@ -175,11 +181,12 @@ function ProductDetailView(props: ProductDetailProps) {
                 <View style={styles.rewardsDivider}>
                   <ListDivider />
                 </View>
-                <PaymentTile
+                <PaymentTileBody
                   availability={availability}
                   themeVariant="loyalty"
                   loyaltyProgram={props.loyaltyPaymentMethod}
                   priceType="loyaltyEarned"
+                  formatPrice={formatPrice}
                 />
               </>
             ) : null,
@@ -210,9 +217,7 @@ function ProductDetailView(props: ProductDetailProps) {
             <YourRide availability={availability} title="ride.capacity.title" />
           ))}
           <ListDivider />
-          {section('_renderYourImportantToKnowsSection', () => (
-            <YourImportantToKnowsContainer />
-          ))}
+          {section('_renderYourImportantToKnowsSection', () => props.renderImportantToKnows?.())}
           <ListDivider />
           {section('_renderSpecialRequestsSection', () =>
             takesNotes ? (
@@ -233,13 +238,3 @@ function ProductDetailView(props: ProductDetailProps) {
 }
 
 export const ProductDetail = React.memo(ProductDetailView);
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: scale(64) },
-  productCard: { marginTop: -PRODUCT_CARD_OVERHANG, marginHorizontal: scale(16) },
-  cardBadge: { position: 'absolute', top: -(scale(8) ?? 8), right: -(scale(8) ?? 8), zIndex: 1 },
-  carousel: { marginTop: scale(8) },
-  carouselContent: { paddingLeft: scale(4), paddingRight: scale(20) },
-  plain: { backgroundColor: '#FFFFFF' },
-  rewardsDivider: { marginTop: scale(32), marginBottom: scale(8) },
-});

@@ -1,6 +1,6 @@
 /** The small pieces of the product detail sheet: the card, the supplier row, a carousel offer and the note tile. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   B1,
   B2,
@@ -23,11 +23,17 @@ import type { PriceFormatter } from '../../../../services/priceTexts';
 import type { Availability } from '../../../../store/slices/availability/availabilityTypes';
 import { getArrowIcon } from '../../../../theme/rtlUtilities';
 import { scale } from '../../../../theme/scaling';
-import { SupplierLogoContainer } from '../../components/SupplierLogoContainer';
 import { focusedRowTint } from '../rideListItemTint';
 import { ShrinkToWidth } from './ShrinkToWidth';
+import { PRICE_WIDTH, ProductDetailItemsStyles as styles } from '../ProductViewStyles';
 
 type Theming = { themeVariant?: string; themeContext?: string };
+
+/** Draws a supplier's logo tile in one of the named sizes. */
+export type SupplierLogoSlot = (
+  supplierKey: string | undefined,
+  dimensionsKey: string,
+) => React.ReactNode;
 
 export function Card(props: Theming & { children?: React.ReactNode }) {
   const read = themeReader(useTheming('Card', props), useKitTheme());
@@ -60,6 +66,7 @@ export type RideListItemProps = Theming & {
   hideLoyalty?: boolean;
   formatPrice?: PriceFormatter;
   loyaltyNames?: Readonly<Record<string, string | undefined>>;
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 export function RideListItemBody(props: RideListItemProps) {
@@ -94,10 +101,7 @@ export function RideListItemBody(props: RideListItemProps) {
             },
           ]}>
           <View style={styles.rideLeft}>
-            <SupplierLogoContainer
-              supplierKey={availability.supplier?.supplierKey ?? ''}
-              dimensionsKey="rectangle-64"
-            />
+            {props.renderSupplierLogo?.(availability.supplier?.supplierKey ?? '', 'rectangle-64')}
             <View style={styles.rideNames}>
               <B1
                 align="flex-start"
@@ -158,11 +162,8 @@ export type ProductCarouselItemProps = Theming & {
   availIndex: number;
   onPress: (availability: Availability, availIndex: number) => void;
   formatPrice?: PriceFormatter;
+  renderSupplierLogo?: SupplierLogoSlot;
 };
-
-const PRICE_BOX = scale(80) ?? 80;
-const PRICE_PADDING = scale(4) ?? 4;
-const PRICE_WIDTH = PRICE_BOX - 2 * PRICE_PADDING;
 
 export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
   const { availability, availIndex, formatPrice } = props;
@@ -188,10 +189,7 @@ export function ProductCarouselItemBody(props: ProductCarouselItemProps) {
                   borderColor: read.text('borderColor', '#FAFAFA'),
                 },
               ]}>
-              <SupplierLogoContainer
-                supplierKey={availability?.supplier?.supplierKey ?? ''}
-                dimensionsKey="square-60"
-              />
+              {props.renderSupplierLogo?.(availability?.supplier?.supplierKey ?? '', 'square-60')}
             </View>
             <View style={styles.priceBox}>
               <ShrinkToWidth width={PRICE_WIDTH}>
@@ -260,34 +258,3 @@ export function YourSpecialRequest({
     return null;
   }
 }
-
-const styles = StyleSheet.create({
-  cardFace: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rideRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingStart: scale(8),
-    alignItems: 'center',
-  },
-  rideLeft: { flexDirection: 'row', alignItems: 'center', height: scale(60), flex: 1 },
-  rideNames: { marginStart: scale(16), flex: 1 },
-  rideRight: { alignItems: 'flex-end', paddingEnd: scale(8) },
-  carouselItem: { marginHorizontal: scale(12), marginTop: scale(12), marginBottom: scale(8) },
-  centred: { alignItems: 'center' },
-  logoFrame: {
-    width: scale(80),
-    height: scale(80),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  priceBox: { width: PRICE_BOX, paddingHorizontal: PRICE_PADDING, alignItems: 'center' },
-  carouselBadge: {
-    position: 'absolute',
-    top: -(scale(4) ?? 4),
-    right: -(scale(4) ?? 4),
-    zIndex: 1,
-  },
-  noteRow: { paddingVertical: 16 },
-});

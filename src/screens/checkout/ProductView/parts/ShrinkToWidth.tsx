@@ -4,7 +4,8 @@
  * its own size, and the shown line keeps that width, scaled down about its centre to fit.
  */
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, View } from 'react-native';
+import { ShrinkToWidthStyles as styles } from '../ProductViewStyles';
 
 export function ShrinkToWidth({ width, children }: { width: number; children: React.ReactNode }) {
   const [natural, setNatural] = useState(0);
@@ -29,17 +30,3 @@ export function ShrinkToWidth({ width, children }: { width: number; children: Re
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  // Wide enough that the copy never wraps or cuts, and out of sight.
-  measure: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10000,
-    opacity: 0,
-    flexDirection: 'row',
-  },
-  natural: { alignSelf: 'flex-start' },
-});
