@@ -32,7 +32,7 @@ import { scale } from '../../../theme/scaling';
 import { checkUserAuthenticationThunk } from '../../../thunks/bookingThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { handleNativePaymentErrorThunk } from '../../../thunks/walletThunks';
-import { ValueAddStories } from '../../shared/components/ValueAddStoriesContainer';
+import { ValueAddStoriesContainer } from '../../shared/components/ValueAddStoriesContainer';
 import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
 import { SupplierLogoContainer } from '../components/SupplierLogoContainer';
@@ -270,7 +270,7 @@ export function ProductViewContainer() {
     <View style={styles.withStories}>
       {view}
       {stories.shown ? (
-        <ValueAddStories
+        <ValueAddStoriesContainer
           valueAdds={primaryValueAdds}
           startingSlide={stories.startingSlide}
           closeScreen={closeStories}

@@ -6,7 +6,7 @@ import type { Booking } from '../../../store/slices/booking/bookingTypes';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { emptyTheme } from '../../../../test/helpers/renderWithTheme';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
-import { PaymentTile } from './PaymentTileContainer';
+import { PaymentTileContainer as PaymentTile } from './PaymentTileContainer';
 import type { PaymentTileProps } from './PaymentTile';
 
 const LOGO = 'https://img.example/logo.png';

@@ -9,6 +9,3 @@ function PaymentTileWithPrices(props: Omit<PaymentTileProps, 'formatPrice'>) {
 
 /** The payment tile with the store's price formatter; the same properties draw nothing anew. */
 export const PaymentTileContainer = React.memo(PaymentTileWithPrices);
-
-/** The name the product page mounts the tile by. */
-export const PaymentTile = PaymentTileContainer;

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { tracking } from '../../../services/tracking';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
-import { STORIES_FADE_IN_MS, ValueAddStories } from './ValueAddStoriesContainer';
+import {
+  STORIES_FADE_IN_MS,
+  ValueAddStoriesContainer as ValueAddStories,
+} from './ValueAddStoriesContainer';
 
 beforeEach(() => {
   jest.useFakeTimers();

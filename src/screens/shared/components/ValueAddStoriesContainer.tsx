@@ -71,6 +71,3 @@ export function ValueAddStoriesContainer({
     </Animated.View>
   );
 }
-
-/** The name the product page mounts the stories by. */
-export const ValueAddStories = ValueAddStoriesContainer;
