@@ -24,7 +24,6 @@ import {
   verifyPasswordRequestThunk,
 } from '../../src/thunks/profileThunks';
 import { loginThunk, ssoLoginRequestThunk } from '../../src/thunks/userThunks';
-import { locationDouble } from '../../src/platform/location.double';
 import { tracking } from '../../src/services/tracking';
 import {
   captureConsole,
@@ -70,7 +69,6 @@ beforeEach(() => {
   standin.control.reset({ seed: 1 });
   standin.control.scenario({ name: 'clear' });
   standin.clearRequests();
-  locationDouble.reset();
 });
 
 function rememberSecrets(state: RootState): void {

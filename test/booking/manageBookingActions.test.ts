@@ -107,11 +107,7 @@ describe("the booking page's snack bars", () => {
     i18n.loadStrings([
       { language: 'en-GB', messages: { 'success.resend.receipt': 'Sent to {email}' } },
     ]);
-    try {
-      await world.store.dispatch(resendReceiptAndSayThunk(finished));
-    } finally {
-      i18n.resetTranslator();
-    }
+    await world.store.dispatch(resendReceiptAndSayThunk(finished));
     expect(world.snackBars).toEqual([
       { text: `Sent to ${email}`, themeVariant: 'positive', icon: 'email_sent' },
     ]);

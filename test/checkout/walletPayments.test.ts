@@ -30,7 +30,6 @@ const GOOGLE = {
   countryCode: 'GB',
 };
 
-beforeEach(() => nativePaymentDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
 function store() {

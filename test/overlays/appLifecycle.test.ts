@@ -10,7 +10,6 @@ import {
   APP_STATE_DEBOUNCE_MS,
   onAppStateChange,
   onConnectivityChange,
-  resetAppLifecycle,
 } from '../../src/shell/appLifecycle';
 import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
 
@@ -18,7 +17,6 @@ let h: StartHarness;
 freshStartEachTest({ standin: (_s: Standin) => undefined, harness: started => (h = started) });
 
 beforeEach(() => {
-  resetAppLifecycle();
   tracking.init();
 });
 

@@ -124,7 +124,6 @@ describe('cancelOrderThunk', () => {
     world = await startBookingWorld();
   });
   afterEach(async () => {
-    AndroidBackPress.reset();
     await world.close();
   });
 

@@ -26,8 +26,8 @@ let h: SearchHarness;
 
 beforeAll(async () => {
   standin = await startSearchStandin();
-  i18n.setLocale('en-GB');
 });
+beforeEach(() => i18n.setLocale('en-GB'));
 afterAll(() => standin.close());
 
 beforeEach(() => {

@@ -55,8 +55,8 @@ let heathrow: Place;
 
 beforeAll(async () => {
   standin = await startSearchStandin();
-  i18n.setLocale('en-GB');
 });
+beforeEach(() => i18n.setLocale('en-GB'));
 afterAll(() => standin.close());
 
 beforeEach(async () => {

@@ -9,7 +9,6 @@ import { renderScreenWithProviders } from '../../../../test/helpers/renderWithPr
 import { settle, standinPerFile, waitFor } from '../../../../test/helpers/standinStore';
 import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { AndroidBackPress } from '../../../navigation/AndroidBackPress';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { backHandlerDouble } from '../../../platform/backHandler.double';
 import { AppConstants } from '../../../services/AppConstants';
@@ -49,8 +48,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  backHandlerDouble.reset();
-  AndroidBackPress.reset();
   jest.spyOn(tracking, 'add').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

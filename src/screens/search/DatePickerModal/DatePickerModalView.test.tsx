@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   dateSetterRegistry.reset();
-  i18n.resetTranslator();
 });
 
 // The registry's props type is shared by every route; the test opens this one route.

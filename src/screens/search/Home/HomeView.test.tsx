@@ -24,7 +24,6 @@ import { ContentState } from '../../../store/slices/content/contentReducer';
 import { setFlow, setSearchID } from '../../../store/slices/trip/tripActions';
 import type { AppStore } from '../../../store/storeFactory';
 import { ThemeProvider } from '../../../theme/styled';
-import { resetUserPositionPoll } from '../../../thunks/positionThunks';
 import { HomeViewContainer } from './HomeViewContainer';
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
@@ -37,18 +36,14 @@ const SAVOY = { placeId: 'savoy', displayAddress: 'The Savoy, Strand', coords: B
 
 standinPerFile(() => undefined);
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages }]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  locationDouble.reset();
-  permissionsDouble.reset();
 });
 afterEach(() => {
-  resetUserPositionPoll();
   jest.useRealTimers();
 });
 

@@ -46,7 +46,6 @@ afterAll(() => standin.close());
 beforeEach(() => {
   standin.control.reset({ seed: 1 });
   standin.clearRequests();
-  permissionsDouble.reset();
   h = startHarness();
 });
 
