@@ -6,17 +6,15 @@ import { setDeeplink } from '../../src/store/slices/trip/tripActions';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
 import { settle, waitFor } from '../helpers/standinStore';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
+import { startRider, type Rider } from '../helpers/appHarness';
 
 // Each test signs in and seeds a booking against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
 
-let world: BookingWorld;
+let world: Rider;
 let bookingId: string;
-
-beforeAll(useNodeWebSocket);
 beforeEach(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
   const seeded = world.standin.control.seed({
     orders: [{ phone: FIXTURE_USER.phone, kind: 'PREBOOK', hoursAhead: 48 }],
   }) as { orders: Array<{ bookingId: string }> };
@@ -64,7 +62,7 @@ describe('MANAGE_BOOKING as it opens', () => {
     );
     // The test store grants no permission: the modals open over the page at once.
     expect(
-      world.reduced.filter(action => action.type === navigationActionTypes.SET_MODAL_EXIT_SCREEN),
+      world.actions.filter(action => action.type === navigationActionTypes.SET_MODAL_EXIT_SCREEN),
     ).toEqual([expect.objectContaining({ payload: 'MANAGE_BOOKING' })]);
     expect(screen.getByText('enable.permissions.header')).toBeTruthy();
   });

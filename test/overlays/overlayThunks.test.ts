@@ -15,7 +15,7 @@ import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import { inAppMessagingThunk } from '../../src/thunks/inAppMessagingThunks';
 import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
+import { startRider, type Rider } from '../helpers/appHarness';
 
 const CAMPAIGN = 'campaign-service/inapp/message';
 
@@ -118,10 +118,9 @@ describe('inAppMessagingThunk', () => {
 });
 
 describe('cancelOrderThunk', () => {
-  let world: BookingWorld;
-  beforeAll(useNodeWebSocket);
+  let world: Rider;
   beforeEach(async () => {
-    world = await startBookingWorld();
+    world = await startRider();
   });
   afterEach(async () => {
     await world.close();
@@ -146,8 +145,8 @@ describe('cancelOrderThunk', () => {
       cancelOrderThunk({ bookingId, reason: 'change_of_plans', isInRide: true, commit: true }),
     );
     expect(done).toBeUndefined();
-    expect(world.snackBars.at(-1)).toMatchObject({ themeVariant: 'positive', icon: 'tick' });
-    const types = world.reduced.map(action => action.type);
+    expect(world.snacks.at(-1)).toMatchObject({ themeVariant: 'positive', icon: 'tick' });
+    const types = world.actions.map(action => action.type);
     const order = [
       '[navigation] RESET_NAVIGATION',
       '[booking] RESET_BOOKING_STATE',
@@ -157,7 +156,7 @@ describe('cancelOrderThunk', () => {
     ].map(type => types.lastIndexOf(type));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(-1);
-    expect(world.reduced.at(-1)?.payload).toMatchObject({
+    expect(world.actions.at(-1)?.payload).toMatchObject({
       view: 'MANAGE_BOOKING',
       data: { bookingId, context: 'MENU' },
     });
@@ -170,8 +169,8 @@ describe('cancelOrderThunk', () => {
       cancelOrderThunk({ bookingId: undefined, reason: 'x', isInRide: false, commit: true }),
     );
     expect(result).toBeUndefined();
-    expect(world.snackBars.at(-1)).toMatchObject({ themeVariant: 'negative', icon: 'x' });
+    expect(world.snacks.at(-1)).toMatchObject({ themeVariant: 'negative', icon: 'x' });
     expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
-    expect(world.reduced.map(action => action.type)).not.toContain('[navigation] SET_CURRENT_VIEW');
+    expect(world.actions.map(action => action.type)).not.toContain('[navigation] SET_CURRENT_VIEW');
   });
 });
