@@ -219,8 +219,15 @@ function routeComponent(name: RouteName): string {
   throw new Error(`No screen is registered for ${name}`);
 }
 
-/** The app against `standin`, with every action and snack bar recorded from here on. */
-export function startAppHarness(standin: Standin, options: AppHarnessOptions = {}): AppHarness {
+/** The app (against `standinOrNone` when given), with every action and snack bar recorded from here on. */
+export function startAppHarness(
+  standinOrNone: Standin | undefined,
+  options: AppHarnessOptions = {},
+): AppHarness {
+  const need = (): Standin => {
+    if (!standinOrNone) throw new Error('This harness was started without a stand-in');
+    return standinOrNone;
+  };
   const engine = options.engine ?? NOTHING_STORED;
   const { store, actions } = recordedStore({
     recorder: options.recorder ?? 'first',
@@ -272,11 +279,14 @@ export function startAppHarness(standin: Standin, options: AppHarnessOptions = {
     if (!bookingId) throw new Error('No order is followed');
     return bookingId;
   };
-  const call = caller(standin.url);
   const standinStatus = async (bookingId: string): Promise<OrderStatus | undefined> => {
-    const read = await call('GET', `booking-service/list/${encodeURIComponent(bookingId)}`, {
-      auth: harness.userToken,
-    });
+    const read = await caller(need().url)(
+      'GET',
+      `booking-service/list/${encodeURIComponent(bookingId)}`,
+      {
+        auth: harness.userToken,
+      },
+    );
     const events = read.body.events as Array<{ type: string }> | undefined;
     return events?.[events.length - 1]?.type;
   };
@@ -284,7 +294,9 @@ export function startAppHarness(standin: Standin, options: AppHarnessOptions = {
   const wallClock = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
   const harness: AppHarness = {
-    standin,
+    get standin() {
+      return need();
+    },
     store,
     actions,
     types: () =>
@@ -313,7 +325,7 @@ export function startAppHarness(standin: Standin, options: AppHarnessOptions = {
       return order(nativePaymentsToken);
     },
     async bookLater({ hoursAhead, withReturn = false }) {
-      const pickupAt = standin.control.clock().now + hoursAhead * 3_600_000;
+      const pickupAt = need().control.clock().now + hoursAhead * 3_600_000;
       await choose(o => o.type === 'PREBOOK', {
         pickupTime: wallClock(pickupAt),
         ...(withReturn ? { returnPickupTime: wallClock(pickupAt + 24 * 3_600_000) } : {}),
@@ -334,14 +346,14 @@ export function startAppHarness(standin: Standin, options: AppHarnessOptions = {
       );
       return leg.booking.bookingId;
     },
-    seed: input => standin.control.seed(input),
+    seed: input => need().control.seed(input),
     async moveTo(status) {
-      standin.control.status(activeBookingId(), { status });
+      need().control.status(activeBookingId(), { status });
       await waitFor(() => activeStatus() === status);
     },
     async advance(ms) {
       const bookingId = activeBookingId();
-      standin.control.clock({ advanceMs: ms });
+      need().control.clock({ advanceMs: ms });
       const reached = await standinStatus(bookingId);
       await waitFor(() => activeStatus() === reached);
       return reached;

@@ -3,14 +3,13 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import type { Standin } from '../../../../standin';
-import { signIn } from '../../../../test/helpers/fixtureUser';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
 import {
   captureSnackBars,
   startFreshStandin,
   waitFor,
 } from '../../../../test/helpers/standinStore';
-import { startHarness, type SearchHarness } from '../../../../test/search/searchHarness';
+import { type AppHarness, startAppHarness } from '../../../../test/helpers/appHarness';
 import { i18n } from '../../../i18n/i18n';
 import { setPickupLocation } from '../../../store/slices/trip/tripActions';
 import {
@@ -34,7 +33,15 @@ const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const BACK = '[navigation] NAVIGATE_BACK';
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 
 beforeAll(async () => {
   standin = await startFreshStandin();
@@ -44,7 +51,7 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   standin.control.reset({ seed: 1 });
   h = startHarness();
-  await signIn(h);
+  await h.signIn();
   h.store.dispatch(addPreferredLocationName('home'));
   h.mark();
 });

@@ -2,11 +2,7 @@
  * The where-from and where-to operations on a real store against the stand-in's gazetteer.
  */
 import type { Standin } from '../../../../standin';
-import {
-  requestsTo,
-  startHarness,
-  type SearchHarness,
-} from '../../../../test/search/searchHarness';
+import { type AppHarness, requestsTo, startAppHarness } from '../../../../test/helpers/appHarness';
 import { startFreshStandin } from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
 import { permissionsDouble } from '../../../platform/permissions.double';
@@ -36,7 +32,15 @@ const CDG: PlacePrediction = { place_id: 'pl-cdg', type: 'airport' };
 const LONDON: PlacePrediction = { place_id: 'pl-city-london', type: 'geo' };
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 
 beforeAll(async () => {
   standin = await startFreshStandin();
