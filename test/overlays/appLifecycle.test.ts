@@ -11,10 +11,10 @@ import {
   onAppStateChange,
   onConnectivityChange,
 } from '../../src/shell/appLifecycle';
-import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
+import { type AppHarness, appHarnessEachTest, settle } from '../helpers/appHarness';
 
-let h: StartHarness;
-freshStartEachTest({ standin: (_s: Standin) => undefined, harness: started => (h = started) });
+let h: AppHarness;
+appHarnessEachTest({ standin: (_s: Standin) => undefined, harness: started => (h = started) });
 
 beforeEach(() => {
   tracking.init();

@@ -14,15 +14,15 @@ import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes'
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import { inAppMessagingThunk } from '../../src/thunks/inAppMessagingThunks';
-import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
+import { type AppHarness, appHarnessEachTest, settle } from '../helpers/appHarness';
 import { startRider, type Rider } from '../helpers/appHarness';
 
 const CAMPAIGN = 'campaign-service/inapp/message';
 
 describe('inAppMessagingThunk', () => {
   let standin: Standin;
-  let h: StartHarness;
-  freshStartEachTest({ standin: s => (standin = s), harness: s => (h = s) });
+  let h: AppHarness;
+  appHarnessEachTest({ standin: s => (standin = s), harness: s => (h = s) });
 
   const bodies = () => standin.requests(CAMPAIGN).map(request => request.body);
   const tracked = () =>
