@@ -10,8 +10,7 @@ import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
-import { waitFor } from '../helpers/standinStore';
-import { startRider, type Rider } from '../helpers/appHarness';
+import { type Rider, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);

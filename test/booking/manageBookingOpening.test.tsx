@@ -5,8 +5,7 @@ import { navigationActionTypes } from '../../src/store/slices/navigation/navigat
 import { setDeeplink } from '../../src/store/slices/trip/tripActions';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { settle, waitFor } from '../helpers/standinStore';
-import { startRider, type Rider } from '../helpers/appHarness';
+import { type Rider, settle, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in and seeds a booking against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);

@@ -12,8 +12,7 @@ import {
   setSearchID,
   setSelectedPaymentMethod,
 } from '../../src/store/slices/trip/tripActions';
-import { settle } from '../helpers/standinStore';
-import { startRider, type Rider } from '../helpers/appHarness';
+import { type Rider, settle, startRider } from '../helpers/appHarness';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);

@@ -24,8 +24,7 @@ import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { captureLoggedText } from '../helpers/loggedText';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, waitFor } from '../helpers/standinStore';
-import { startRider, type Rider } from '../helpers/appHarness';
+import { captureSnackBars, type Rider, settle, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);

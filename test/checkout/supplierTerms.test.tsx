@@ -10,7 +10,7 @@ import {
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/standinStore';
+import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));

@@ -54,7 +54,7 @@ import { BOOKKEEPING, recordedStore, type RecordedStoreOptions } from './appStor
 import { settle, waitFor } from './eventLoop';
 import { renderScreenWithProviders, type RenderedWithProviders } from './renderWithProviders';
 
-export { BOOKKEEPING } from './appStore';
+export { BOOKKEEPING, recordedStore, type RecordedStoreOptions } from './appStore';
 export { settle, waitFor } from './eventLoop';
 
 export const FIXTURE_PHONE = FIXTURE_USER.phone;
@@ -114,6 +114,15 @@ export function requestsTo(standin: Standin, route: string): RecordedRequest[] {
 /** The log posts the app sent; each one left the device. */
 export function logPosts(standin: Standin): RecordedRequest[] {
   return standin.requests().filter(request => request.path.includes('logging-service/log'));
+}
+
+/** Signs the stand-in's fixture user in with the password, as the log-in screen does. */
+export async function signIn({ store }: { store: AppStore }): Promise<string> {
+  store.dispatch(existsRequest(FIXTURE_PHONE));
+  const result = await store.dispatch(loginThunk(FIXTURE_PASSWORD));
+  const token = store.getState().userState.userToken;
+  if (!token) throw new Error(`The fixture user could not sign in: ${JSON.stringify(result)}`);
+  return token;
 }
 
 // --- the app ----------------------------------------------------------------------------------
@@ -198,7 +207,8 @@ const DEVICE = {
   brand: 'Google',
 } as const;
 
-function captureSnackBars(): SnackBarData[] {
+/** Every snack bar shown from now on. */
+export function captureSnackBars(): SnackBarData[] {
   const snacks: SnackBarData[] = [];
   SnackBarService.setSnackBarRef({
     setSnackBarData: data => snacks.push(data),
@@ -310,10 +320,7 @@ export function startAppHarness(
     },
     load: record => loaderActions({ ...engine, load: async () => record ?? {} }, store),
     async signIn() {
-      store.dispatch(existsRequest(FIXTURE_PHONE));
-      const result = await store.dispatch(loginThunk(FIXTURE_PASSWORD));
-      const token = store.getState().userState.userToken;
-      if (!token) throw new Error(`The fixture user could not sign in: ${JSON.stringify(result)}`);
+      const token = await signIn({ store });
       harness.userToken = token;
       harness.cards = (await profileApi.getPaymentMethods(TAG, token)).data as PaymentMethod[];
     },

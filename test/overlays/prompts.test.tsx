@@ -22,8 +22,7 @@ import {
 import { cancelRideTexts } from '../../src/overlays/prompts/promptTexts';
 import type { RouteName } from '../../src/store/slices/navigation/routeNames';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/standinStore';
-import { signIn } from '../helpers/fixtureUser';
+import { captureSnackBars, settle, signIn, standinPerFile, waitFor } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));

@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Standin } from '../../../../standin';
 import { BOOKKEEPING, recordedStore } from '../../../../test/helpers/appStore';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
-import { settle, standinPerFile, waitFor } from '../../../../test/helpers/standinStore';
 import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
@@ -26,6 +25,7 @@ import { RideListCardBody } from '../components/RideListCard';
 import { middleSnapPosition, productsSnapPoints } from './ProductsView';
 import { ProductsViewContainer } from './ProductsViewContainer';
 import { walletPaymentType } from './walletPaymentType';
+import { settle, standinPerFile, waitFor } from '../../../../test/helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => {

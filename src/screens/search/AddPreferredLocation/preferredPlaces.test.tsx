@@ -4,12 +4,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Standin } from '../../../../standin';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
-import {
-  captureSnackBars,
-  startFreshStandin,
-  waitFor,
-} from '../../../../test/helpers/standinStore';
-import { type AppHarness, startAppHarness } from '../../../../test/helpers/appHarness';
 import { i18n } from '../../../i18n/i18n';
 import { setPickupLocation } from '../../../store/slices/trip/tripActions';
 import {
@@ -28,6 +22,13 @@ import {
   fetchDetailsThunkAndAddPreferredLocation,
   onPressSetCurrentLocation,
 } from './AddPreferredLocationViewContainer';
+import {
+  type AppHarness,
+  captureSnackBars,
+  startAppHarness,
+  startAppStandin,
+  waitFor,
+} from '../../../../test/helpers/appHarness';
 
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const BACK = '[navigation] NAVIGATE_BACK';
@@ -44,7 +45,7 @@ const startHarness = () =>
 let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startFreshStandin();
+  standin = await startAppStandin();
   i18n.setLocale('en-GB');
 });
 afterAll(() => standin.close());

@@ -4,14 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import messages from '../../../../standin/strings/en-GB.json';
-import {
-  BOOKKEEPING,
-  captureSnackBars,
-  recordedStore,
-  settle,
-  standinPerFile,
-  waitFor,
-} from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
 import * as errorReport from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
@@ -25,6 +17,14 @@ import { setFlow, setSearchID } from '../../../store/slices/trip/tripActions';
 import type { AppStore } from '../../../store/storeFactory';
 import { ThemeProvider } from '../../../theme/styled';
 import { HomeViewContainer } from './HomeViewContainer';
+import {
+  BOOKKEEPING,
+  captureSnackBars,
+  recordedStore,
+  settle,
+  standinPerFile,
+  waitFor,
+} from '../../../../test/helpers/appHarness';
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const HEATHROW = {

@@ -2,8 +2,6 @@
  * The where-from and where-to operations on a real store against the stand-in's gazetteer.
  */
 import type { Standin } from '../../../../standin';
-import { type AppHarness, requestsTo, startAppHarness } from '../../../../test/helpers/appHarness';
-import { startFreshStandin } from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
 import { permissionsDouble } from '../../../platform/permissions.double';
 import { isAppError } from '../../../services/requestTypes';
@@ -21,6 +19,12 @@ import {
   onPressSetCurrentLocationThunk,
   onPressSetPreferredPickup,
 } from './PlacesWhereFromViewContainer';
+import {
+  type AppHarness,
+  requestsTo,
+  startAppHarness,
+  startAppStandin,
+} from '../../../../test/helpers/appHarness';
 
 const LHR: PlacePrediction = {
   place_id: 'pl-lhr',
@@ -43,7 +47,7 @@ const startHarness = () =>
 let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startFreshStandin();
+  standin = await startAppStandin();
   i18n.setLocale('en-GB');
 });
 afterAll(() => standin.close());
