@@ -8,7 +8,6 @@
 import type { Standin } from '../../standin';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import type { AppStore } from '../../src/store/storeFactory';
-import { resetErrorMiddleware } from '../../src/store/middleware/errorMiddleware';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
@@ -44,7 +43,6 @@ const calls: Array<[string, string, (store: AppStore) => Promise<unknown>]> = [
 ];
 
 async function signedInWithTrackingOff(): Promise<AppHarness> {
-  resetErrorMiddleware();
   const harness = startHarness();
   await harness.signIn();
   harness.store.dispatch(toggleTrackingSetting(false));
