@@ -1,7 +1,5 @@
 import { dateSetterRegistry } from './dateSetterRegistry';
 
-afterEach(() => dateSetterRegistry.reset());
-
 test('a token finds its setter until it is released', () => {
   const first = jest.fn();
   const second = jest.fn();

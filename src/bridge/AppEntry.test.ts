@@ -13,11 +13,6 @@ const { errorUtilsDouble } =
 
 const Root = () => null;
 
-beforeEach(() => {
-  appRegistryDouble.reset();
-  errorUtilsDouble.reset();
-});
-
 describe('AppEntry', () => {
   it.each([
     ['android', 1],

@@ -91,8 +91,6 @@ beforeEach(() => {
   logoutGate = gate();
   logoutGate.release();
   store = makeStore();
-  hostDouble.reset();
-  inAppBrowserDouble.reset();
   bindParentBridge({ store, thunks: thunks as never });
 });
 

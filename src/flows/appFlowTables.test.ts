@@ -16,7 +16,6 @@ import {
 } from './appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
 import { FlowName, RouteName } from '../store/slices/navigation/routeNames';
-import { StackManager } from '../navigation/StackManager';
 import { registerThunk } from '../thunks/userThunks';
 
 jest.mock('../thunks/userThunks', () => ({
@@ -54,7 +53,6 @@ function storeWith(record: PersistedState) {
 }
 
 beforeEach(() => {
-  StackManager.reset();
   registerFlowTables(appFlowTables);
   registerMock.mockClear();
 });

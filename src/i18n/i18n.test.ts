@@ -23,8 +23,6 @@ function ready(locale = 'en-GB', sets: unknown = [EN_GB]) {
   i18n.loadStrings(sets);
 }
 
-beforeEach(() => i18n.resetTranslator());
-
 describe('strings', () => {
   test('before the translator exists a key shows as itself and the miss is logged', () => {
     expect(i18n.isReady()).toBe(false);

@@ -3,6 +3,8 @@
  * apart from the facade so that the error records can read the locale without importing it.
  */
 
+import { registerModuleReset } from '../base/moduleState';
+
 export type Message = string | number;
 export type Messages = Readonly<Record<string, Message>>;
 export type StringSet = { language: string; messages: Messages };
@@ -36,3 +38,5 @@ export function setTranslatorState(next: Partial<TranslatorState>): void {
 export function clearTranslatorState(): void {
   current = {};
 }
+
+registerModuleReset('translator', clearTranslatorState);

@@ -63,8 +63,6 @@ function nameOf(handlers: Handlers): string {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AndroidBackPress.reset();
-  backHandlerDouble.reset();
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@
  * one is installed 500 ms after it was asked for, so that a press during a screen change still
  * reaches the navigator's own back step.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { backHandler, type BackKeyHandler } from '../platform/backHandler';
 import { throwJSError } from '../base/errorReport';
 
@@ -139,6 +140,8 @@ export class AndroidBackPress {
     }
   }
 }
+
+registerModuleReset('backKey', () => AndroidBackPress.reset());
 
 /** Adds a listener outside the slot; the caller removes it itself. */
 export function applyAndroidBackpressAction(handler: BackKeyHandler): void {

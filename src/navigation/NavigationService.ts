@@ -6,6 +6,7 @@
  * differs on each point, so requests are resolved here against the route table and sent to the
  * navigator that must act, with nested {screen, params} for stacks not mounted yet.
  */
+import { registerModuleReset } from '../base/moduleState';
 import {
   CommonActions,
   StackActions,
@@ -326,6 +327,8 @@ function reset(): void {
   navigator = undefined;
   lastState = undefined;
 }
+
+registerModuleReset('navigationService', reset);
 
 export const NavigationService = {
   navigate,

@@ -12,7 +12,7 @@ import {
 import { registerStore } from '../store/storeRef';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { AndroidBackPress } from './AndroidBackPress';
-import { registerFlowTables, resetFlowTables } from './flowTables';
+import { registerFlowTables } from './flowTables';
 import type { FlowTable } from './flowTypes';
 import { ModalService } from '../overlays/ModalService';
 import { createNavigationMiddleware } from './navigationMiddleware';
@@ -72,9 +72,6 @@ const right = { defaultTransition: 'horizontal' as const };
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  StackManager.reset();
-  AndroidBackPress.reset();
-  resetFlowTables();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -2,6 +2,7 @@
  * The flow engine: walks the table of the running flow one step per NEXT_SCREEN, keeps the step
  * header and each screen's back-key action, and leaves modal flows.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { GestureDirection } from '../services/AppConstants';
 import { isAppError } from '../services/requestTypes';
 import { sendErrorToGraylog, throwJSError } from '../base/errorReport';
@@ -380,3 +381,5 @@ export class StackManager {
     this.updateHeaderData(flowName, screen, dispatch, getState);
   }
 }
+
+registerModuleReset('stackManager', () => StackManager.reset());

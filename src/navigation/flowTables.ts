@@ -2,6 +2,7 @@
  * The registry of the six flow tables. The tables name thunks, so they are built above this
  * layer (src/flows/) and the composition root registers them; until then a flow has an empty table.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { FlowTable } from './flowTypes';
 
 export type FlowTableName =
@@ -28,3 +29,5 @@ export function getFlowTable(name: FlowTableName): FlowTable {
 export function resetFlowTables(): void {
   tables = {};
 }
+
+registerModuleReset('flowTables', resetFlowTables);

@@ -15,8 +15,6 @@ jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AndroidBackPress.reset();
-  backHandlerDouble.reset();
 });
 
 afterEach(() => {

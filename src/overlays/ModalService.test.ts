@@ -1,4 +1,3 @@
-import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
@@ -12,9 +11,6 @@ let dispatched: Action[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AndroidBackPress.reset();
-  backHandlerDouble.reset();
-  ModalService.setModalRef(undefined);
   dispatched = [];
   registerStore({
     getState: () => ({}),

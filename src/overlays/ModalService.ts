@@ -2,6 +2,7 @@
  * The facade of the app's one bottom sheet. Screens, containers and thunks call it; the
  * controller component mounted by the app shell draws the sheet.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
@@ -49,6 +50,8 @@ function setModalRef(ref: ModalControllerHandle | null | undefined): void {
     throwJSError(error, 'ModalService/setModalRef');
   }
 }
+
+registerModuleReset('modalRef', () => setModalRef(undefined));
 
 function show(content: ReactNode, options?: ModalOptions): void {
   try {

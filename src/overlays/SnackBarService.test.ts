@@ -6,8 +6,6 @@ const { throwJSError } = recordErrorReports();
 const bar = { setSnackBarData: jest.fn(), show: jest.fn(), hide: jest.fn() };
 const data = { text: 'Booked', themeVariant: 'positive', icon: 'tick' };
 
-afterEach(() => SnackBarService.setSnackBarRef(undefined));
-
 describe('SnackBarService', () => {
   test('calls before the bar is mounted are dropped and nothing shows later', () => {
     SnackBarService.setDataAndShowSnackBar(data);

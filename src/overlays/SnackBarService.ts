@@ -1,4 +1,5 @@
 /** The facade of the app-wide snack bar; calls are dropped while no bar is mounted. */
+import { registerModuleReset } from '../base/moduleState';
 import { throwJSError } from '../base/errorReport';
 
 export type SnackBarData = {
@@ -37,6 +38,8 @@ function setSnackBarRef(ref: SnackBarHandle | null | undefined): void {
     throwJSError(error, 'SnackBarService/setSnackBarRef');
   }
 }
+
+registerModuleReset('snackBarRef', () => setSnackBarRef(undefined));
 
 function setSnackBarData(data: SnackBarData): void {
   guarded('setSnackBarData', bar => bar.setSnackBarData(data));

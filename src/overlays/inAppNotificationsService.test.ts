@@ -5,8 +5,6 @@ const { throwJSError } = recordErrorReports();
 
 const request = { type: 'info', data: { title: 'Driver on the way' } };
 
-afterEach(() => inAppNotificationsService.setNotificationsRef(undefined));
-
 describe('inAppNotificationsService', () => {
   test('without a mounted list nothing is added and no id comes back', () => {
     expect(inAppNotificationsService.addNotification(request, { timeout: 3000 })).toBeUndefined();

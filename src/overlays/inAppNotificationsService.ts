@@ -1,4 +1,5 @@
 /** The facade of the in-app notification list mounted by the app shell. */
+import { registerModuleReset } from '../base/moduleState';
 import { throwJSError } from '../base/errorReport';
 
 export type BannerAction = { text?: string; onPress?: () => void };
@@ -36,6 +37,8 @@ function setNotificationsRef(ref: NotificationsHandle | null | undefined): void 
     throwJSError(error, 'inAppNotificationsService/setNotificationsRef');
   }
 }
+
+registerModuleReset('notificationsRef', () => setNotificationsRef(undefined));
 
 function addNotification(
   request: NotificationRequest,

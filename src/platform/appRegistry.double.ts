@@ -1,4 +1,5 @@
 /** Jest stand-in: keeps what the entry registered, in order, so tests can call it as the host. */
+import { registerModuleReset } from '../base/moduleState';
 import type { ComponentType } from 'react';
 import type { AppRegistryLayer, CallableModule } from './appRegistry.types';
 
@@ -18,6 +19,8 @@ export const appRegistryDouble = {
     appRegistryDouble.registrations = [];
   },
 };
+
+registerModuleReset('appRegistryDouble', () => appRegistryDouble.reset());
 
 export const appRegistry: AppRegistryLayer = {
   registerCallableModule: (name, module) => {

@@ -1,4 +1,5 @@
 /** The app state for jest: tests move the app to the background and back. */
+import { registerModuleReset } from '../base/moduleState';
 import type { AppStateLayer } from './appState.types';
 
 export type { AppStateLayer } from './appState.types';
@@ -14,6 +15,8 @@ export const appStateDouble = {
     listeners = [];
   },
 };
+
+registerModuleReset('appStateDouble', () => appStateDouble.reset());
 
 export const appState: AppStateLayer = {
   current: () => 'active',

@@ -2,6 +2,7 @@
  * The hardware back event for jest: tests press the key and see which listener took it, in the
  * platform's order (most recently added first, until one returns true).
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { BackHandlerLayer, BackKeyHandler } from './backHandler.types';
 
 export type { BackHandlerLayer, BackKeyHandler } from './backHandler.types';
@@ -27,6 +28,8 @@ export const backHandlerDouble = {
     backHandlerDouble.exitCalls = 0;
   },
 };
+
+registerModuleReset('backHandlerDouble', () => backHandlerDouble.reset());
 
 export const backHandler: BackHandlerLayer = {
   addListener(handler) {

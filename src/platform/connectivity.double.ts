@@ -1,4 +1,5 @@
 /** Connectivity for jest: tests switch it and every listener hears the new state. */
+import { registerModuleReset } from '../base/moduleState';
 import type { ConnectivityLayer, ConnectivityState } from './connectivity.types';
 
 export type { ConnectivityLayer, ConnectivityState } from './connectivity.types';
@@ -18,6 +19,8 @@ export const connectivityDouble = {
     listeners = [];
   },
 };
+
+registerModuleReset('connectivityDouble', () => connectivityDouble.reset());
 
 export const connectivity: ConnectivityLayer = {
   addEventListener(listener) {

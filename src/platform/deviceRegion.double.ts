@@ -1,4 +1,5 @@
 /** The device region in jest: tests set the region the phone screens see. */
+import { registerModuleReset } from '../base/moduleState';
 import type { DeviceRegionLayer } from './deviceRegion.types';
 
 export const deviceRegionDouble = {
@@ -7,6 +8,8 @@ export const deviceRegionDouble = {
     deviceRegionDouble.region = 'GB';
   },
 };
+
+registerModuleReset('deviceRegionDouble', () => deviceRegionDouble.reset());
 
 export const deviceRegion: DeviceRegionLayer = {
   getDeviceRegion: () => deviceRegionDouble.region,

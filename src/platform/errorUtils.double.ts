@@ -2,6 +2,7 @@
  * Jest stand-in for the platform's global error slot: tests read the installed handler and
  * call it as the platform would. The console is left alone.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { ConsoleErrorHook, ErrorUtilsLayer, GlobalErrorHandler } from './errorUtils.types';
 
 const platformDefault: GlobalErrorHandler = jest.fn();
@@ -17,6 +18,8 @@ export const errorUtilsDouble = {
     consoleHook = undefined;
   },
 };
+
+registerModuleReset('errorUtilsDouble', () => errorUtilsDouble.reset());
 
 export const errorUtils: ErrorUtilsLayer = {
   getGlobalHandler: () => handler,

@@ -1,4 +1,5 @@
 /** Haptics in jest: records what the app played. */
+import { registerModuleReset } from '../base/moduleState';
 import type { HapticKind, HapticsLayer } from './haptics.types';
 
 export const hapticsDouble = {
@@ -7,6 +8,8 @@ export const hapticsDouble = {
     hapticsDouble.played = [];
   },
 };
+
+registerModuleReset('hapticsDouble', () => hapticsDouble.reset());
 
 export const haptics: HapticsLayer = {
   trigger(kind) {

@@ -2,6 +2,7 @@
  * Jest stand-in: records what the app opened and closed; a test decides whether a browser is
  * available and how the next session ends (at once, or when the test closes it).
  */
+import { registerModuleReset } from '../base/moduleState';
 import {
   isSecureWebAddress,
   type InAppBrowserLayer,
@@ -51,6 +52,8 @@ export const inAppBrowserDouble = {
     pending = [];
   },
 };
+
+registerModuleReset('inAppBrowserDouble', () => inAppBrowserDouble.reset());
 
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => Promise.resolve(available),

@@ -2,6 +2,7 @@
  * The location service in jest: every request waits until the test answers it, so tests decide
  * when (and whether) a fix arrives.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type {
   LocationError,
   LocationFix,
@@ -36,6 +37,8 @@ export const locationDouble = {
     locationDouble.throwNext = undefined;
   },
 };
+
+registerModuleReset('locationDouble', () => locationDouble.reset());
 
 export const location: LocationLayer = {
   getCurrentPosition(onFix, onError, options) {

@@ -2,6 +2,7 @@
  * The map in jest: the plain-view surface, laid out at the window's size when it mounts. Camera
  * calls are recorded and move nothing, so tests decide which region events arrive and when.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { type CameraCall, createMapSurface, type SurfaceController } from './mapSurface';
 
 const live: SurfaceController[] = [];
@@ -20,6 +21,8 @@ export const mapViewDouble = {
     mapViewDouble.cameraCalls = [];
   },
 };
+
+registerModuleReset('mapViewDouble', () => mapViewDouble.reset());
 
 export const { MapView, MapViewMarker, MapViewPolyline } = createMapSurface({
   emitsCameraEvents: false,

@@ -2,6 +2,7 @@
  * The wallet in jest: tests choose its answers and read back what the host module would have
  * received (requests as the JSON text the native layer sends).
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { NativePaymentLayer } from './nativePayment.types';
 
 type Answer<T> = { value: T } | { error: Error };
@@ -55,6 +56,8 @@ export const nativePaymentDouble = {
     answers = defaults();
   },
 };
+
+registerModuleReset('nativePaymentDouble', () => nativePaymentDouble.reset());
 
 function settle<T>(answer: Answer<T>): Promise<T> {
   return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.value);

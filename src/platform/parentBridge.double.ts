@@ -2,6 +2,7 @@
  * Recording stand-in for the host module in jest: tests set the constants the host would
  * export and read back every call the app made.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { HostConstants, ParentBridgeLayer } from './parentBridge.types';
 
 export type HostCall = { name: keyof Omit<ParentBridgeLayer, 'getConstants'>; args: unknown[] };
@@ -25,6 +26,8 @@ export const hostDouble = {
     constants = { ...defaultConstants };
   },
 };
+
+registerModuleReset('hostDouble', () => hostDouble.reset());
 
 function record(name: HostCall['name'], ...args: unknown[]): void {
   hostDouble.calls.push({ name, args });

@@ -2,6 +2,7 @@
  * The permission facility in jest: tests set the statuses the system holds and the answers it
  * gives, and read back what the app asked and which alerts it showed.
  */
+import { registerModuleReset } from '../base/moduleState';
 import type { AlertButton, PermissionStatus, PermissionsLayer } from './permissions.types';
 
 type Shown = { title: string; message: string; buttons: AlertButton[] };
@@ -24,6 +25,8 @@ export const permissionsDouble = {
     Object.assign(permissionsDouble, initial());
   },
 };
+
+registerModuleReset('permissionsDouble', () => permissionsDouble.reset());
 
 function answer<T>(value: T): Promise<T> {
   return permissionsDouble.failure

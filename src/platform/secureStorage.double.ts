@@ -1,4 +1,5 @@
 /** In-memory secure storage for jest: tests read what was stored and make operations fail. */
+import { registerModuleReset } from '../base/moduleState';
 import type { SecureStorageLayer } from './secureStorage.types';
 
 type Operation = keyof SecureStorageLayer;
@@ -17,6 +18,8 @@ export const secureStorageDouble = {
     failing.clear();
   },
 };
+
+registerModuleReset('secureStorageDouble', () => secureStorageDouble.reset());
 
 function check(operation: Operation): void {
   if (failing.delete(operation)) {

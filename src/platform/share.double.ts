@@ -1,4 +1,5 @@
 /** The share sheet in jest: tests choose how the user closes it and read what was shared. */
+import { registerModuleReset } from '../base/moduleState';
 import type { ShareLayer, ShareOutcome } from './share.types';
 
 export const shareDouble = {
@@ -11,6 +12,8 @@ export const shareDouble = {
     shareDouble.messages = [];
   },
 };
+
+registerModuleReset('shareDouble', () => shareDouble.reset());
 
 export const shareSheet: ShareLayer = {
   share({ message }) {

@@ -2,6 +2,7 @@
  * The time pickers in jest. Tests choose the path, answer the dialog with a time or a dismissal,
  * and turn the spinner with `fireEvent(spinner, 'valueChange', date)`.
  */
+import { registerModuleReset } from '../base/moduleState';
 import React from 'react';
 import { View } from 'react-native';
 import type {
@@ -21,6 +22,8 @@ export const timePickerDouble = {
     timePickerDouble.dialogs = [];
   },
 };
+
+registerModuleReset('timePickerDouble', () => timePickerDouble.reset());
 
 function TimeSpinner({ onChange, testID, ...shown }: TimeSpinnerProps): React.JSX.Element {
   const handlers = { onValueChange: (date: Date) => onChange(date) };

@@ -90,11 +90,10 @@ describe(`wall-clock conversions (TZ=${zone})`, () => {
 });
 
 describe(`displayTime (TZ=${zone})`, () => {
-  beforeAll(() => {
+  beforeEach(() => {
     i18n.setLocale('en-GB');
     i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
   });
-  afterAll(() => i18n.resetTranslator());
   afterEach(() => jest.restoreAllMocks());
 
   const platforms: Array<[string, () => void]> = [

@@ -57,7 +57,6 @@ const sentJson = (index = 0): unknown => {
 let report: jest.SpyInstance;
 
 beforeEach(() => {
-  nativePaymentDouble.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
   report = jest.spyOn(errorReport, 'throwJSError').mockImplementation(() => undefined);
 });

@@ -15,11 +15,6 @@ function stringsReady() {
   i18n.setLocale('en-GB');
 }
 
-beforeEach(() => {
-  permissionsDouble.reset();
-  i18n.resetTranslator();
-});
-
 describe('requestLocationPermission', () => {
   test.each<[PermissionStatus, PermissionStatus, number]>([
     // held status, result, system requests made

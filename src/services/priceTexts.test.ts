@@ -50,7 +50,7 @@ const metered: Availability = {
   price: { priceTotal: point(0), priceModel: { priceModelType: 'METERED_FARE' } },
 };
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([
     {
@@ -63,7 +63,6 @@ beforeAll(() => {
     },
   ]);
 });
-afterAll(() => i18n.resetTranslator());
 
 describe('cash texts', () => {
   const priced = (price: Availability['price']): Availability => ({ price });

@@ -59,7 +59,6 @@ beforeEach(async () => {
   await logsUntilSentinel();
   server.requests.length = 0;
   store.actions.length = 0;
-  CancelRequests.reset();
 });
 
 describe('request replies', () => {

@@ -2,6 +2,7 @@
  * The one way to the backend: `request`, the cancellation registry and `allSettled`. Backend
  * failures are logged on the way through the leaf failure reporter.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { throwAPIError, throwJSError } from '../base/errorReport';
 import { performRequest, type RequestReporter } from './requestCore';
 import {
@@ -108,6 +109,8 @@ export class CancelRequests {
     }
   }
 }
+
+registerModuleReset('cancelRequests', () => CancelRequests.reset());
 
 export type SettledRecord<T> =
   { state: 'fulfilled'; value: T } | { state: 'rejected'; value: unknown };

@@ -5,8 +5,6 @@ import { share } from './share';
 import { tracking } from './tracking';
 
 beforeEach(() => {
-  shareDouble.reset();
-  tracking.reset();
   const state = rootReducer(undefined, { type: '@@init' });
   // The queue only: nothing in these tests reaches a batch of ten.
   const handle = { getState: () => state, dispatch: (action: unknown) => action };

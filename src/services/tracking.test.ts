@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  tracking.reset();
   tracking.connect(undefined);
   jest.useRealTimers();
 });

@@ -3,6 +3,7 @@
  * seconds, at once when ten are waiting, and all together when the app goes to the background.
  * Nothing is queued or sent while the host's tracking switch is off.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { deviceInfoService } from './deviceInfoService';
 import { throwJSError } from '../base/errorReport';
 import { isAppError } from './requestTypes';
@@ -112,3 +113,5 @@ export const tracking = {
   /** Tests only: what waits now. */
   queued: (): readonly TrackingEvent[] => [...trackingQueue],
 };
+
+registerModuleReset('tracking', tracking.reset);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { chainStore } from '../../test/helpers/chainStore';
 import { App } from './App';
-import { NavigationService } from '../navigation/NavigationService';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { hostDouble } from '../platform/parentBridge.double';
 import { installErrorSink } from '../base/errorReport';
@@ -23,9 +22,6 @@ const ERROR_TEXT = 'Could not load the assets, please try again...';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NavigationService.reset();
-  hostDouble.reset();
-  backHandlerDouble.reset();
 });
 
 afterEach(() => {

@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { chainStore } from '../../test/helpers/chainStore';
-import { AndroidBackPress } from '../navigation/AndroidBackPress';
-import { NavigationService } from '../navigation/NavigationService';
 import { navigationReady, setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { navigate, returnToParent } from '../store/slices/navigation/navigationActions';
 import { StartNavigator } from './StartNavigator';
@@ -17,8 +15,6 @@ jest.mock('../screens/search/Home/HomeViewContainer', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NavigationService.reset();
-  AndroidBackPress.reset();
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@
  * repeated state acting only as a permission check) and connectivity changes (only a change of
  * the flag acts).
  */
+import { registerModuleReset } from '../base/moduleState';
 import { Keyboard } from 'react-native';
 import { appState } from '../platform/appState';
 import { throwJSError } from '../base/errorReport';
@@ -23,6 +24,8 @@ export function resetAppLifecycle(): void {
   pending = undefined;
   lastAppState = appState.current();
 }
+
+registerModuleReset('appLifecycle', resetAppLifecycle);
 
 async function handleAppState(store: AppStore, next: string): Promise<void> {
   try {

@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setBarStyle.mockRestore();
-  SnackBarService.setSnackBarRef(undefined);
 });
 
 test('a screen change to HOME: history update, user-error reset, status bar, then the change', () => {

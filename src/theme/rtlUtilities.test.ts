@@ -4,8 +4,6 @@ import { recordErrorReports } from '../../test/helpers/errorSink';
 
 recordErrorReports();
 
-beforeEach(() => i18n.resetTranslator());
-
 test.each([
   ['ar-AE', true],
   ['he', true],

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { recordErrorReports } from '../../test/helpers/errorSink';
-import { getColorStyle, getTextStyle, resetTextStyleReports } from './textStyles';
+import { getColorStyle, getTextStyle } from './textStyles';
 import type { ThemeLike } from './themeTypes';
 
 const { throwJSError } = recordErrorReports();
@@ -23,7 +23,6 @@ const theme: ThemeLike = {
   },
 };
 
-beforeEach(() => resetTextStyleReports());
 afterEach(() => jest.restoreAllMocks());
 
 describe('getTextStyle', () => {

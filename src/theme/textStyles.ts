@@ -2,6 +2,7 @@
  * Style-rule texts for the named text styles and text colours of the theme's `global` record,
  * for use inside css templates (each ends with ";").
  */
+import { registerModuleReset } from '../base/moduleState';
 import { Platform } from 'react-native';
 import { throwJSError } from '../base/errorReport';
 import { scaleFont } from './scaling';
@@ -22,6 +23,8 @@ const reportedTextStyles = new Set<string>();
 export function resetTextStyleReports(): void {
   reportedTextStyles.clear();
 }
+
+registerModuleReset('textStyleReports', resetTextStyleReports);
 
 /**
  * The css parser of the style sheets throws on a quoted font list and takes the screen down:

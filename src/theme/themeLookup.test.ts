@@ -1,5 +1,5 @@
 import { recordErrorReports } from '../../test/helpers/errorSink';
-import { getThemeValue, resetThemeReports, sanitize, themeVal } from './themeLookup';
+import { getThemeValue, sanitize, themeVal } from './themeLookup';
 import type { ThemeLike } from './themeTypes';
 
 const { sendLogToGraylog } = recordErrorReports();
@@ -20,8 +20,6 @@ function themeWith(levels: string[]): ThemeLike {
     global: levels.includes('global') ? { color: 'global' } : {},
   };
 }
-
-beforeEach(() => resetThemeReports());
 
 describe('getThemeValue', () => {
   test.each([

@@ -3,6 +3,7 @@
  * the theme-wide one. It runs on every draw, so it reads at most five records and allocates only
  * the level list.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { sendLogToGraylog, throwJSError } from '../base/errorReport';
 import type { ComponentTheming, ThemedProps, ThemeLevel, ThemeLike } from './themeTypes';
 
@@ -20,6 +21,8 @@ function reportOnce(signature: string, report: () => void): void {
 export function resetThemeReports(): void {
   reported.clear();
 }
+
+registerModuleReset('themeReports', resetThemeReports);
 
 function asLevel(value: unknown): ThemeLevel | undefined {
   return typeof value === 'object' && value !== null ? (value as ThemeLevel) : undefined;

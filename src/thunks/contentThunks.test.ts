@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { Standin } from '../../standin';
-import { settle, freshStartEachTest, type StartHarness } from '../../test/startup/startupHarness';
+import { type AppHarness, appHarnessEachTest, settle } from '../../test/helpers/appHarness';
 import { i18n } from '../i18n/i18n';
 import { hostDouble } from '../platform/parentBridge.double';
 import { tracking } from '../services/tracking';
@@ -20,9 +20,9 @@ import {
 const CONTENT = 'content-management-service';
 
 let standin: Standin;
-let h: StartHarness;
+let h: AppHarness;
 
-freshStartEachTest({
+appHarnessEachTest({
   standin: started => (standin = started),
   harness: started => (h = started),
 });

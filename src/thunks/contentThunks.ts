@@ -3,6 +3,7 @@
  * and the support and issue posts. Retrieval, localization and supplier configuration abort
  * their pending predecessor, so the latest request of each kind wins.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { i18n } from '../i18n/i18n';
 import { parentBridge } from '../platform/parentBridge';
 import type { ContentRetrieveResult } from '../services/api/apiTypes';
@@ -85,6 +86,8 @@ let isFirstRetrieve = true;
 export function resetContentThunks(): void {
   isFirstRetrieve = true;
 }
+
+registerModuleReset('contentRequests', resetContentThunks);
 
 const failureRecord = (failure: unknown): FailureRecord =>
   typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : {};

@@ -2,6 +2,7 @@
  * Where a start lands: a registration or SSO flow, the ride in progress, a deep-link target or
  * HOME. `chooseFlowThunk` decides and prepares the target, `selectStartScreen` applies it.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
@@ -110,6 +111,8 @@ export function resetDeeplinkThunks(): void {
   surveyShown = false;
   firstStartDone = false;
 }
+
+registerModuleReset('deeplink', resetDeeplinkThunks);
 
 export function isSurveyShown(): boolean {
   return surveyShown;

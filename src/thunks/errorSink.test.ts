@@ -39,7 +39,6 @@ beforeEach(async () => {
   await settle();
   server.requests.length = 0;
   store = startRecordingStore();
-  i18n.resetTranslator();
 });
 
 describe('errorHandler', () => {

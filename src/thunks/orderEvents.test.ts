@@ -11,7 +11,6 @@ import * as errorReport from '../base/errorReport';
 import {
   closeWebSocketThunk,
   getOrderStatusRequestThunk,
-  resetOrderEvents,
   startPollingProgressIfNeededThunk,
 } from './orderEvents';
 
@@ -156,7 +155,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetOrderEvents();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();

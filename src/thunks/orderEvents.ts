@@ -3,6 +3,7 @@
  * a driver and the progress poll while the car is on its way. The socket, the timers and the
  * in-flight marks are module state, one of each for the whole app.
  */
+import { registerModuleReset } from '../base/moduleState';
 import ReconnectingWebSocket from 'reconnecting-websocket';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
 import {
@@ -362,3 +363,5 @@ export function resetOrderEvents(): void {
   reportDroppedFrame = droppedFrameReporter();
   socket?.close();
 }
+
+registerModuleReset('orderEvents', resetOrderEvents);

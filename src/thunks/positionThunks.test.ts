@@ -9,7 +9,6 @@ import {
   getUserPositionAndETA,
   getUserPositionThunk,
   pollUserPositionThunk,
-  resetUserPositionPoll,
   stopPollingUserPositionThunk,
   USER_POSITION_POLL_MS,
   USER_POSITION_TIMEOUT_MS,
@@ -39,13 +38,10 @@ function freshStore(): void {
 beforeEach(() => {
   jest.useFakeTimers();
   globals.__DEV__ = false;
-  locationDouble.reset();
-  resetUserPositionPoll();
   freshStore();
 });
 
 afterEach(() => {
-  resetUserPositionPoll();
   globals.__DEV__ = developmentBuild;
   jest.useRealTimers();
 });

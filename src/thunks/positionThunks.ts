@@ -2,6 +2,7 @@
  * The user's position: a poll that stores a fix every 2.5 s while location permission is
  * granted, and one-off fixes that give up after 7 s. The poll's timer is module state.
  */
+import { registerModuleReset } from '../base/moduleState';
 import { location } from '../platform/location';
 import { errorHandler } from '../services/errorHandler';
 import { isAppError, type AppError } from '../services/requestTypes';
@@ -117,3 +118,5 @@ export function resetUserPositionPoll(): void {
   if (userPositionPollTimer !== undefined) clearInterval(userPositionPollTimer);
   userPositionPollTimer = undefined;
 }
+
+registerModuleReset('positionPoll', resetUserPositionPoll);

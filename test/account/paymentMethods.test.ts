@@ -16,7 +16,7 @@ import {
   getPaymentMethodsThunk,
   setDefaultPaymentThunk,
 } from '../../src/thunks/paymentMethodThunks';
-import { signIn, standinPerFile, startHarness, type Harness } from './accountHarness';
+import { type AppHarness, standinPerFile, startAppHarness } from '../helpers/appHarness';
 
 const WALLET = AppConstants.NATIVE_PAYMENT_METHOD_ID;
 const card = (id: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => ({
@@ -35,6 +35,9 @@ const LOYALTY = card('pm-loy', { paymentMethodType: 'PARTNER_PROGRAM' });
 const LOYALTY_REMOVED = card('pm-loy', { paymentMethodType: 'PARTNER_PROGRAM', status: 'REMOVED' });
 
 let standin: Standin;
+
+const startHarness = () =>
+  startAppHarness(standin, { without: { startUp: true, flowTables: true }, device: true });
 
 standinPerFile(started => (standin = started));
 
@@ -194,13 +197,13 @@ describe('the payment-method rule', () => {
 
 describe('the default method', () => {
   async function signedInWithWallet(preferred: boolean): Promise<{
-    harness: Harness;
+    harness: AppHarness;
     cards: PaymentMethod[];
   }> {
     const harness = startHarness();
     harness.store.dispatch(setSupportedNativeCard('GP'));
     harness.store.dispatch(setIsNativePaymentPreferred(preferred));
-    await signIn(harness);
+    await harness.signIn();
     const list = (await harness.store.dispatch(getPaymentMethodsThunk())) as PaymentMethod[];
     standin.clearRequests();
     harness.mark();

@@ -26,7 +26,7 @@ import {
   resetPasswordVerifyCodeThunk,
   verifyThunk,
 } from '../../src/thunks/userThunks';
-import { FIXTURE_PHONE, signIn, standinPerFile, startHarness, waitFor } from './accountHarness';
+import { FIXTURE_PHONE, standinPerFile, startAppHarness, waitFor } from '../helpers/appHarness';
 
 const NEW_PHONE = '+447700900123';
 const PLACE: Place = {
@@ -36,6 +36,9 @@ const PLACE: Place = {
 } as Place;
 
 let standin: Standin;
+
+const startHarness = () =>
+  startAppHarness(standin, { without: { startUp: true, flowTables: true }, device: true });
 
 standinPerFile(started => (standin = started));
 
@@ -122,7 +125,7 @@ test('the password reset runs its three steps with the tokens of the one before'
 describe('preferred places', () => {
   test('adding and removing use the chosen type and its snack-bar keys', async () => {
     const harness = startHarness();
-    await signIn(harness);
+    await harness.signIn();
     harness.store.dispatch(addPreferredLocationName('work'));
 
     await harness.store.dispatch(addPreferredLocationRequestThunk(PLACE));
@@ -146,7 +149,7 @@ describe('preferred places', () => {
 
   test('a refused place is not added and the user is told', async () => {
     const harness = startHarness();
-    await signIn(harness);
+    await harness.signIn();
     harness.store.dispatch(addPreferredLocationName('holiday'));
 
     await harness.store.dispatch(addPreferredLocationRequestThunk(PLACE));
@@ -160,7 +163,7 @@ describe('preferred places', () => {
 
 test('linking a loyalty account sends the user key and selects the new method', async () => {
   const harness = startHarness();
-  await signIn(harness);
+  await harness.signIn();
   const userKey = harness.store.getState().userState.userKey;
 
   const data = (await harness.store.dispatch(
@@ -189,7 +192,7 @@ test('setting the locale while signed out sends nothing', async () => {
 
 test('the tracking queue posts its batches through the tracking thunk', async () => {
   const harness = startHarness();
-  await signIn(harness);
+  await harness.signIn();
   await tracking.add({ element: 'menuButton', interaction: 'tap' });
   await tracking.add({ element: 'bookButton', interaction: 'tap' });
 
@@ -206,7 +209,7 @@ test('the tracking queue posts its batches through the tracking thunk', async ()
 
 test('a failed tracking post puts the batch back in front of the queue', async () => {
   const harness = startHarness();
-  await signIn(harness);
+  await harness.signIn();
   standin.control.scenario({ name: 'serverError', path: 'logging-service/appanalytics' });
   await tracking.add({ element: 'menuButton', interaction: 'tap' });
 

@@ -8,21 +8,22 @@
 import type { Standin } from '../../standin';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import type { AppStore } from '../../src/store/storeFactory';
-import { resetErrorMiddleware } from '../../src/store/middleware/errorMiddleware';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import {
+  type AppHarness,
   logPosts,
   settle,
-  signIn,
   standinPerFile,
-  startHarness,
+  startAppHarness,
   waitFor,
-  type Harness,
-} from './accountHarness';
+} from '../helpers/appHarness';
 
 let standin: Standin;
+
+const startHarness = () =>
+  startAppHarness(standin, { without: { startUp: true, flowTables: true }, device: true });
 standinPerFile(started => {
   standin = started;
 });
@@ -41,17 +42,16 @@ const calls: Array<[string, string, (store: AppStore) => Promise<unknown>]> = [
   ],
 ];
 
-async function signedInWithTrackingOff(): Promise<Harness> {
-  resetErrorMiddleware();
+async function signedInWithTrackingOff(): Promise<AppHarness> {
   const harness = startHarness();
-  await signIn(harness);
+  await harness.signIn();
   harness.store.dispatch(toggleTrackingSetting(false));
   harness.mark();
   standin.clearRequests();
   return harness;
 }
 
-const logoutsOf = (harness: Harness) =>
+const logoutsOf = (harness: AppHarness) =>
   harness.types().filter(type => type === '[user] LOGOUT_REQUEST').length;
 
 describe.each([

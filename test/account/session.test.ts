@@ -24,30 +24,30 @@ import {
   verifyPasswordRequestThunk,
 } from '../../src/thunks/profileThunks';
 import { loginThunk, ssoLoginRequestThunk } from '../../src/thunks/userThunks';
-import { locationDouble } from '../../src/platform/location.double';
 import { tracking } from '../../src/services/tracking';
 import {
+  type AppHarness,
   captureConsole,
   expectNoSecretsLogged,
-  logPosts,
   FIXTURE_PASSWORD,
   FIXTURE_PHONE,
-  setRegistrationType,
+  logPosts,
   settle,
-  signIn,
-  startAccountStandin,
-  startHarness,
+  startAppHarness,
+  startAppStandin,
   waitFor,
-  type Harness,
-} from './accountHarness';
+} from '../helpers/appHarness';
 
 let standin: Standin;
+
+const startHarness = () =>
+  startAppHarness(standin, { without: { startUp: true, flowTables: true }, device: true });
 let consoleLines: string[];
 // Every secret the tests hand over or receive; none may reach a log record or the console.
 const secrets = new Set<string>();
 
 beforeAll(async () => {
-  standin = await startAccountStandin();
+  standin = await startAppStandin();
   consoleLines = captureConsole();
 });
 
@@ -70,7 +70,6 @@ beforeEach(() => {
   standin.control.reset({ seed: 1 });
   standin.control.scenario({ name: 'clear' });
   standin.clearRequests();
-  locationDouble.reset();
 });
 
 function rememberSecrets(state: RootState): void {
@@ -119,7 +118,7 @@ describe('log-in', () => {
     harness.store.dispatch(setPushToken('push-secret-login'));
     secrets.add('push-secret-login');
 
-    await signIn(harness);
+    await harness.signIn();
     await waitFor(() => standin.requests().some(r => r.path.endsWith('add-push-token')));
 
     const user = harness.store.getState().userState;
@@ -134,10 +133,10 @@ describe('log-in', () => {
 });
 
 describe('log-out', () => {
-  async function signedInWithRide(): Promise<Harness> {
+  async function signedInWithRide(): Promise<AppHarness> {
     const harness = startHarness();
-    setRegistrationType(harness, 'SSO');
-    await signIn(harness);
+    harness.setRegistrationType('SSO');
+    await harness.signIn();
     rememberSecrets(harness.store.getState());
     harness.store.dispatch(setIncomingPartnerUserToken('incoming-partner-token'));
     harness.store.dispatch(setPartnerUserToken('partner-token'));
@@ -237,7 +236,7 @@ describe('log-out', () => {
 describe('account deletion', () => {
   test('a refusal returns the raw failure so that the prompt reads 10097', async () => {
     const harness = startHarness();
-    await signIn(harness);
+    await harness.signIn();
     rememberSecrets(harness.store.getState());
     standin.control.scenario({
       name: 'errorCode',
@@ -260,8 +259,8 @@ describe('account deletion', () => {
     ['the log-out that follows fails', true],
   ])('after a deletion the local session ends when %s', async (_name, logoutFails) => {
     const harness = startHarness();
-    setRegistrationType(harness, 'standard');
-    await signIn(harness);
+    harness.setRegistrationType('standard');
+    await harness.signIn();
     rememberSecrets(harness.store.getState());
     if (logoutFails) {
       standin.control.scenario({ name: 'serverError', path: 'profile-service/logout' });
@@ -291,7 +290,7 @@ describe('account deletion', () => {
 describe('password change', () => {
   test('sends the current key in the header and the new key in the body', async () => {
     const harness = startHarness();
-    await signIn(harness);
+    await harness.signIn();
     const currentKey = harness.store.getState().userState.userKey;
     await harness.store.dispatch(verifyPasswordRequestThunk(FIXTURE_PASSWORD));
     rememberSecrets(harness.store.getState());
@@ -409,7 +408,7 @@ describe('SSO log-in', () => {
     '$registration / $type / push token $pushToken / visitor $visitorMode',
     async row => {
       const harness = startHarness();
-      setRegistrationType(harness, row.registration);
+      harness.setRegistrationType(row.registration);
       harness.store.dispatch(setContentLocale('fr-FR'));
       if (row.pushToken) harness.store.dispatch(setPushToken('push-secret-sso'));
       secrets.add('push-secret-sso');

@@ -10,17 +10,20 @@ import { setPushToken } from '../../src/store/slices/user/userActions';
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { ssoLoginRequestThunk } from '../../src/thunks/userThunks';
-import { setRegistrationType, signIn, standinPerFile, startHarness } from './accountHarness';
+import { standinPerFile, startAppHarness } from '../helpers/appHarness';
 
 let standin: Standin;
+
+const startHarness = () =>
+  startAppHarness(standin, { without: { startUp: true, flowTables: true }, device: true });
 standinPerFile(started => {
   standin = started;
 });
 
 async function signedInWithEverything() {
   const harness = startHarness();
-  setRegistrationType(harness, 'SSO');
-  await signIn(harness);
+  harness.setRegistrationType('SSO');
+  await harness.signIn();
   await harness.store.dispatch(getUserProfileRequestThunk());
   await harness.store.dispatch(getPaymentMethodsThunk());
   harness.store.dispatch(setSearchHistory([{ placeId: 'pl-baker' }]));

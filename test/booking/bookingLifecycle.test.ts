@@ -23,27 +23,20 @@ import {
   type CreateOrderResult,
 } from '../../src/thunks/bookingThunks';
 import { waitFor } from '../services/recordingStore';
-import { caller } from '../standin/helpers';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
+import { startRider, type Rider } from '../helpers/appHarness';
 
-let world: BookingWorld;
-
-beforeAll(useNodeWebSocket);
+let world: Rider;
 
 beforeEach(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
 });
 
 afterEach(() => world.close());
 
 const state = () => world.store.getState().bookingState;
 
-async function createRideNow(nativePaymentsToken?: string): Promise<CreateOrderResult> {
-  await world.chooseRideNow();
-  const result = await world.store.dispatch(createOrderRequestThunk(nativePaymentsToken));
-  if (isAppError(result)) throw new Error(`The order was not created: ${JSON.stringify(result)}`);
-  return result;
-}
+const createRideNow = (nativePaymentsToken?: string): Promise<CreateOrderResult> =>
+  world.orderNow(nativePaymentsToken);
 
 function createBodies(): Array<Record<string, unknown>> {
   return world.standin
@@ -72,19 +65,8 @@ describe('a ride now', () => {
     // An empty frame shows the socket is open; the app drops it as a malformed message.
     expect(world.standin.control.push({ bookingId, raw: '' }).delivered).toBe(1);
 
-    const call = caller(world.standin.url);
-    const serverStatus = async () => {
-      const read = await call('GET', `booking-service/list/${encodeURIComponent(bookingId)}`, {
-        auth: world.userToken,
-      });
-      const events = read.body.events as Array<{ type: string }>;
-      return events[events.length - 1]?.type;
-    };
     for (let minute = 0; minute < 240; minute += 1) {
-      world.standin.control.clock({ advanceMs: 60_000 });
-      const latest = await serverStatus();
-      await waitFor(() => state().activeOrder?.type === latest);
-      if (latest === 'TRANSACTION_COMPLETED') break;
+      if ((await world.advance(60_000)) === 'TRANSACTION_COMPLETED') break;
     }
 
     expect(seen).toEqual([
@@ -96,7 +78,7 @@ describe('a ride now', () => {
       'TRANSACTION_REQUESTED',
       'TRANSACTION_COMPLETED',
     ]);
-    expect(world.snackBars.map(bar => bar.text)).toEqual(['Ride confirmed', 'Ride arrived']);
+    expect(world.snacks.map(bar => bar.text)).toEqual(['Ride confirmed', 'Ride arrived']);
     expect(state().isPollingProgress).toBe(false);
 
     world.store.dispatch(closeWebSocketThunk());
@@ -217,7 +199,7 @@ describe('cancellation', () => {
 
     expect(result).toMatchObject({ error: 'bookingId is undefined' });
     expect(world.standin.requests('booking-service/cancel')).toEqual([]);
-    expect(world.reduced.map(action => action.type)).toContain('[booking] CANCEL_ORDER_FAILURE');
+    expect(world.actions.map(action => action.type)).toContain('[booking] CANCEL_ORDER_FAILURE');
   });
 });
 
@@ -247,7 +229,7 @@ describe('after the ride', () => {
 
     expect(reasons).toEqual({ reasons: expect.arrayContaining(['change_of_plans']) });
     expect(receipt).toMatchObject({ error: { code: expect.any(Number) } });
-    expect(world.reduced.map(action => action.type)).toContain('[booking] RESEND_RECEIPT_FAILURE');
+    expect(world.actions.map(action => action.type)).toContain('[booking] RESEND_RECEIPT_FAILURE');
   });
 
   test('sharing gives the link; a failed link still switches sharing on and rejects', async () => {

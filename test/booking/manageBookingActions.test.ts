@@ -12,25 +12,22 @@ import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
-import { waitFor } from '../helpers/standinStore';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
+import { type Rider, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
 
-let world: BookingWorld;
+let world: Rider;
 let bookingId: string;
-
-beforeAll(useNodeWebSocket);
 beforeEach(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
   await world.chooseRideNow();
   await world.store.dispatch(getUserProfileRequestThunk());
   const created = await world.store.dispatch(createOrderRequestThunk());
   if (isAppError(created)) throw new Error('no booking');
   bookingId = String(created.data?.bookings?.[0]?.booking?.bookingId);
   world.standin.clearRequests();
-  world.snackBars.length = 0;
+  world.snacks.length = 0;
 });
 afterEach(async () => {
   await world.close();
@@ -39,7 +36,7 @@ afterEach(async () => {
 describe("the booking page's snack bars", () => {
   it('a booking already shared opens the share modal and asks nothing', async () => {
     await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId, trackEnabled: true }));
-    expect(world.reduced.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
+    expect(world.actions.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
       expect.objectContaining({
         payload: expect.objectContaining({ destinationView: 'SHARE_MODAL' }),
       }),
@@ -58,7 +55,7 @@ describe("the booking page's snack bars", () => {
     if (fails)
       world.standin.control.scenario({ name: 'serverError', path: 'booking-service/track' });
     await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId }));
-    expect(world.snackBars).toEqual([shown]);
+    expect(world.snacks).toEqual([shown]);
   });
 
   it('the receipt of a ride still under way is refused, and says so', async () => {
@@ -66,7 +63,7 @@ describe("the booking page's snack bars", () => {
     expect(world.standin.requests('notification-service/email/resend')).toEqual([
       expect.objectContaining({ status: 409 }),
     ]);
-    expect(world.snackBars).toEqual([
+    expect(world.snacks).toEqual([
       { text: 'failure.resend.receipt', themeVariant: 'negative', icon: 'x' },
     ]);
   });
@@ -77,7 +74,7 @@ describe("the booking page's snack bars", () => {
       path: 'notification-service/email/resend',
     });
     await world.store.dispatch(resendReceiptAndSayThunk(bookingId));
-    expect(world.snackBars).toEqual([
+    expect(world.snacks).toEqual([
       { text: 'failure.resend.receipt', themeVariant: 'negative', icon: 'x' },
     ]);
   });
@@ -85,7 +82,7 @@ describe("the booking page's snack bars", () => {
   it('a failed charge says so and leaves the list as it was', async () => {
     world.standin.control.scenario({ name: 'serverError', path: 'booking-service/charge' });
     await world.store.dispatch(retryPaymentThunk({ bookingId, paymentMethodId: 'x' }));
-    expect(world.snackBars).toEqual([
+    expect(world.snacks).toEqual([
       { text: 'payment.failed.title', themeVariant: 'negative', icon: 'x' },
     ]);
     expect(world.standin.requests('booking-service/list')).toHaveLength(0);
@@ -109,12 +106,8 @@ describe("the booking page's snack bars", () => {
     i18n.loadStrings([
       { language: 'en-GB', messages: { 'success.resend.receipt': 'Sent to {email}' } },
     ]);
-    try {
-      await world.store.dispatch(resendReceiptAndSayThunk(finished));
-    } finally {
-      i18n.resetTranslator();
-    }
-    expect(world.snackBars).toEqual([
+    await world.store.dispatch(resendReceiptAndSayThunk(finished));
+    expect(world.snacks).toEqual([
       { text: `Sent to ${email}`, themeVariant: 'positive', icon: 'email_sent' },
     ]);
   });
@@ -123,7 +116,7 @@ describe("the booking page's snack bars", () => {
     const failed = seedFinished('TRANSACTION_FAILED');
     const paymentMethodId = String(world.cards[0].paymentMethodId);
     await world.store.dispatch(retryPaymentThunk({ bookingId: failed, paymentMethodId }));
-    expect(world.snackBars).toEqual([
+    expect(world.snacks).toEqual([
       { text: 'payment.successful.header', themeVariant: 'positive', icon: 'tick' },
     ]);
     await waitFor(() => world.standin.requests('booking-service/list').length === 1);
@@ -137,7 +130,7 @@ describe("the booking page's help", () => {
     const asked = world.standin.requests('content-management-service/helpandsupport');
     expect(asked).toHaveLength(1);
     expect(asked[0].body).not.toHaveProperty('context');
-    expect(world.reduced.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
+    expect(world.actions.filter(a => a.type === navigationActionTypes.NAVIGATE).pop()).toEqual(
       expect.objectContaining({
         payload: expect.objectContaining({ destinationView: 'MENU_HELP', data: { booking } }),
       }),

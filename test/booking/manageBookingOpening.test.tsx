@@ -1,25 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { FIXTURE_USER } from '../../standin';
-import { ManageBookingViewContainer } from '../../src/screens/ride/ManageBooking/ManageBookingViewContainer';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { setDeeplink } from '../../src/store/slices/trip/tripActions';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
-import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { settle, waitFor } from '../helpers/standinStore';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from './bookingFixture';
+import { type Rider, settle, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in and seeds a booking against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
 
-let world: BookingWorld;
+let world: Rider;
 let bookingId: string;
-
-beforeAll(useNodeWebSocket);
 beforeEach(async () => {
-  world = await startBookingWorld();
-  const seeded = world.standin.control.seed({
+  world = await startRider();
+  const seeded = world.seed({
     orders: [{ phone: FIXTURE_USER.phone, kind: 'PREBOOK', hoursAhead: 48 }],
-  }) as { orders: Array<{ bookingId: string }> };
+  });
   bookingId = seeded.orders[0].bookingId;
   await world.store.dispatch(ordersListThunk(true));
   world.standin.clearRequests();
@@ -40,15 +35,10 @@ async function opened() {
 
 describe('MANAGE_BOOKING as it opens', () => {
   it('from a list: asks for its message, searches its route and opens the permission modals', async () => {
-    renderScreenWithProviders(
-      ManageBookingViewContainer,
-      'MANAGE_BOOKING',
-      { store: world.store },
-      {
-        bookingId,
-        context: 'MENU',
-      },
-    );
+    world.renderRoute('MANAGE_BOOKING', {
+      bookingId,
+      context: 'MENU',
+    });
     await opened();
     await act(() => waitFor(() => world.store.getState().tripState.route.length > 0));
 
@@ -64,21 +54,16 @@ describe('MANAGE_BOOKING as it opens', () => {
     );
     // The test store grants no permission: the modals open over the page at once.
     expect(
-      world.reduced.filter(action => action.type === navigationActionTypes.SET_MODAL_EXIT_SCREEN),
+      world.actions.filter(action => action.type === navigationActionTypes.SET_MODAL_EXIT_SCREEN),
     ).toEqual([expect.objectContaining({ payload: 'MANAGE_BOOKING' })]);
     expect(screen.getByText('enable.permissions.header')).toBeTruthy();
   });
 
   it('right after booking: asks for its message but leaves the route of the search as it is', async () => {
-    renderScreenWithProviders(
-      ManageBookingViewContainer,
-      'MANAGE_BOOKING',
-      { store: world.store },
-      {
-        bookingId,
-        context: 'CONFIRMED',
-      },
-    );
+    world.renderRoute('MANAGE_BOOKING', {
+      bookingId,
+      context: 'CONFIRMED',
+    });
     await opened();
     expect(messageAsks()).toHaveLength(1);
     expect(world.standin.requests('map-service/routesearch')).toHaveLength(0);
@@ -88,27 +73,17 @@ describe('MANAGE_BOOKING as it opens', () => {
   it('from a deep link without data: finds the booking by the link and opens it as from a list', async () => {
     world.store.dispatch(setDeeplink({ type: 'manage-booking', vayraBookingId: bookingId }));
     // The navigator's first route on a deep-link start carries no data.
-    renderScreenWithProviders(
-      ManageBookingViewContainer,
-      'MANAGE_BOOKING',
-      { store: world.store },
-      undefined as never,
-    );
+    world.renderRoute('MANAGE_BOOKING', undefined as never);
     await opened();
     expect(messageAsks()).toEqual([expect.objectContaining({ bookingId })]);
     await act(() => waitFor(() => world.standin.requests('map-service/routesearch').length === 1));
   });
 
   it('a booking in no stored wallet draws nothing and asks nothing', async () => {
-    renderScreenWithProviders(
-      ManageBookingViewContainer,
-      'MANAGE_BOOKING',
-      { store: world.store },
-      {
-        bookingId: 'no-such-booking',
-        context: 'MENU',
-      },
-    );
+    world.renderRoute('MANAGE_BOOKING', {
+      bookingId: 'no-such-booking',
+      context: 'MENU',
+    });
     await act(() => settle(200));
     expect(screen.queryByTestId('manage-booking')).toBeNull();
     expect(world.standin.requests()).toHaveLength(0);

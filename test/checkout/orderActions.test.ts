@@ -9,17 +9,14 @@ import {
   setSearchID,
   setSelectedPaymentMethod,
 } from '../../src/store/slices/trip/tripActions';
-import { settle } from '../helpers/standinStore';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
+import { type Rider, settle, startRider } from '../helpers/appHarness';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
 
-let world: BookingWorld;
-
-beforeAll(useNodeWebSocket);
+let world: Rider;
 beforeEach(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
 });
 afterEach(async () => {
   AndroidBackPress.getInstance().unfreeze();
@@ -40,7 +37,7 @@ function course(): string[] {
     '[navigation] SET_CURRENT_VIEW': p => `open ${p.currentView}`,
     '[navigation] SET_NESTED_VIEW': p => `nested ${p.view} ${JSON.stringify(p.data)}`,
   };
-  return world.reduced
+  return world.actions
     .filter(action => action.type in shown)
     .map(action =>
       shown[action.type]((action as { payload?: Record<string, unknown> }).payload ?? {}),
@@ -104,7 +101,7 @@ describe('a NOW order', () => {
     await world.store.dispatch(createNowOrderThunk());
     expect(frozen()).toBe(false);
     expect(course()).toEqual(expected);
-    expect(world.snackBars).toEqual(snacks);
+    expect(world.snacks).toEqual(snacks);
   });
 
   it('without a socket to start opens the booking as a pre-booked one does', async () => {
@@ -161,6 +158,6 @@ describe('a LATER order', () => {
     await world.store.dispatch(createLaterOrderThunk());
     expect(frozen()).toBe(false);
     expect(course()).toEqual(expected);
-    expect(world.snackBars).toEqual(snacks);
+    expect(world.snacks).toEqual(snacks);
   });
 });

@@ -24,17 +24,14 @@ import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { captureLoggedText } from '../helpers/loggedText';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, waitFor } from '../helpers/standinStore';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
+import { captureSnackBars, type Rider, settle, startRider, waitFor } from '../helpers/appHarness';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
 
-let world: BookingWorld;
-
-beforeAll(useNodeWebSocket);
+let world: Rider;
 beforeEach(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
   await world.chooseRideNow();
   await world.store.dispatch(getUserProfileRequestThunk());
   await world.store.dispatch(getPaymentMethodsThunk());
@@ -45,7 +42,7 @@ afterEach(async () => {
 });
 
 const creates = () => world.standin.requests('booking-service/create');
-const typesOf = (type: string) => world.reduced.filter(action => action.type === type);
+const typesOf = (type: string) => world.actions.filter(action => action.type === type);
 
 function openProductView() {
   renderScreenWithProviders(ProductViewContainer, 'PRODUCT_VIEW', { store: world.store });
@@ -123,7 +120,7 @@ describe('PRODUCT_VIEW', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     openProductView();
     await pressRequest();
-    expect(world.snackBars).toEqual([
+    expect(world.snacks).toEqual([
       { text: 'failure.flight.number.text', themeVariant: 'negative', icon: 'x' },
     ]);
     expect(focus.mock.contexts.map(field => (field as TextInput).props.testID)).toEqual([

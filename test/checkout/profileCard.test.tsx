@@ -13,9 +13,8 @@ import { tracking } from '../../src/services/tracking';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
 import { captureLoggedText } from '../helpers/loggedText';
-import { signIn } from '../helpers/fixtureUser';
 import { renderScreenWithProviders, renderWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, standinPerFile } from '../helpers/standinStore';
+import { captureSnackBars, settle, signIn, standinPerFile } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));

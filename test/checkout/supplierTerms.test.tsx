@@ -4,13 +4,12 @@ import { webViewDouble } from '../../src/platform/webView.double';
 import {
   isAllowedTermsAddress,
   isTermsPollRunning,
-  resetTermsPoll,
 } from '../../src/screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsThunks';
 import { SupplierTermsAndConditionsViewContainer } from '../../src/screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/standinStore';
+import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));
@@ -48,7 +47,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => {
-  resetTermsPoll();
   jest.useRealTimers();
 });
 

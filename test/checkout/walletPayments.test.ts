@@ -15,7 +15,7 @@ import {
 } from '../../src/thunks/walletThunks';
 import { recordedStore } from '../helpers/appStore';
 import { captureLoggedText } from '../helpers/loggedText';
-import { captureSnackBars, standinPerFile } from '../helpers/standinStore';
+import { captureSnackBars, standinPerFile } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));
@@ -30,7 +30,6 @@ const GOOGLE = {
   countryCode: 'GB',
 };
 
-beforeEach(() => nativePaymentDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
 function store() {

@@ -13,12 +13,12 @@ import { detailsThunk } from '../../src/thunks/placesThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { loginThunk } from '../../src/thunks/userThunks';
 import { FIXTURE_USER } from '../../standin';
-import { startBookingWorld, type BookingWorld } from '../booking/bookingFixture';
+import { startRider, type Rider } from '../helpers/appHarness';
 
-let world: BookingWorld;
+let world: Rider;
 
 beforeAll(async () => {
-  world = await startBookingWorld();
+  world = await startRider();
 });
 afterAll(() => world.close());
 beforeEach(() => world.standin.control.scenario({ name: 'clear' }));
@@ -28,7 +28,7 @@ function replyWith(path: string, jsonText: string): void {
   world.standin.control.scenario({ name: 'reply', path, status: 200, body: jsonText, times: 1 });
 }
 
-const typesSince = (from: number) => world.reduced.slice(from).map(action => action.type);
+const typesSince = (from: number) => world.actions.slice(from).map(action => action.type);
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
 const NOT_RECORDS = ['null', '[]', '"hello"', '42'].map(body => [body, body]);
@@ -46,7 +46,7 @@ describe('order creation', () => {
     const previous = { pickupDateTime: '2030-01-01T10:00:00' };
     world.store.dispatch(setPreviousSearch(previous));
     replyWith('booking-service/create', body);
-    const from = world.reduced.length;
+    const from = world.actions.length;
 
     const result = await world.store.dispatch(createOrderRequestThunk());
 
@@ -73,7 +73,7 @@ describe('sign-in', () => {
     const heldToken = store.getState().userState.userToken;
     store.dispatch(existsRequest(FIXTURE_USER.phone));
     replyWith('profile-service/login', body);
-    const from = world.reduced.length;
+    const from = world.actions.length;
 
     const result = await store.dispatch(loginThunk(FIXTURE_USER.password));
 
@@ -94,7 +94,7 @@ describe('the profile read', () => {
   ])('answered %s fails, is reported and keeps the saved profile', async (_name, body) => {
     const before = world.store.getState().userState.userProfile;
     replyWith('profile-service/profile', body);
-    const from = world.reduced.length;
+    const from = world.actions.length;
 
     // The profile read gives nothing either way; its failure shows in the actions and the log.
     await world.store.dispatch(getUserProfileRequestThunk());
@@ -117,7 +117,7 @@ describe('the availability search', () => {
     world.store.dispatch(setPickupLocation(pickup, pickup.coords));
     const before = world.store.getState().availabilityState.availabilities;
     replyWith('availability-service/search', body);
-    const from = world.reduced.length;
+    const from = world.actions.length;
 
     const result = await world.store.dispatch(searchThunk());
 

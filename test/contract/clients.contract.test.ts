@@ -956,7 +956,6 @@ beforeAll(async () => {
   standin = await startStandin({ port: 0, seed: 1, quiet: true });
   config.serverUrl = standin.url;
   config.websocketUrl = `${standin.wsUrl}/kelows/v1/WS/order-events/`;
-  i18n.setLocale(LOCALE);
   const login = await profileApi.login(
     { userMobile: FIXTURE_PHONE, password: FIXTURE_PASSWORD },
     TAG,
@@ -972,7 +971,10 @@ afterAll(async () => {
   await standin?.close();
 });
 
-beforeEach(() => standin.clearRequests());
+beforeEach(() => {
+  standin.clearRequests();
+  i18n.setLocale(LOCALE);
+});
 
 describe('what each client operation sends', () => {
   test.each(
@@ -1012,7 +1014,6 @@ describe('what each client operation sends', () => {
 
 describe('before the translator has a locale', () => {
   beforeEach(() => i18n.resetTranslator());
-  afterEach(() => i18n.setLocale(LOCALE));
 
   test('register sends no locale and Accept-Language "en"', async () => {
     await settle(profileApi.register({ userMobile: '+447700900998' }, TAG));

@@ -10,7 +10,6 @@ beforeAll(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -13,7 +13,6 @@ export function trackTaps(): { taps: () => Promise<string[]> } {
     tracking.connect({ context: () => ({ isOn: true }), send: async () => ({}) });
   });
   afterEach(() => {
-    tracking.reset();
     tracking.connect(undefined);
   });
   return {

@@ -29,17 +29,17 @@ import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { detailsThunk } from '../../src/thunks/placesThunks';
 import { resetTripStateSaveSelectedPaymentMethodThunk } from '../../src/thunks/tripThunks';
 import { enableThunk, existsThunk, verifyThunk } from '../../src/thunks/userThunks';
-import { settle, freshStartEachTest, waitFor, type StartHarness } from '../startup/startupHarness';
+import { type AppHarness, appHarnessEachTest, settle, waitFor } from '../helpers/appHarness';
 
 let standin: Standin;
-let h: StartHarness;
+let h: AppHarness;
 
-freshStartEachTest(
+appHarnessEachTest(
   {
     standin: started => (standin = started),
     harness: started => (h = started),
   },
-  { paused: true, clearRequests: false },
+  { standin: { paused: true }, clearRequests: false },
 );
 
 const state = () => h.store.getState();

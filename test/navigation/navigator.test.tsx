@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
 import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
@@ -143,17 +142,12 @@ let env: Env | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NavigationService.reset();
-  StackManager.reset();
-  AndroidBackPress.reset();
-  backHandlerDouble.reset();
   ModalService.setModalRef(modal);
 });
 
 afterEach(() => {
   env?.unmount();
   env = undefined;
-  ModalService.setModalRef(undefined);
   jest.useRealTimers();
 });
 

@@ -10,15 +10,13 @@ import {
   APP_STATE_DEBOUNCE_MS,
   onAppStateChange,
   onConnectivityChange,
-  resetAppLifecycle,
 } from '../../src/shell/appLifecycle';
-import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
+import { type AppHarness, appHarnessEachTest, settle } from '../helpers/appHarness';
 
-let h: StartHarness;
-freshStartEachTest({ standin: (_s: Standin) => undefined, harness: started => (h = started) });
+let h: AppHarness;
+appHarnessEachTest({ standin: (_s: Standin) => undefined, harness: started => (h = started) });
 
 beforeEach(() => {
-  resetAppLifecycle();
   tracking.init();
 });
 

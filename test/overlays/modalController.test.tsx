@@ -5,9 +5,6 @@ import { Text } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { SNAP_DURATION } from '../../src/components/sheets/GestureSheet';
-import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
-import { NavigationService } from '../../src/navigation/NavigationService';
-import { StackManager } from '../../src/navigation/StackManager';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
 import { updateCurrentScreenThunk } from '../../src/navigation/navigationThunks';
@@ -113,16 +110,11 @@ let app: ReturnType<typeof mountApp> | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NavigationService.reset();
-  StackManager.reset();
-  AndroidBackPress.reset();
-  backHandlerDouble.reset();
 });
 
 afterEach(() => {
   app?.unmount();
   app = undefined;
-  ModalService.setModalRef(undefined);
   jest.useRealTimers();
 });
 

@@ -14,15 +14,15 @@ import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes'
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
 import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import { inAppMessagingThunk } from '../../src/thunks/inAppMessagingThunks';
-import { freshStartEachTest, settle, type StartHarness } from '../startup/startupHarness';
-import { startBookingWorld, useNodeWebSocket, type BookingWorld } from '../booking/bookingFixture';
+import { type AppHarness, appHarnessEachTest, settle } from '../helpers/appHarness';
+import { startRider, type Rider } from '../helpers/appHarness';
 
 const CAMPAIGN = 'campaign-service/inapp/message';
 
 describe('inAppMessagingThunk', () => {
   let standin: Standin;
-  let h: StartHarness;
-  freshStartEachTest({ standin: s => (standin = s), harness: s => (h = s) });
+  let h: AppHarness;
+  appHarnessEachTest({ standin: s => (standin = s), harness: s => (h = s) });
 
   const bodies = () => standin.requests(CAMPAIGN).map(request => request.body);
   const tracked = () =>
@@ -118,13 +118,11 @@ describe('inAppMessagingThunk', () => {
 });
 
 describe('cancelOrderThunk', () => {
-  let world: BookingWorld;
-  beforeAll(useNodeWebSocket);
+  let world: Rider;
   beforeEach(async () => {
-    world = await startBookingWorld();
+    world = await startRider();
   });
   afterEach(async () => {
-    AndroidBackPress.reset();
     await world.close();
   });
 
@@ -147,8 +145,8 @@ describe('cancelOrderThunk', () => {
       cancelOrderThunk({ bookingId, reason: 'change_of_plans', isInRide: true, commit: true }),
     );
     expect(done).toBeUndefined();
-    expect(world.snackBars.at(-1)).toMatchObject({ themeVariant: 'positive', icon: 'tick' });
-    const types = world.reduced.map(action => action.type);
+    expect(world.snacks.at(-1)).toMatchObject({ themeVariant: 'positive', icon: 'tick' });
+    const types = world.actions.map(action => action.type);
     const order = [
       '[navigation] RESET_NAVIGATION',
       '[booking] RESET_BOOKING_STATE',
@@ -158,7 +156,7 @@ describe('cancelOrderThunk', () => {
     ].map(type => types.lastIndexOf(type));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(-1);
-    expect(world.reduced.at(-1)?.payload).toMatchObject({
+    expect(world.actions.at(-1)?.payload).toMatchObject({
       view: 'MANAGE_BOOKING',
       data: { bookingId, context: 'MENU' },
     });
@@ -171,8 +169,8 @@ describe('cancelOrderThunk', () => {
       cancelOrderThunk({ bookingId: undefined, reason: 'x', isInRide: false, commit: true }),
     );
     expect(result).toBeUndefined();
-    expect(world.snackBars.at(-1)).toMatchObject({ themeVariant: 'negative', icon: 'x' });
+    expect(world.snacks.at(-1)).toMatchObject({ themeVariant: 'negative', icon: 'x' });
     expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
-    expect(world.reduced.map(action => action.type)).not.toContain('[navigation] SET_CURRENT_VIEW');
+    expect(world.actions.map(action => action.type)).not.toContain('[navigation] SET_CURRENT_VIEW');
   });
 });

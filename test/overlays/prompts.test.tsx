@@ -20,11 +20,9 @@ import {
   confirmCancelInRide,
 } from '../../src/overlays/prompts/promptContainers';
 import { cancelRideTexts } from '../../src/overlays/prompts/promptTexts';
-import { SnackBarService } from '../../src/overlays/SnackBarService';
 import type { RouteName } from '../../src/store/slices/navigation/routeNames';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
-import { captureSnackBars, settle, standinPerFile, waitFor } from '../helpers/standinStore';
-import { signIn } from '../helpers/fixtureUser';
+import { captureSnackBars, settle, signIn, standinPerFile, waitFor } from '../helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => (standin = started));
@@ -32,11 +30,6 @@ standinPerFile(started => (standin = started));
 beforeAll(() => {
   i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
   i18n.setLocale('en-GB');
-});
-beforeEach(() => inAppBrowserDouble.reset());
-afterEach(() => {
-  AndroidBackPress.reset();
-  SnackBarService.setSnackBarRef(null);
 });
 
 type Screen = React.ComponentType<ScreenProps>;

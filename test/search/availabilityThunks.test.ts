@@ -24,31 +24,38 @@ import { loginSuccess } from '../../src/store/slices/user/userActions';
 import { availabilityThunk, searchThunk } from '../../src/thunks/availabilityThunks';
 import { setUserPosition } from '../../src/store/slices/user/userActions';
 import {
-  gazetteerPlace,
+  type AppHarness,
   requestsTo,
-  startHarness,
-  startSearchStandin,
-  type SearchHarness,
-} from './searchHarness';
+  startAppHarness,
+  startAppStandin,
+} from '../helpers/appHarness';
 
 const SEARCH = 'availability-service/search';
 const REVERSE_GEOCODE = 'map-service/reversegeocode';
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 let baker: Place;
 let heathrow: Place;
 
 beforeAll(async () => {
-  standin = await startSearchStandin();
+  standin = await startAppStandin();
 });
 afterAll(() => standin.close());
 
 beforeEach(async () => {
   standin.control.reset({ seed: 1 });
   h = startHarness();
-  baker = await gazetteerPlace(h, 'pl-baker');
-  heathrow = await gazetteerPlace(h, 'pl-lhr');
+  baker = await h.place('pl-baker');
+  heathrow = await h.place('pl-lhr');
 });
 
 function prepare(pickup: Place | undefined, dropoff: Place | undefined): void {
@@ -241,8 +248,8 @@ describe('the wallet check', () => {
   test('offers that wallets may not pay drop the wallet and reload the payment methods', async () => {
     await signedInWithWallet();
     // Prices in dirhams: the stand-in allows no wallet payment for them.
-    const marina = await gazetteerPlace(h, 'pl-marina');
-    const dubaiAirport = await gazetteerPlace(h, 'pl-dxb');
+    const marina = await h.place('pl-marina');
+    const dubaiAirport = await h.place('pl-dxb');
     prepare(marina, dubaiAirport);
 
     expect(await h.store.dispatch(searchThunk())).toBeUndefined();

@@ -17,17 +17,30 @@ import {
   ipLookupThunk,
   reverseGeoCodeThunk,
 } from '../../src/thunks/placesThunks';
-import { requestsTo, startHarness, startSearchStandin, type SearchHarness } from './searchHarness';
+import {
+  type AppHarness,
+  requestsTo,
+  startAppHarness,
+  startAppStandin,
+} from '../helpers/appHarness';
 
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startSearchStandin();
-  i18n.setLocale('en-GB');
+  standin = await startAppStandin();
 });
+beforeEach(() => i18n.setLocale('en-GB'));
 afterAll(() => standin.close());
 
 beforeEach(() => {

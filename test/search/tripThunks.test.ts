@@ -22,13 +22,12 @@ import {
   routeSearchRequestThunk,
 } from '../../src/thunks/tripThunks';
 import {
-  gazetteerPlace,
+  type AppHarness,
   requestsTo,
-  startHarness,
-  startSearchStandin,
+  startAppHarness,
+  startAppStandin,
   waitFor,
-  type SearchHarness,
-} from './searchHarness';
+} from '../helpers/appHarness';
 
 const DECODE = 'map-service/deeplink/decode';
 const ROUTE = 'map-service/routesearch';
@@ -49,21 +48,29 @@ const INBOUND: DeeplinkFlight = {
 };
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 let baker: Place;
 let heathrow: Place;
 
 beforeAll(async () => {
-  standin = await startSearchStandin();
-  i18n.setLocale('en-GB');
+  standin = await startAppStandin();
 });
+beforeEach(() => i18n.setLocale('en-GB'));
 afterAll(() => standin.close());
 
 beforeEach(async () => {
   standin.control.reset({ seed: 1 });
   h = startHarness();
-  baker = await gazetteerPlace(h, 'pl-baker');
-  heathrow = await gazetteerPlace(h, 'pl-lhr');
+  baker = await h.place('pl-baker');
+  heathrow = await h.place('pl-lhr');
 });
 
 function prepareTrip(flow: TripFlow, flights?: DeeplinkFlight[]): void {

@@ -10,7 +10,7 @@ import { APP_ICON_NAMES } from '../../src/components/bars/appIconNames';
 import { themeReader, theming, type KitTheme } from '../../src/components/support/kitTheme';
 import { TEXT_STYLE_NAMES } from '../../src/components/text/textStyleNames';
 import { installErrorSink, type ErrorSink } from '../../src/base/errorReport';
-import { getColorStyle, getTextStyle, resetTextStyleReports } from '../../src/theme/textStyles';
+import { getColorStyle, getTextStyle } from '../../src/theme/textStyles';
 
 const { CHECKOUT_COMPONENTS } = require('../../standin/routes/checkoutContent');
 const { HOME_COMPONENTS } = require('../../standin/lib/homeTheme');
@@ -45,7 +45,6 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(() => {
-  resetTextStyleReports();
   installErrorSink(sink);
 });
 afterEach(() => installErrorSink(undefined));

@@ -12,15 +12,15 @@ import { hostDouble } from '../../src/platform/parentBridge.double';
 import { STORAGE_LOAD } from '../../src/store/persistence/persistenceActions';
 import { updateLocaleThunk, updateRetrieve } from '../../src/thunks/contentThunks';
 import { ASSETS_LOADING_ERROR_TEXT } from '../../src/thunks/appThunks';
-import { settle, freshStartEachTest, waitFor, type StartHarness } from './startupHarness';
+import { type AppHarness, appHarnessEachTest, settle, waitFor } from '../helpers/appHarness';
 
 const LOADING_FAILED = 'Loading failed due to internet connection issue';
 const CONTENT = 'content-management-service';
 
 let standin: Standin;
-let h: StartHarness;
+let h: AppHarness;
 
-freshStartEachTest({
+appHarnessEachTest({
   standin: started => (standin = started),
   harness: started => (h = started),
 });

@@ -9,20 +9,20 @@ import { PBNM } from '../../src/bridge/PBNM';
 import { nextScreen } from '../../src/store/slices/navigation/navigationActions';
 import { enableThunk, existsThunk, verifyThunk } from '../../src/thunks/userThunks';
 import {
+  type AppHarness,
   endRun,
-  startHarness,
-  startStartupStandin,
+  startAppHarness,
+  startAppStandin,
   waitFor,
-  type StartHarness,
-} from './startupHarness';
+} from '../helpers/appHarness';
 
 const NEW_PHONE = '+447700900777';
 
 let standin: Standin;
-let h: StartHarness;
+let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startStartupStandin();
+  standin = await startAppStandin();
 });
 
 afterEach(endRun);
@@ -39,7 +39,7 @@ async function next(expected: string): Promise<void> {
 }
 
 it('goes from the welcome screen through sign-up, details and card to HOME', async () => {
-  h = startHarness();
+  h = startAppHarness(standin);
   await h.load();
   await waitFor(() => h.store.getState().appState.ready === true);
   await PBNM.eventHandler('setDeeplinkData', { type: 'standard' });

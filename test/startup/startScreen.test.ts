@@ -21,18 +21,17 @@ import {
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
 import { startAppThunk } from '../../src/thunks/appThunks';
 import {
+  type AppHarness,
+  appHarnessEachTest,
   FIXTURE_PHONE,
   settle,
-  signIn,
-  freshStartEachTest,
   waitFor,
-  type StartHarness,
-} from './startupHarness';
+} from '../helpers/appHarness';
 
 let standin: Standin;
-let h: StartHarness;
+let h: AppHarness;
 
-freshStartEachTest({
+appHarnessEachTest({
   standin: started => (standin = started),
   harness: started => (h = started),
 });
@@ -94,7 +93,7 @@ describe('a signed-out user', () => {
 
 describe('a signed-in user', () => {
   beforeEach(async () => {
-    await signIn(h);
+    await h.signIn();
   });
 
   it('of an "SSO_AUTO" partner with the matching partner token follows the normal decision', async () => {

@@ -73,7 +73,6 @@ function expectOnlySavedPaths(record: Record<string, Record<string, unknown>>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  secureStorageDouble.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -104,8 +104,6 @@ test('the nudge bar’s default strip is #AAAAAA with only its top corners round
 });
 
 describe('back to the host', () => {
-  afterEach(() => i18n.resetTranslator());
-
   test('in a right-to-left locale the theme’s "arrow-back" turns to "arrow-forward"', async () => {
     i18n.setLocale('ar-AE');
     const onPress = jest.fn();

@@ -9,13 +9,12 @@ import { Stepper } from './Stepper';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([
     { language: 'en-GB', messages: { 'step.x.of.x': 'Step {currentStep} of {maxStep}' } },
   ]);
 });
-afterAll(() => i18n.resetTranslator());
 
 describe.each(BARS_THEMES)('in the %s', (_name, theme) => {
   test('1 of 4 over 180 fills 45, with rounded right corners over a half-opaque track', () => {

@@ -16,7 +16,6 @@ const reports = recordReports();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hapticsDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 

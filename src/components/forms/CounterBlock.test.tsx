@@ -8,7 +8,6 @@ import { CounterBlock } from './CounterBlock';
 
 beforeEach(() => tracking.connect({ context: () => ({ isOn: true }), send: async () => ({}) }));
 afterEach(() => {
-  tracking.reset();
   tracking.connect(undefined);
 });
 

@@ -5,14 +5,13 @@ import { SvgXml } from '../../platform/svg';
 import { recordReports } from '../../../test/helpers/recordedReports';
 import { renderWithTheme, sampleTheme } from '../../../test/helpers/renderWithTheme';
 import { cleanMarkup } from './iconMarkup';
-import { MarkupIcon, resetMarkupReports, ThemeIcon } from './MarkupIcon';
+import { MarkupIcon, ThemeIcon } from './MarkupIcon';
 
 const reports = recordReports();
 const TICK = '<svg viewBox="0 0 24 24"><path d="M4 12l5 5L20 6" stroke="currentColor"/></svg>';
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  resetMarkupReports();
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => consoleError.mockRestore());

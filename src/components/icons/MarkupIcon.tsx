@@ -1,3 +1,4 @@
+import { registerModuleReset } from '../../base/moduleState';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from '../../platform/svg';
@@ -27,6 +28,8 @@ const reportedMarkup = new Set<string>();
 export function resetMarkupReports(): void {
   reportedMarkup.clear();
 }
+
+registerModuleReset('markupReports', resetMarkupReports);
 
 function reportMalformed(markup: string, error: unknown): void {
   if (reportedMarkup.has(markup) || reportedMarkup.size >= REPORT_LIMIT) return;

@@ -6,7 +6,6 @@ import { scale } from '../../theme/scaling';
 import { animatedStylesOf } from '../../../test/helpers/kitHarness';
 import { recordReports } from '../../../test/helpers/recordedReports';
 import { BOTH_THEMES, renderWithTheme, sampleTheme } from '../../../test/helpers/renderWithTheme';
-import { resetKitReports } from '../support/kitTheme';
 import { Loader } from './Loader';
 import { dashOffsetAt, innerRotationAt } from './loaderFrames';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -15,7 +14,6 @@ const reports = recordReports();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetKitReports();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -12,7 +12,6 @@ const setOS = (os: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mapViewDouble.reset();
   jest.spyOn(tracking, 'add').mockResolvedValue(undefined);
 });
 afterEach(() => {

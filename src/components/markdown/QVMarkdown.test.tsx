@@ -73,7 +73,6 @@ describe.each(PHONE_THEMES)('QVMarkdown in the %s', (_, theme) => {
 });
 
 test('a link opens in the in-app browser only for an https address', async () => {
-  inAppBrowserDouble.reset();
   renderWithTheme(
     <QVMarkdown>
       {'[help](https://example.com/help) [terms](terms) [x](javascript:alert(1))'}

@@ -13,7 +13,7 @@ import { PasswordStrength } from './PasswordStrength';
 
 const tracked = trackTaps();
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([
     {
@@ -25,7 +25,6 @@ beforeAll(() => {
     },
   ]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

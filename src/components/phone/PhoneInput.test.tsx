@@ -104,10 +104,6 @@ describe.each(PHONE_THEMES)('PhoneInput in the %s', (_, theme) => {
 
 test('in a right-to-left locale the number is aligned to the right', () => {
   i18n.setLocale('ar-AE');
-  try {
-    renderWithTheme(<PhoneInput countryCode="ae" prefix="+971" />);
-    expect(field().props.textAlign).toBe('right');
-  } finally {
-    i18n.resetTranslator();
-  }
+  renderWithTheme(<PhoneInput countryCode="ae" prefix="+971" />);
+  expect(field().props.textAlign).toBe('right');
 });

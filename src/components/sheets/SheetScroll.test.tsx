@@ -22,7 +22,6 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hapticsDouble.reset();
   jest.spyOn(tracking, 'add').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -4,6 +4,7 @@
  * list (blanking the screen) and silently corrupts the rules after others. Such a value is
  * refused, the component's default used, and the refusal reported once.
  */
+import { registerModuleReset } from '../../base/moduleState';
 import { useContext, useMemo, useState } from 'react';
 import { sendLogToGraylog } from '../../base/errorReport';
 import { ThemeContext } from '../../theme/styled';
@@ -36,6 +37,8 @@ export function reportRefusedValue(owner: string, key: string, value: unknown): 
 export function resetKitReports(): void {
   reported.clear();
 }
+
+registerModuleReset('kitReports', resetKitReports);
 
 /**
  * The current partner theme; an empty one outside a theme provider (the library's own hook

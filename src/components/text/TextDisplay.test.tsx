@@ -11,18 +11,12 @@ import {
   renderWithTheme,
   sampleTheme,
 } from '../../../test/helpers/renderWithTheme';
-import { resetKitReports } from '../support/kitTheme';
 import { TextDisplay, type TextDisplayProps } from './TextDisplay';
 import { H3, H4 } from './TextElements';
 import { parseTag } from './textMarkup';
 import { getTextStyleName } from './textStyleNames';
 
 const reports = recordReports();
-
-beforeEach(() => {
-  inAppBrowserDouble.reset();
-  resetKitReports();
-});
 
 const styleOf = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style);
 

@@ -10,7 +10,7 @@ import { OVERLAY_FADE_MS, ShowHideOverlay } from './ShowHideOverlay';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.loadStrings([
     {
       language: 'en-GB',

@@ -4,13 +4,12 @@ import { dateLine } from './interstitialTexts';
 const zone = process.env.TZ ?? 'default';
 
 describe(`interstitial date lines (TZ=${zone})`, () => {
-  beforeAll(() => {
+  beforeEach(() => {
     i18n.setLocale('en-GB');
     i18n.loadStrings([
       { language: 'en-GB', messages: { 'interstitial.date.at.time': '{date} at {time}' } },
     ]);
   });
-  afterAll(() => i18n.resetTranslator());
 
   it.each([
     ['2027-03-05T14:30:00', '05/03/2027 at 14:30'],

@@ -25,11 +25,8 @@ beforeEach(() => {
   jest.spyOn(tracking, 'add').mockImplementation(async event => {
     tracked.push({ element: event.element, interaction: event.interaction });
   });
-  backHandlerDouble.reset();
-  inAppBrowserDouble.reset();
 });
 afterEach(() => {
-  AndroidBackPress.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

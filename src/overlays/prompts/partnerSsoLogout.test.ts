@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
 import { delinkPartner } from './partnerSsoLogout';
 
-beforeEach(() => inAppBrowserDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the partner SSO log-out page', () => {

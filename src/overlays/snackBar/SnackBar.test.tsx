@@ -10,8 +10,6 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  SnackBarService.setSnackBarRef(null);
-  inAppNotificationsService.setNotificationsRef(null);
   jest.useRealTimers();
 });
 

@@ -10,8 +10,6 @@ const { throwJSError } = recordErrorReports();
 const reference = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 describe('createUserKey', () => {
-  afterEach(() => sha256Double.reset());
-
   test.each([
     ['text id', 'user-7', 'Passw0rd!'],
     ['numeric id', 42, 'secret'],

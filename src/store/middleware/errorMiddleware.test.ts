@@ -1,6 +1,5 @@
 import { chainStore } from '../../../test/helpers/chainStore';
 import type { ChainThunks } from '../../shell/middlewareChain';
-import { resetErrorMiddleware } from './errorMiddleware';
 
 let logouts: number;
 let finishLogout: () => void;
@@ -10,7 +9,6 @@ let logoutThunk: ChainThunks['logoutThunk'];
 const storeWithLogout = () => chainStore({ logoutThunk: () => logoutThunk() });
 
 beforeEach(() => {
-  resetErrorMiddleware();
   logouts = 0;
   logoutThunk = () => () => {
     logouts += 1;

@@ -5,6 +5,7 @@
  * the app log; one backend reply (known by its request id) starts one log-out, and a log-out
  * that is refused with such a code does not start another.
  */
+import { registerModuleReset } from '../../base/moduleState';
 import { throwJSError } from '../../base/errorReport';
 import {
   ERROR_CODE_PROFILE_INVALID,
@@ -134,3 +135,5 @@ export function resetErrorMiddleware(): void {
   logoutRunning = false;
   handledReplies.splice(0, handledReplies.length);
 }
+
+registerModuleReset('errorMiddleware', resetErrorMiddleware);

@@ -32,9 +32,6 @@ function storeWithReports() {
   debugLogs = recordErrorReports().sendLogToGraylog;
   return made;
 }
-beforeEach(() => {
-  tracking.reset();
-});
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 const events = () => tracking.queued().map(event => [event.element, event.interaction]);

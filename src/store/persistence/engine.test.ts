@@ -61,7 +61,6 @@ let previousSink: ErrorSink | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  secureStorageDouble.reset();
   reports.length = 0;
   previousSink = installErrorSink({
     throwJSError: () => {},

@@ -6,10 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Standin } from '../../../../standin';
 import { BOOKKEEPING, recordedStore } from '../../../../test/helpers/appStore';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
-import { settle, standinPerFile, waitFor } from '../../../../test/helpers/standinStore';
 import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { AndroidBackPress } from '../../../navigation/AndroidBackPress';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { backHandlerDouble } from '../../../platform/backHandler.double';
 import { AppConstants } from '../../../services/AppConstants';
@@ -27,6 +25,7 @@ import { RideListCard as RideListCardBody } from '../components/RideListCard';
 import { middleSnapPosition, productsSnapPoints } from './ProductsView';
 import { ProductsViewContainer } from './ProductsViewContainer';
 import { walletPaymentType } from './walletPaymentType';
+import { settle, standinPerFile, waitFor } from '../../../../test/helpers/appHarness';
 
 let standin: Standin;
 standinPerFile(started => {
@@ -49,8 +48,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  backHandlerDouble.reset();
-  AndroidBackPress.reset();
   jest.spyOn(tracking, 'add').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -29,7 +29,7 @@ const offer = (supplier: string, priceIndex: number | undefined, extra: Availabi
 const logo = () => ({ backgroundColor: '#000', logo: '<svg/>', logoColor: '#fff' });
 const supplierConfig = { data: { a: logo(), b: logo(), c: logo(), d: logo() } };
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
   i18n.setLocale('en-GB');
 });

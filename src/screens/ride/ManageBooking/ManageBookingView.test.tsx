@@ -293,8 +293,6 @@ describe("MANAGE_BOOKING's top area", () => {
     expect(map.queryByTestId('ride-map-dropoff') !== null).toBe(dropoff);
   });
 
-  afterEach(() => i18n.resetTranslator());
-
   it('a return from a list shows where it goes and both pickup times', () => {
     i18n.setLocale('en-GB');
     i18n.loadStrings([{ language: 'en-GB', messages: {} }]);

@@ -3,14 +3,7 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import type { Standin } from '../../../../standin';
-import { signIn } from '../../../../test/helpers/fixtureUser';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
-import {
-  captureSnackBars,
-  startFreshStandin,
-  waitFor,
-} from '../../../../test/helpers/standinStore';
-import { startHarness, type SearchHarness } from '../../../../test/search/searchHarness';
 import { i18n } from '../../../i18n/i18n';
 import { setPickupLocation } from '../../../store/slices/trip/tripActions';
 import {
@@ -27,22 +20,37 @@ import {
 import { SetPreferredLocationOnMapViewContainer } from '../SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 import { onPressSetCurrentLocation } from './AddPreferredLocationThunks';
 import { AddPreferredLocationViewContainer } from './AddPreferredLocationViewContainer';
+import {
+  type AppHarness,
+  captureSnackBars,
+  startAppHarness,
+  startAppStandin,
+  waitFor,
+} from '../../../../test/helpers/appHarness';
 
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const BACK = '[navigation] NAVIGATE_BACK';
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startFreshStandin();
+  standin = await startAppStandin();
   i18n.setLocale('en-GB');
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
   standin.control.reset({ seed: 1 });
   h = startHarness();
-  await signIn(h);
+  await h.signIn();
   h.store.dispatch(addPreferredLocationName('home'));
   h.mark();
 });

@@ -10,10 +10,6 @@ beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages: {} }]);
 });
-afterEach(() => {
-  dateSetterRegistry.reset();
-  i18n.resetTranslator();
-});
 
 // The registry's props type is shared by every route; the test opens this one route.
 const PickerScreen = DatePickerModal as ComponentType<ScreenProps<'DATE_PICKER'>>;

@@ -4,14 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import messages from '../../../../standin/strings/en-GB.json';
-import {
-  BOOKKEEPING,
-  captureSnackBars,
-  recordedStore,
-  settle,
-  standinPerFile,
-  waitFor,
-} from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
 import * as errorReport from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
@@ -24,8 +16,15 @@ import { ContentState } from '../../../store/slices/content/contentReducer';
 import { setFlow, setSearchID } from '../../../store/slices/trip/tripActions';
 import type { AppStore } from '../../../store/storeFactory';
 import { ThemeProvider } from '../../../theme/styled';
-import { resetUserPositionPoll } from '../../../thunks/positionThunks';
 import { HomeViewContainer } from './HomeViewContainer';
+import {
+  BOOKKEEPING,
+  captureSnackBars,
+  recordedStore,
+  settle,
+  standinPerFile,
+  waitFor,
+} from '../../../../test/helpers/appHarness';
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const HEATHROW = {
@@ -37,18 +36,14 @@ const SAVOY = { placeId: 'savoy', displayAddress: 'The Savoy, Strand', coords: B
 
 standinPerFile(() => undefined);
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages }]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  locationDouble.reset();
-  permissionsDouble.reset();
 });
 afterEach(() => {
-  resetUserPositionPoll();
   jest.useRealTimers();
 });
 

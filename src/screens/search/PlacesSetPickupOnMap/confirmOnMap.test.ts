@@ -1,12 +1,17 @@
 /** The confirm buttons of the two map screens on a real store. */
-import { startHarness, type SearchHarness } from '../../../../test/search/searchHarness';
+import { type AppHarness, startAppHarness } from '../../../../test/helpers/appHarness';
 import { setDropoffLocation, setPickupLocation } from '../../../store/slices/trip/tripActions';
 import { setDropoffAndNavigate } from '../PlacesSetDropoffOnMap/PlacesSetDropoffOnMapThunks';
 import { goToHome } from './PlacesSetPickupOnMapThunks';
 
-let h: SearchHarness;
+let h: AppHarness;
 beforeEach(() => {
-  h = startHarness();
+  h = startAppHarness(undefined, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
 });
 
 const BACK = '[navigation] NAVIGATE_BACK';

@@ -2,12 +2,6 @@
  * The where-from and where-to operations on a real store against the stand-in's gazetteer.
  */
 import type { Standin } from '../../../../standin';
-import {
-  requestsTo,
-  startHarness,
-  type SearchHarness,
-} from '../../../../test/search/searchHarness';
-import { startFreshStandin } from '../../../../test/helpers/standinStore';
 import { i18n } from '../../../i18n/i18n';
 import { permissionsDouble } from '../../../platform/permissions.double';
 import { isAppError } from '../../../services/requestTypes';
@@ -23,6 +17,12 @@ import {
 } from '../../../thunks/placeChoiceThunks';
 import { onPressSetPreferredDropoff } from '../PlacesWhereTo/PlacesWhereToThunks';
 import { onPressSetPreferredPickup } from './PlacesWhereFromThunks';
+import {
+  type AppHarness,
+  requestsTo,
+  startAppHarness,
+  startAppStandin,
+} from '../../../../test/helpers/appHarness';
 
 const LHR: PlacePrediction = {
   place_id: 'pl-lhr',
@@ -34,17 +34,24 @@ const CDG: PlacePrediction = { place_id: 'pl-cdg', type: 'airport' };
 const LONDON: PlacePrediction = { place_id: 'pl-city-london', type: 'geo' };
 
 let standin: Standin;
-let h: SearchHarness;
+
+const startHarness = () =>
+  startAppHarness(standin, {
+    recorder: 'last',
+    without: { startUp: true, flowTables: true, trackingPost: true },
+    tracking: false,
+    hideErrorLogs: true,
+  });
+let h: AppHarness;
 
 beforeAll(async () => {
-  standin = await startFreshStandin();
+  standin = await startAppStandin();
   i18n.setLocale('en-GB');
 });
 afterAll(() => standin.close());
 beforeEach(() => {
   standin.control.reset({ seed: 1 });
   standin.clearRequests();
-  permissionsDouble.reset();
   h = startHarness();
 });
 

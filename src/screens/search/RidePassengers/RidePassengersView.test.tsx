@@ -12,7 +12,6 @@ beforeAll(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages }]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();

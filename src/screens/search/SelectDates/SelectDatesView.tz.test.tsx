@@ -46,15 +46,11 @@ beforeEach(() => {
     tracked.push({ element: event.element, interaction: String(event.interaction) });
     return Promise.resolve();
   });
-  timePickerDouble.reset();
 });
 
 afterEach(() => {
-  SnackBarService.setSnackBarRef(undefined);
-  dateSetterRegistry.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  i18n.resetTranslator();
 });
 
 function open({ tripType = 'RETURN', pickup, returnPickup, lead }: Opening = {}) {

@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  i18n.resetTranslator();
 });
 
 function draw(props: Partial<React.ComponentProps<typeof Calendar>> = {}) {

@@ -47,7 +47,6 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const original = Platform.OS;
 beforeEach(() => {
   jest.useFakeTimers();
-  mapViewDouble.reset();
   // Android reports a rest at once; iOS's quiet period has its own test.
   Platform.OS = 'android';
 });

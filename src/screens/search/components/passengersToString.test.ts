@@ -1,7 +1,7 @@
 import { i18n } from '../../../i18n/i18n';
 import { passengersToString } from './passengersToString';
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([
     {
@@ -10,7 +10,6 @@ beforeAll(() => {
     },
   ]);
 });
-afterAll(() => i18n.resetTranslator());
 
 test.each([
   [[1, 0, 2], '1 x Adult, 2 x Infant'],

@@ -29,7 +29,7 @@ const draw = (props: PaymentTileProps) =>
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map(node => [node.props.children].flat().join(''));
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.loadStrings([
     {
       language: 'en-GB',

@@ -11,11 +11,10 @@ const NOW = Date.UTC(2030, 5, 15, 8, 0);
 const bakerStreet = { location: { autocompleteText: 'Baker Street, London', title: 'ignored' } };
 const heathrow = { location: { displayAddress: 'Heathrow Airport' } };
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages }]);
 });
-afterAll(() => i18n.resetTranslator());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);

@@ -42,7 +42,6 @@ let reports: Array<[unknown, string, string | undefined]>;
 beforeEach(() => {
   reports = [];
   reportReducerFailuresTo((error, tag, payload) => reports.push([error, tag, payload]));
-  hostDouble.reset();
 });
 afterAll(() => reportReducerFailuresTo(() => {}));
 

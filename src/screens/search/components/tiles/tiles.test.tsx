@@ -11,11 +11,10 @@ import { NudgeBarLoyalty } from './NudgeBarLoyalty';
 import { OurServices } from './OurServices';
 import { ServiceTime } from './ServiceTime';
 
-beforeAll(() => {
+beforeEach(() => {
   i18n.setLocale('en-GB');
   i18n.loadStrings([{ language: 'en-GB', messages }]);
 });
-afterAll(() => i18n.resetTranslator());
 
 const taps = trackTaps();
 
