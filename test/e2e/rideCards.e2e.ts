@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
-import type { Standin } from '../../standin';
+import { FIXTURES, type Standin } from '../../standin';
 import {
   closeBrowser,
   directionOf,
@@ -15,7 +15,7 @@ import { signedInOnPhone, type Phone } from './steps';
 beforeAll(openBrowser);
 afterAll(closeBrowser);
 
-const FIXTURE_PHONE = '+447700900001';
+const FIXTURE_PHONE = FIXTURES.user.phone;
 type Bookings = { driver: string; paid: string };
 
 /**
