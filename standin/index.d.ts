@@ -167,6 +167,8 @@ export interface StandinControl {
     /** How many events the leg has had. */
     events: number;
   };
+  /** Every leg, newest first. */
+  orders(): Array<{ bookingId: string; kind: string; status: string; live: boolean }>;
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   /** The last verification code sent to a number (or all, by number). */

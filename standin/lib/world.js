@@ -155,7 +155,7 @@ class World {
     const person = FIXTURES.ssoNewPerson;
     const digits = person.phone.slice(1);
     for (let step = 0; step < 100; step += 1) {
-      const phone = `+${(BigInt(digits) + BigInt(step)).toString()}`;
+      const phone = `+${Number(digits) + step}`;
       if (!this.userIdByPhone.has(phone) && !this.pendingSsoPhones().has(phone)) {
         return { ...person, phone };
       }

@@ -223,6 +223,16 @@ function createControl(app) {
       return { bookingId, status: order.status, events: order.events.length };
     },
 
+    /** Every leg, newest first: id, kind, status and whether the ride is still under way. */
+    orders() {
+      return [...world().rides.orders.values()].reverse().map(order => ({
+        bookingId: order.bookingId,
+        kind: order.kind,
+        status: order.status,
+        live: !order.cancelled && order.status !== STATUS.TRANSACTION_COMPLETED,
+      }));
+    },
+
     /** Recorded API calls, optionally only those whose path contains `path`. */
     requests(/** @type {string | undefined} */ path) {
       const all = app.requests();
@@ -468,6 +478,7 @@ function controlRoutes(router, control) {
   router.add('POST', 'orders/:bookingId/status', open, ({ params, body }) =>
     control.status(params.bookingId, body),
   );
+  router.add('GET', 'orders', open, () => control.orders());
   router.add('GET', 'orders/:bookingId', open, ({ world, params }) => {
     const order = world.rides.find(params.bookingId);
     if (!order) throw notFound(`No booking "${params.bookingId}"`);
