@@ -59,7 +59,7 @@ export type ScenarioInput =
   | { name: 'cancelAuthRequiredOnce' }
   | { name: 'paymentFails'; times?: number }
   | { name: 'priceConfirmation'; times?: number }
-  /** The next rides that leave CONFIRMING are cancelled by the supplier instead. */
+  /** The next rides booked are cancelled by the supplier instead of getting a driver. */
   | { name: 'supplierCancel'; times?: number; reason?: string }
   /** Seconds of each confirming-ride step in the next orders' create replies. */
   | { name: 'confirmingSteps'; steps: Record<string, number> }

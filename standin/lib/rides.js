@@ -82,7 +82,7 @@ class Rides {
   /**
    * @param {{random: ReturnType<typeof import('./random').createRandom>, clock: import('./clock').RideClock,
    *   push: (bookingId: string, event: Record<string, unknown>) => void, baseUrl: () => string,
-   *   scenarios: {paymentFails: number, priceConfirmation: number, supplierCancel: number,
+   *   scenarios: {paymentFails: number, priceConfirmation: number,
    *   supplierCancelReason: string}}} deps
    */
   constructor(deps) {
@@ -208,6 +208,7 @@ class Rides {
       cancelled: false,
       failPayment: false,
       needsPriceConfirmation: false,
+      supplierCancels: false,
     });
     this.orders.set(bookingId, order);
     if (search.returnPickupTime && offer.priceReturn) {
@@ -342,8 +343,7 @@ class Rides {
         guard += 1;
         const ends = order.phaseStartedAt + this.duration(order, order.status);
         if (now < ends) break;
-        if (order.status === STATUS.CONFIRMING && this.deps.scenarios.supplierCancel > 0) {
-          this.deps.scenarios.supplierCancel -= 1;
+        if (order.status === STATUS.CONFIRMING && order.supplierCancels) {
           this.cancel(
             order,
             { cancelCharge: { amount: 0 } },

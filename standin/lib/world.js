@@ -117,7 +117,7 @@ class World {
       cancelConfirmUsed: false,
       paymentFails: 0,
       priceConfirmation: 0,
-      /** Rides that leave CONFIRMING cancelled by the supplier instead of dispatched */
+      /** The next rides booked are cancelled by the supplier when they would get a driver */
       supplierCancel: 0,
       supplierCancelReason: 'NO_DRIVER_AVAILABLE',
       /** @type {Record<string, number>} the confirming-ride steps of the next orders */

@@ -89,6 +89,11 @@ function bookingRoutes(router) {
       flightLeg2: b.flightLeg2,
       confirmingSteps: world.scenarios.confirmingSteps,
     });
+    // The supplier finds no driver for the next rides booked while the scenario is on.
+    if (world.scenarios.supplierCancel > 0) {
+      world.scenarios.supplierCancel -= 1;
+      order.supplierCancels = true;
+    }
     return {
       bookingWallet: order.wallet,
       bookingConfiguration: { confirmingRideSteps: { ...order.confirmingSteps } },

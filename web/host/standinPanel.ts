@@ -256,8 +256,8 @@ function scenarioRows(simulator: Simulator): HTMLElement[] {
     controlRow(
       'standin-supplierCancel',
       'The supplier cancels',
-      button('Cancel the next ride for want of a driver', 'scenario-supplierCancel', () =>
-        scenario({ name: 'supplierCancel' }, 'scenario: the supplier cancels the next ride'),
+      button('Cancel the next ride booked for want of a driver', 'scenario-supplierCancel', () =>
+        scenario({ name: 'supplierCancel' }, 'scenario: the supplier cancels the next ride booked'),
       ),
     ),
     controlRow(
