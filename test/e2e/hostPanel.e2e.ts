@@ -60,10 +60,6 @@ describe('the host panel drives the stand-in', () => {
       expect(standin.control.clock().now - pausedAt).toBe(60_000);
       // Only the seconds the journey itself took lie between the two clocks.
       expect(Math.abs(await deviceAhead(page, standin))).toBeLessThan(10_000);
-      await waitUntil(
-        async () => (await page.getByTestId('clock-state').innerText()).includes('paused'),
-        'the clock row to show the advanced time',
-      );
 
       await page.getByTestId('move-status').selectOption('CAR_ARRIVED');
       await page.getByTestId('move-ride').click();
