@@ -59,6 +59,10 @@ export type ScenarioInput =
   | { name: 'cancelAuthRequiredOnce' }
   | { name: 'paymentFails'; times?: number }
   | { name: 'priceConfirmation'; times?: number }
+  /** The next rides booked are cancelled by the supplier instead of getting a driver. */
+  | { name: 'supplierCancel'; times?: number; reason?: string }
+  /** Seconds of each confirming-ride step in the next orders' create replies. */
+  | { name: 'confirmingSteps'; steps: Record<string, number> }
   | {
       name: 'errorCode';
       path: string;
@@ -112,11 +116,17 @@ export interface SeedInput {
     pickupPlaceId?: string;
     dropoffPlaceId?: string;
     hoursAhead?: number;
-    /** A transfer only: adds a return leg picking up this many hours from now. */
+    /** A transfer only: adds a return leg ("<id>-R") picking up this many hours from now. */
     returnHoursAhead?: number;
+    /** The rider has seen the ride's payment result (`paymentViewed` says the same). */
+    viewed?: boolean;
     paymentViewed?: boolean;
+    /** false: an offer paid to the driver instead of one paid in the app. */
+    paid?: boolean;
     /** A driver and car are assigned before the ride starts (a transfer ahead, say). */
     driverAssigned?: boolean;
+    /** The ride's confirming-ride steps; the `confirmingSteps` scenario's otherwise. */
+    confirmingSteps?: Record<string, number>;
   }>;
   campaigns?: Record<string, { campaignId: string; overlayMessage: Record<string, unknown> }>;
   ipCountryCode?: string;
@@ -125,7 +135,14 @@ export interface SeedInput {
 export interface SeedResult {
   users: Array<{ userId: string; phone: string; userToken: string }>;
   paymentMethods: Array<Record<string, unknown>>;
-  orders: Array<{ bookingId: string; status: string; userId: string }>;
+  orders: Array<{
+    bookingId: string;
+    status: string;
+    userId: string;
+    confirmingRideSteps: Record<string, number>;
+    /** A transfer's way back. */
+    returnBookingId?: string;
+  }>;
 }
 
 export interface StandinControl {
@@ -135,24 +152,38 @@ export interface StandinControl {
   scenarios(): Record<string, unknown>;
   /** Switches features of the served configuration (e.g. {pcf_3dsCards: true}) until a reset. */
   features(input: Record<string, boolean>): Record<string, boolean>;
+  featureState(): { features: Record<string, boolean>; contentTimestamp: string };
   push(input: OrderEventInput): { delivered: number };
   /** Without bookingId: every socket. Without code: dropped as by the network. */
   drop(input?: { bookingId?: string; graceful?: boolean; code?: number }): { dropped: number };
   clock(input?: { speed?: number; paused?: boolean; advanceMs?: number }): ClockState;
+  /** Moves a leg (an outbound id or "<id>-R") on to a later status, pushing every step. */
   status(
     bookingId: string,
     input: { status: string; reason?: string },
   ): {
     bookingId: string;
     status: string;
+    /** How many events the leg has had. */
+    events: number;
   };
+  /** Every leg, newest first. */
+  orders(): Array<{ bookingId: string; kind: string; status: string; live: boolean }>;
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   /** The last verification code sent to a number (or all, by number). */
   codes(phone?: string): Record<string, string | undefined>;
-  ssoCode(input?: { phone?: string; firstName?: string; lastName?: string; email?: string }): {
+  /** Without `phone` or `person: "fixture"`: a person no account knows (the consent path). */
+  ssoCode(input?: {
+    person?: 'fixture' | 'new';
+    phone?: string;
+    firstName?: string;
+    lastName?: string;
+    email?: string;
+  }): {
     code: string;
     state: string;
+    person: 'known' | 'new';
   };
   terms(token: string, status: 'ACCEPTED' | 'DECLINED'): { status: string };
 }
@@ -172,10 +203,18 @@ export interface Standin {
 
 export function startStandin(options?: StandinOptions): Promise<Standin>;
 
-export const FIXTURE_USER: {
-  phone: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  email: string;
+export type Fixtures = {
+  /** The registered rider of every fresh world (two cards). */
+  user: { phone: string; password: string; firstName: string; lastName: string; email: string };
+  /** A valid number no account holds: sign-up journeys start from it. */
+  newUserPhone: string;
+  /** Whom a new-person SSO code signs up (the next free number when this one is taken). */
+  ssoNewPerson: { phone: string; firstName: string; lastName: string; email: string };
+  /** The partner's customer the host hands over (`setUserData`), not registered. */
+  partnerCustomer: { firstName: string; lastName: string; email: string; mobileNumber: string };
 };
+
+/** Numbers and people of the fresh world (standin/fixtures.json, read by the host panel too). */
+export const FIXTURES: Fixtures;
+
+export const FIXTURE_USER: Fixtures['user'];

@@ -24,4 +24,6 @@ async function startStandin(options = {}) {
   };
 }
 
-module.exports = { startStandin, FIXTURE_USER: require('./lib/world').FIXTURE_USER };
+const { FIXTURES, FIXTURE_USER } = require('./lib/world');
+
+module.exports = { startStandin, FIXTURES, FIXTURE_USER };

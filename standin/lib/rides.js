@@ -18,6 +18,20 @@ const STATUS = {
   SUPPLIER_CANCELLED: 'SUPPLIER_CANCELLED',
 };
 
+/** How far along a ride each status is; a failed payment is retried as a new request. */
+const STATUS_RANK = {
+  SCHEDULED: 0,
+  CONFIRMING: 1,
+  CAR_DISPATCHED: 2,
+  CAR_ARRIVED: 3,
+  SERVICE_IN_PROGRESS: 4,
+  SERVICE_COMPLETED: 5,
+  PRICE_CONFIRMATION_REQUIRED: 6,
+  TRANSACTION_REQUESTED: 7,
+  TRANSACTION_FAILED: 7,
+  TRANSACTION_COMPLETED: 8,
+};
+
 const ORDER_EVENT_STATUSES = Object.values(STATUS).filter(s => s !== STATUS.SCHEDULED);
 const PROGRESS_STATUSES = [STATUS.CAR_DISPATCHED, STATUS.CAR_ARRIVED, STATUS.SERVICE_IN_PROGRESS];
 const WAITING = Infinity;
@@ -68,7 +82,8 @@ class Rides {
   /**
    * @param {{random: ReturnType<typeof import('./random').createRandom>, clock: import('./clock').RideClock,
    *   push: (bookingId: string, event: Record<string, unknown>) => void, baseUrl: () => string,
-   *   scenarios: {paymentFails: number, priceConfirmation: number}}} deps
+   *   scenarios: {paymentFails: number, priceConfirmation: number,
+   *   supplierCancelReason: string}}} deps
    */
   constructor(deps) {
     this.deps = deps;
@@ -86,7 +101,8 @@ class Rides {
   /**
    * Creates an order for an offer of a stored search.
    * @param {{userId: string, offer: any, search: any, paymentMethod: any, note?: string,
-   *   flightLeg1?: any, flightLeg2?: any, bookingId?: string}} input
+   *   flightLeg1?: any, flightLeg2?: any, bookingId?: string,
+   *   confirmingSteps?: Record<string, number>}} input
    */
   create(input) {
     const { random, clock } = this.deps;
@@ -162,28 +178,11 @@ class Rides {
       receiptAvailable: false,
       trackingAvailable: true,
     };
-    const legs = [leg];
-    if (search.returnPickupTime && offer.priceReturn) {
-      legs.push({
-        booking: {
-          ...booking,
-          bookingId: `${bookingId}-R`,
-          pickupTime: search.returnPickupTime,
-          pickupLocation: {
-            place: search.dropoffPlace ?? {},
-            ...(input.flightLeg2 ? { flight: input.flightLeg2 } : {}),
-          },
-          dropOffLocation: { place: search.pickupPlace },
-          bookingStatus: { ...booking.bookingStatus, 'cx-status': 'SCHEDULED_CONFIRMED' },
-          paymentTransactions: [],
-        },
-        startSocket: false,
-        receiptAvailable: false,
-        trackingAvailable: false,
-      });
-    }
+    const wallet = { bookings: [leg] };
     const pickupCoords = search.pickupPlace.coords;
-    const dropoffCoords = search.dropoffPlace?.coords;
+    const dropoffCoords =
+      search.dropoffPlace?.coords ?? offset(pickupCoords, km / 1.3, random.int(0, 359));
+    const confirmingSteps = { ...(input.confirmingSteps ?? CONFIRMING_RIDE_STEPS) };
     const order = new Order({
       bookingId,
       userId: input.userId,
@@ -196,22 +195,99 @@ class Rides {
       km,
       driver,
       pickupCoords,
-      dropoffCoords: dropoffCoords ?? offset(pickupCoords, km / 1.3, random.int(0, 359)),
+      dropoffCoords,
       carStart: offset(pickupCoords, (approachMs / 3_600_000) * CAR_KMH, random.int(0, 359)),
       amount,
       currency,
       prepaid,
       tz: search.tz,
       supplierKey: offer.supplier?.supplierKey,
-      wallet: { bookings: legs },
+      wallet,
       leg,
+      confirmingSteps,
       cancelled: false,
       failPayment: false,
       needsPriceConfirmation: false,
+      supplierCancels: false,
+    });
+    this.orders.set(bookingId, order);
+    if (search.returnPickupTime && offer.priceReturn) {
+      this.addReturnLeg(order, { search, offer, flightLeg2: input.flightLeg2, now });
+    }
+    if (!startsScheduled) this.enter(order, STATUS.CONFIRMING, now);
+    return order;
+  }
+
+  /**
+   * The way back of a transfer: a ride of its own ("<id>-R") in the same wallet, with its own
+   * status, driver, events, views, sharing and cancellation, picking up where the outbound ends.
+   */
+  addReturnLeg(
+    /** @type {Order} */ outbound,
+    /** @type {{search: any, offer: any, flightLeg2?: any, now: number}} */ input,
+  ) {
+    const { search, offer, now } = input;
+    const bookingId = `${outbound.bookingId}-R`;
+    const pickupAt = search.returnPickupAt ?? now + 48 * 3_600_000;
+    const liveAt = pickupAt - outbound.approachMs - CONFIRMING_MS;
+    const startsScheduled = liveAt > now;
+    const chargePoint =
+      offer.priceReturn?.priceTotal ?? offer.priceReturn?.priceHigh ?? offer.priceReturn?.priceLow;
+    const amount = chargePoint?.chargePrice?.amount ?? outbound.amount;
+    const outboundBooking = outbound.leg.booking;
+    const booking = {
+      ...outboundBooking,
+      bookingId,
+      customerBookingId: `${outboundBooking.customerBookingId}-R`,
+      pickupTime: search.returnPickupTime,
+      pickupLocation: {
+        place: search.dropoffPlace ?? {},
+        ...(input.flightLeg2 ? { flight: input.flightLeg2 } : {}),
+      },
+      dropOffLocation: { place: search.pickupPlace },
+      bookingStatus: {
+        ...outboundBooking.bookingStatus,
+        'cx-status': startsScheduled ? 'SCHEDULED_CONFIRMED' : 'AWAITING_DRIVER',
+      },
+      bookingViews: { paymentViewed: false },
+      paymentTransactions: [],
+      trackEnabled: false,
+    };
+    const leg = {
+      booking,
+      startSocket: !startsScheduled,
+      receiptAvailable: false,
+      trackingAvailable: true,
+    };
+    outbound.wallet.bookings.push(leg);
+    const order = new Order({
+      ...outbound,
+      bookingId,
+      outboundId: outbound.bookingId,
+      status: startsScheduled ? STATUS.SCHEDULED : STATUS.CONFIRMING,
+      phaseStartedAt: now,
+      liveAt,
+      driver: returnDriver(outbound.driver),
+      pickupCoords: outbound.dropoffCoords,
+      dropoffCoords: outbound.pickupCoords,
+      carStart: offset(outbound.dropoffCoords, (outbound.approachMs / 3_600_000) * CAR_KMH, 90),
+      amount,
+      leg,
+      confirmingSteps: { ...outbound.confirmingSteps },
     });
     this.orders.set(bookingId, order);
     if (!startsScheduled) this.enter(order, STATUS.CONFIRMING, now);
     return order;
+  }
+
+  /** The order of a leg id: an outbound id, or a return leg's "<id>-R". */
+  find(/** @type {string} */ bookingId) {
+    return this.orders.get(bookingId);
+  }
+
+  /** The wallets of a user's orders, each once (a transfer's two legs share one). */
+  walletsOf(/** @type {Order[]} */ orders) {
+    return [...new Set(orders.map(o => o.wallet))];
   }
 
   /** How long a status lasts before the ride moves on by itself. */
@@ -267,6 +343,14 @@ class Rides {
         guard += 1;
         const ends = order.phaseStartedAt + this.duration(order, order.status);
         if (now < ends) break;
+        if (order.status === STATUS.CONFIRMING && order.supplierCancels) {
+          this.cancel(
+            order,
+            { cancelCharge: { amount: 0 } },
+            { reason: this.deps.scenarios.supplierCancelReason, bySupplier: true },
+          );
+          break;
+        }
         const following = this.next(order, order.status);
         if (!following) break;
         this.enter(order, following, ends);
@@ -502,22 +586,54 @@ class Rides {
     }
   }
 
-  /** Moves a ride straight to a status (seeding, tests), running every step in between. */
+  /**
+   * Moves a ride straight on to a later status (seeding, tests, the host panel), entering and
+   * pushing every step in between. A price confirmation or a failed payment on the way is taken
+   * when it is the target; past one, the ride goes on as a confirmation or a new charge would.
+   */
   fastForward(/** @type {Order} */ order, /** @type {string} */ target) {
+    if (order.cancelled || !(STATUS_RANK[target] >= STATUS_RANK[order.status])) return false;
+    if (target === STATUS.PRICE_CONFIRMATION_REQUIRED) order.needsPriceConfirmation = true;
+    if (target === STATUS.TRANSACTION_FAILED) order.failPayment = true;
     let guard = 0;
     while (order.status !== target && guard < 20) {
       guard += 1;
-      const following = this.next(order, order.status);
+      const following = this.next(order, order.status) ?? this.resumed(order);
       if (!following) break;
       this.enter(order, following, this.deps.clock.now());
     }
     return order.status === target;
   }
 
+  /** Where a ride waiting on the rider goes once it is moved on by hand. */
+  resumed(/** @type {Order} */ order) {
+    if (order.status === STATUS.PRICE_CONFIRMATION_REQUIRED) return STATUS.TRANSACTION_REQUESTED;
+    if (order.status === STATUS.TRANSACTION_FAILED) {
+      order.failPayment = false;
+      return STATUS.TRANSACTION_REQUESTED;
+    }
+    return undefined;
+  }
+
   /** @param {string} userId */
   forUser(userId) {
     return [...this.orders.values()].filter(o => o.userId === userId);
   }
+}
+
+/** The return leg's driver: the next of the list, so a transfer's two rides differ. */
+function returnDriver(/** @type {Record<string, string>} */ driver) {
+  const name = DRIVERS[(DRIVERS.indexOf(driver.driverName) + 1) % DRIVERS.length];
+  const carIndex = CARS.findIndex(([model]) => model === driver.carModel);
+  const [carModel, carColor] = CARS[(carIndex + 1) % CARS.length];
+  const plate = driver.carLicencePlate.split('').reverse().join('').replace(/\s/g, '');
+  return {
+    ...driver,
+    driverName: name,
+    carModel,
+    carColor,
+    carLicencePlate: `${plate.slice(0, 4)} ${plate.slice(4)}`,
+  };
 }
 
 function transaction(type, status, at, amount, currency, source) {

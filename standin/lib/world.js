@@ -2,17 +2,22 @@
 
 const crypto = require('node:crypto');
 const { createRandom } = require('./random');
-const { Rides } = require('./rides');
+const { Rides, CONFIRMING_RIDE_STEPS } = require('./rides');
 const { ApiError, CODES, invalid } = require('./errors');
 
-/** Fixture account present in every fresh world (documented in standin/README.md). */
-const FIXTURE_USER = {
-  phone: '+447700900001',
-  password: 'Passw0rd!',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-};
+// The served content's version before any feature is switched.
+const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
+
+/**
+ * The numbers and people of every fresh world (documented in standin/README.md), in one file the
+ * tests and the host panel read too: the registered rider, a number no account holds, the person
+ * a new-person SSO code signs up and the partner's customer the host hands over.
+ */
+const FIXTURES = require('../fixtures.json');
+
+const FIXTURE_USER = FIXTURES.user;
+// Every code the stand-in sends fills the app's four code boxes.
+const CODE_DIGITS = 4;
 
 const PREFERRED_LOCATION_TYPES = ['HOME', 'WORK'];
 
@@ -102,6 +107,9 @@ class World {
     this.supportMessages = [];
     /** @type {Record<string, boolean>} features switched by the control API */
     this.featureSwitches = {};
+    /** Changes with every feature switch, so a restarted app fetches the configuration anew. */
+    this.contentTimestamp = CONTENT_TIMESTAMP;
+    this.contentVersion = 0;
     this.scenarios = {
       createAuthRequired: false,
       /** @type {'always' | 'once' | 'never'} */
@@ -109,6 +117,11 @@ class World {
       cancelConfirmUsed: false,
       paymentFails: 0,
       priceConfirmation: 0,
+      /** The next rides booked are cancelled by the supplier when they would get a driver */
+      supplierCancel: 0,
+      supplierCancelReason: 'NO_DRIVER_AVAILABLE',
+      /** @type {Record<string, number>} the confirming-ride steps of the next orders */
+      confirmingSteps: { ...CONFIRMING_RIDE_STEPS },
       /** @type {Array<{method?: string, path: string, status: number, body?: unknown, delayMs?: number, times?: number}>} */
       overrides: [],
     };
@@ -124,6 +137,34 @@ class World {
 
   now() {
     return this.deps.clock.now();
+  }
+
+  /** A new content timestamp, later than any served before. */
+  touchContent() {
+    this.contentVersion += 1;
+    const base = Date.parse(CONTENT_TIMESTAMP);
+    this.contentTimestamp = new Date(base + this.contentVersion * 1000).toISOString();
+    return this.contentTimestamp;
+  }
+
+  /**
+   * The new person of an SSO code: the fixture's new person while no account holds their number,
+   * else the next free number after it, so every such code reaches the consent step.
+   */
+  newSsoPerson() {
+    const person = FIXTURES.ssoNewPerson;
+    const digits = person.phone.slice(1);
+    for (let step = 0; step < 100; step += 1) {
+      const phone = `+${Number(digits) + step}`;
+      if (!this.userIdByPhone.has(phone) && !this.pendingSsoPhones().has(phone)) {
+        return { ...person, phone };
+      }
+    }
+    throw new Error('No free number for a new SSO person');
+  }
+
+  pendingSsoPhones() {
+    return new Set([...this.ssoCodes.values()].map(entry => entry.phone));
   }
 
   /** Keeps a search for the order that may follow, forgetting the oldest beyond the limit. */
@@ -158,7 +199,7 @@ class World {
 
   /** Sends a verification code: "delivered" by printing it in the server log. */
   sendCode(/** @type {string} */ phone, /** @type {string} */ purpose) {
-    const code = this.random.digits(6);
+    const code = this.random.digits(CODE_DIGITS);
     this.lastCodes.set(phone, code);
     this.deps.log(`[standin] ${purpose} code for ${maskPhone(phone)}: ${code}`);
     return code;
@@ -321,7 +362,9 @@ class World {
 
 module.exports = {
   World,
+  FIXTURES,
   FIXTURE_USER,
+  CODE_DIGITS,
   userKeyOf,
   normalisePhone,
   isPhone,
@@ -330,4 +373,5 @@ module.exports = {
   isPassword,
   maskPhone,
   displayPhone,
+  CONTENT_TIMESTAMP,
 };

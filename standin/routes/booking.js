@@ -2,7 +2,7 @@
 
 const { CODES, ApiError, badRequest, notFound, invalid } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
-const { STATUS, CONFIRMING_RIDE_STEPS, PROGRESS_STATUSES } = require('../lib/rides');
+const { STATUS, PROGRESS_STATUSES } = require('../lib/rides');
 
 const CANCEL_REASONS = [
   'change_of_plans',
@@ -13,9 +13,12 @@ const CANCEL_REASONS = [
 ];
 const SUPPORTED_MID_CURRENCIES = ['EUR', 'GBP', 'USD', 'AED'];
 
-/** The caller's own order, or a 404 (another user's order is not told apart from none). */
+/**
+ * The caller's own order of a leg id (an outbound id or a return leg's "<id>-R"), or a 404
+ * (another user's order is not told apart from none).
+ */
 function ownOrder(world, user, bookingId) {
-  const order = world.rides.orders.get(bookingId);
+  const order = world.rides.find(bookingId);
   if (!order || (user && order.userId !== user.userId)) throw notFound(`No booking "${bookingId}"`);
   return order;
 }
@@ -84,10 +87,16 @@ function bookingRoutes(router) {
       note: check.string(b, 'note', { optional: true, max: 500 }),
       flightLeg1: b.flightLeg1,
       flightLeg2: b.flightLeg2,
+      confirmingSteps: world.scenarios.confirmingSteps,
     });
+    // The supplier finds no driver for the next rides booked while the scenario is on.
+    if (world.scenarios.supplierCancel > 0) {
+      world.scenarios.supplierCancel -= 1;
+      order.supplierCancels = true;
+    }
     return {
       bookingWallet: order.wallet,
-      bookingConfiguration: { confirmingRideSteps: { ...CONFIRMING_RIDE_STEPS } },
+      bookingConfiguration: { confirmingRideSteps: { ...order.confirmingSteps } },
     };
   });
 
@@ -121,7 +130,10 @@ function bookingRoutes(router) {
       .forUser(user.userId)
       .filter(o => query.active === 'false' || o.leg.booking.bookingStatus.active);
     const live = orders.find(o => o.leg.startSocket);
-    return { bookingWallets: orders.map(o => o.wallet), events: live ? [...live.events] : [] };
+    return {
+      bookingWallets: world.rides.walletsOf(orders),
+      events: live ? [...live.events] : [],
+    };
   });
 
   router.add('GET', `${B}/list/:bookingId`, { auth: 'user' }, ({ world, user, params }) => {

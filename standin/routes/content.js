@@ -32,6 +32,8 @@ const STRINGS_DIR = path.join(__dirname, '..', 'strings');
 const CONTENT_TIMESTAMP = '2025-01-15T09:00:00.000Z';
 const SUPPLIER_CONFIG_TIMESTAMP = '2025-01-15T09:00:00.000Z';
 const LOYALTY_ID = 'ZIZUZ_ER';
+// The message form has no length limit; the body limit (1 MB) bounds it.
+const MAX_MESSAGE_CHARS = 1024 * 1024;
 const HELP_CONTEXTS = [
   'global',
   'ondemand-postride',
@@ -249,7 +251,7 @@ function contentRoutes(router) {
     const translate = (/** @type {string} */ key) =>
       typeof messages[key] === 'string' ? messages[key] : key;
     // The content holds texts: another language is another version, so a switch fetches it anew.
-    const stamp = own ? `${CONTENT_TIMESTAMP}~${language}` : CONTENT_TIMESTAMP;
+    const stamp = own ? `${world.contentTimestamp}~${language}` : world.contentTimestamp;
     const upToDate = b.contentTimestamp === stamp && b.configurationTimestamp === stamp;
     return {
       timeStamp: stamp,
@@ -391,8 +393,9 @@ function contentRoutes(router) {
 
   router.add('POST', 'logging-service/supportsubmit', { auth: 'none' }, ({ world, body }) => {
     const b = check.object(body);
-    // A message of blanks is still a message: the form sends whatever was typed.
-    if (check.string(b, 'text', { max: 5000 }) === '') throw badRequest('"text" must not be empty');
+    // The form sends any text but an empty one, blanks and long texts alike.
+    if (check.string(b, 'text', { max: MAX_MESSAGE_CHARS }) === '')
+      throw badRequest('"text" must not be empty');
     world.supportMessages.push({
       kind: 'support',
       subject: check.string(b, 'subject', { optional: true, max: 200 }),
@@ -403,8 +406,8 @@ function contentRoutes(router) {
 
   router.add('POST', 'logging-service/issue', { auth: 'none' }, ({ world, body }) => {
     const b = check.object(body);
-    // A message of blanks is still a message: the form sends whatever was typed.
-    if (check.string(b, 'text', { max: 5000 }) === '') throw badRequest('"text" must not be empty');
+    if (check.string(b, 'text', { max: MAX_MESSAGE_CHARS }) === '')
+      throw badRequest('"text" must not be empty');
     world.supportMessages.push({
       kind: 'issue',
       subject: check.string(b, 'subject', { optional: true, max: 200 }),

@@ -2,7 +2,8 @@
 
 const { badRequest, notFound } = require('../lib/errors');
 const { check, reply } = require('../lib/router');
-const { STATUS, ORDER_EVENT_STATUSES } = require('../lib/rides');
+const { STATUS, ORDER_EVENT_STATUSES, CONFIRMING_RIDE_STEPS } = require('../lib/rides');
+const { FIXTURES, normalisePhone } = require('../lib/world');
 const gaz = require('../lib/gazetteer');
 const { buildOffers } = require('../lib/offers');
 const { wallClock } = require('../lib/geo');
@@ -96,6 +97,14 @@ function createControl(app) {
         case 'priceConfirmation':
           s.priceConfirmation = times ?? 1;
           break;
+        case 'supplierCancel':
+          s.supplierCancel = times ?? 1;
+          s.supplierCancelReason =
+            check.string(input, 'reason', { optional: true, max: 60 }) ?? 'NO_DRIVER_AVAILABLE';
+          break;
+        case 'confirmingSteps':
+          s.confirmingSteps = confirmingStepsOf(input.steps);
+          break;
         case 'errorCode':
           s.overrides.push({
             method,
@@ -146,6 +155,8 @@ function createControl(app) {
             cancelConfirmUsed: false,
             paymentFails: 0,
             priceConfirmation: 0,
+            supplierCancel: 0,
+            confirmingSteps: { ...CONFIRMING_RIDE_STEPS },
             overrides: [],
           });
           break;
@@ -178,7 +189,7 @@ function createControl(app) {
         };
       }
       check.object(event, '"event"');
-      const order = w.rides.orders.get(bookingId);
+      const order = w.rides.find(bookingId);
       if (order && input.record !== false) order.events.push(event);
       return { delivered: app.hub.send(bookingId, JSON.stringify(event)) };
     },
@@ -199,22 +210,27 @@ function createControl(app) {
       return app.clock.describe();
     },
 
-    /** Moves an order on to a status at once, running (and pushing) every step between. */
+    /**
+     * Moves a leg (an outbound id or a return leg's "<id>-R") on to any later status at once,
+     * running and pushing every step between; SUPPLIER_CANCELLED cancels it as the supplier.
+     */
     status(/** @type {string} */ bookingId, /** @type {any} */ input) {
       const w = world();
-      const order = w.rides.orders.get(bookingId);
+      const order = w.rides.find(bookingId);
       if (!order) throw notFound(`No booking "${bookingId}"`);
       const target = check.string(check.object(input), 'status', { max: 60 });
-      if (target === STATUS.SUPPLIER_CANCELLED) {
-        w.rides.cancel(
-          order,
-          { cancelCharge: { amount: 0 } },
-          { reason: input.reason, bySupplier: true },
-        );
-      } else if (!ORDER_EVENT_STATUSES.includes(target) || !w.rides.fastForward(order, target)) {
-        throw badRequest(`The order cannot move on to "${target}" from "${order.status}"`);
-      }
-      return { bookingId, status: order.status };
+      moveOrder(w, order, target, input.reason);
+      return { bookingId, status: order.status, events: order.events.length };
+    },
+
+    /** Every leg, newest first: id, kind, status and whether the ride is still under way. */
+    orders() {
+      return [...world().rides.orders.values()].reverse().map(order => ({
+        bookingId: order.bookingId,
+        kind: order.kind,
+        status: order.status,
+        live: !order.cancelled && order.status !== STATUS.TRANSACTION_COMPLETED,
+      }));
     },
 
     /** Recorded API calls, optionally only those whose path contains `path`. */
@@ -234,18 +250,25 @@ function createControl(app) {
         : Object.fromEntries(w.lastCodes);
     },
 
-    /** Mints a sign-in code of the stand-in's SSO page for an identity. */
+    /**
+     * Mints a sign-in code of the stand-in's SSO page. `person: "fixture"` signs the fixture rider
+     * in; a `phone` names the identity; otherwise it is a person no account knows yet, whose
+     * sign-in asks for consent (ACCEPTANCE_REQUIRED) before the account is made.
+     */
     ssoCode(/** @type {any} */ input = {}) {
       const w = world();
+      const fixture = input.person === 'fixture';
+      const person = fixture ? FIXTURES.user : w.newSsoPerson();
+      const phone = typeof input.phone === 'string' ? normalisePhone(input.phone) : person.phone;
       const code = w.id('sso-', 20);
       w.ssoCodes.set(code, {
-        phone:
-          typeof input.phone === 'string' ? input.phone.replace(/[\s()-]/g, '') : '+447700900001',
-        firstName: input.firstName ?? 'Sam',
-        lastName: input.lastName ?? 'Sso',
-        email: input.email ?? 'sso@example.com',
+        phone,
+        firstName: input.firstName ?? person.firstName,
+        lastName: input.lastName ?? person.lastName,
+        email: input.email ?? person.email,
       });
-      return { code, state: w.id('state-', 12) };
+      const known = w.findUserByPhone(phone) !== undefined;
+      return { code, state: w.id('state-', 12), person: known ? 'known' : 'new' };
     },
 
     terms(/** @type {string} */ token, /** @type {'ACCEPTED' | 'DECLINED'} */ status) {
@@ -257,14 +280,25 @@ function createControl(app) {
       return { status };
     },
 
-    /** Switches features of the served configuration, e.g. {"pcf_3dsCards": true}. */
+    /**
+     * Switches features of the served configuration, e.g. {"pcf_3dsCards": true}, under a new
+     * content timestamp, so an app that saved the older configuration fetches this one.
+     */
     features(/** @type {any} */ input = {}) {
       const w = world();
-      for (const [name, enabled] of Object.entries(check.object(input))) {
+      const switches = Object.entries(check.object(input));
+      for (const [name, enabled] of switches) {
         if (typeof enabled !== 'boolean') throw badRequest(`"${name}" must be true or false`);
-        w.featureSwitches[name] = enabled;
       }
+      for (const [name, enabled] of switches) w.featureSwitches[name] = enabled;
+      w.touchContent();
       return { ...w.featureSwitches };
+    },
+
+    /** The switched features and the content timestamp they are served under. */
+    featureState() {
+      const w = world();
+      return { features: { ...w.featureSwitches }, contentTimestamp: w.contentTimestamp };
     },
 
     page(/** @type {string} */ kind, /** @type {Record<string, string>} */ query) {
@@ -328,12 +362,17 @@ function applePayPage(/** @type {Record<string, string>} */ query) {
 function userOf(w, ref) {
   const user = ref.userId
     ? w.users.get(ref.userId)
-    : w.findUserByPhone(ref.phone ?? '+447700900001');
+    : w.findUserByPhone(ref.phone ?? FIXTURES.user.phone);
   if (!user) throw notFound('No such user to seed for');
   return user;
 }
 
-/** An order of a seeded user, made from a generated offer and moved on to `status`. */
+/**
+ * An order of a seeded user, made from a generated offer and moved on to `status`: `kind`
+ * ONDEMAND (now) or PREBOOK (later, `hoursAhead`), `returnHoursAhead` for a transfer's way back,
+ * `paid` false for an offer paid to the driver, `driverAssigned`, `viewed` (or `paymentViewed`)
+ * and `confirmingSteps` (else the scenario's).
+ */
 function seedOrder(w, o) {
   const user = userOf(w, o);
   const pickupEntry = gaz.findPlace(o.pickupPlaceId ?? 'pl-baker')?.entry;
@@ -358,7 +397,8 @@ function seedOrder(w, o) {
     passengers: 1,
     withReturn: returnAt !== undefined,
   });
-  const offer = offers.find(x => x.paymentModel === 'NOW') ?? offers[0];
+  const model = o.paid === false ? 'ON_ARRIVAL' : 'NOW';
+  const offer = offers.find(x => x.paymentModel === model) ?? offers[0];
   const search = {
     searchId,
     offers,
@@ -367,6 +407,7 @@ function seedOrder(w, o) {
     pickupTime: pickupAt === undefined ? undefined : wallClock(pickupAt, tz),
     returnPickupTime: returnAt === undefined ? undefined : wallClock(returnAt, tz),
     pickupAt,
+    returnPickupAt: returnAt,
     km,
     currency: pickupEntry.city.currency,
     tz,
@@ -378,11 +419,41 @@ function seedOrder(w, o) {
     search,
     paymentMethod: method ? { ...method } : undefined,
     bookingId: o.bookingId,
+    confirmingSteps:
+      o.confirmingSteps === undefined
+        ? w.scenarios.confirmingSteps
+        : confirmingStepsOf(o.confirmingSteps),
   });
-  if (o.status && o.status !== order.status) w.rides.fastForward(order, o.status);
-  if (o.paymentViewed) order.leg.booking.bookingViews.paymentViewed = true;
+  if (typeof o.status === 'string' && o.status !== order.status) moveOrder(w, order, o.status);
+  if (o.viewed ?? o.paymentViewed) order.leg.booking.bookingViews.paymentViewed = true;
   if (o.driverAssigned) order.leg.booking.rideInfo = { driverVehicle: { ...order.driver } };
-  return { bookingId: order.bookingId, status: order.status, userId: user.userId };
+  const returnLeg = w.rides.find(`${order.bookingId}-R`);
+  return {
+    bookingId: order.bookingId,
+    status: order.status,
+    userId: user.userId,
+    confirmingRideSteps: { ...order.confirmingSteps },
+    ...(returnLeg ? { returnBookingId: returnLeg.bookingId } : {}),
+  };
+}
+
+/** Moves an order on to a later status, or cancels it as the supplier; a 400 if it cannot. */
+function moveOrder(w, order, target, reason) {
+  if (target === STATUS.SUPPLIER_CANCELLED && !order.cancelled) {
+    w.rides.cancel(order, { cancelCharge: { amount: 0 } }, { reason, bySupplier: true });
+  } else if (!ORDER_EVENT_STATUSES.includes(target) || !w.rides.fastForward(order, target)) {
+    throw badRequest(`The order cannot move on to "${target}" from "${order.status}"`);
+  }
+}
+
+/** Seconds of each confirming-ride step, by step name, as the create reply carries them. */
+function confirmingStepsOf(/** @type {unknown} */ steps) {
+  const given = check.object(steps, '"steps"');
+  const entries = Object.entries(given);
+  if (entries.length === 0 || entries.some(([, v]) => typeof v !== 'number' || !(v >= 0))) {
+    throw badRequest('"steps" must name each step with its seconds, e.g. {"searching": 20}');
+  }
+  return Object.fromEntries(entries);
 }
 
 /** @param {import('../lib/router').Router} router */
@@ -398,6 +469,7 @@ function controlRoutes(router, control) {
   router.add('POST', 'seed', open, ({ body }) => control.seed(check.object(body ?? {})));
   router.add('POST', 'scenario', open, ({ body }) => control.scenario(body));
   router.add('POST', 'features', open, ({ body }) => control.features(body ?? {}));
+  router.add('GET', 'features', open, () => control.featureState());
   router.add('GET', 'scenario', open, () => control.scenarios());
   router.add('POST', 'push', open, ({ body }) => control.push(body));
   router.add('POST', 'drop', open, ({ body }) => control.drop(body ?? {}));
@@ -406,8 +478,9 @@ function controlRoutes(router, control) {
   router.add('POST', 'orders/:bookingId/status', open, ({ params, body }) =>
     control.status(params.bookingId, body),
   );
+  router.add('GET', 'orders', open, () => control.orders());
   router.add('GET', 'orders/:bookingId', open, ({ world, params }) => {
-    const order = world.rides.orders.get(params.bookingId);
+    const order = world.rides.find(params.bookingId);
     if (!order) throw notFound(`No booking "${params.bookingId}"`);
     return {
       bookingId: order.bookingId,
@@ -453,7 +526,7 @@ function controlRoutes(router, control) {
   }
   for (const kind of ['login', 'enrolment']) {
     router.add('GET', `sso/${kind}`, open, ({ query }) => {
-      const { code, state } = control.ssoCode({ phone: query.phone });
+      const { code, state } = control.ssoCode({ phone: query.phone, person: query.person });
       const target =
         typeof query.redirect_uri === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(query.redirect_uri)
           ? `${query.redirect_uri}${query.redirect_uri.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`
@@ -467,11 +540,11 @@ function controlRoutes(router, control) {
   }
   router.add('GET', 'track/:share', { auth: 'none', secret: ['share'] }, ({ world, params }) => {
     const bookingId = world.shareTokens.get(params.share);
-    const order = bookingId ? world.rides.orders.get(bookingId) : undefined;
+    const order = bookingId ? world.rides.find(bookingId) : undefined;
     if (!order || !order.leg.booking.trackEnabled) throw notFound('This ride is not shared');
     return html(
       'Shared ride',
-      `<h1>Shared ride</h1><p id="status">${escapeHtml(order.status)}</p>`,
+      `<h1>Shared ride</h1><p id="booking">${escapeHtml(order.bookingId)}</p><p id="status">${escapeHtml(order.status)}</p>`,
     );
   });
   router.add('GET', 'legal/:slug', open, ({ params }) =>

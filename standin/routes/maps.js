@@ -98,6 +98,8 @@ function mapRoutes(router) {
         pickupTime,
         returnPickupTime,
         pickupAt,
+        returnPickupAt:
+          returnPickupTime === undefined ? undefined : fromWallClock(returnPickupTime, tz),
         km: tripKm(pickup.coords, dropoff?.coords),
         currency,
         tz,

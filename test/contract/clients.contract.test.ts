@@ -4,7 +4,7 @@
  * Every backend client operation against the local stand-in: what actually goes over the wire
  * (method, path, query, headers, body names) and how the replies' statuses come back.
  */
-import { startStandin, type Standin } from '../../standin';
+import { FIXTURES, startStandin, type Standin } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { availabilityApi } from '../../src/services/api/availabilityClient';
 import { bookingApi, orderEventsSocketUrl } from '../../src/services/api/bookingClient';
@@ -28,8 +28,8 @@ const TAG = {
   medium: 'mail',
   product: 'VAYRA_RIDES_NATIVE',
 };
-const FIXTURE_PHONE = '+447700900001';
-const FIXTURE_PASSWORD = 'Passw0rd!';
+const FIXTURE_PHONE = FIXTURES.user.phone;
+const FIXTURE_PASSWORD = FIXTURES.user.password;
 // Calls that would end the fixture's session carry a throwaway token instead.
 const SPARE_TOKEN = 'spare-token';
 const USER_KEY = 'current-user-key';

@@ -167,3 +167,26 @@ export async function laterOneWay(app: FrameLocator, ahead: number): Promise<voi
   await dates.apply();
   await home.dateRows.first().waitFor();
 }
+
+const clockInstalled = new WeakSet<Page>();
+
+/**
+ * Moves the ride clock on by `ms` through the host panel and the page's clock with it, so the
+ * device's time and the stand-in's agree (the app's countdowns and "pickup ahead" checks read
+ * the device's). The page's clock is taken over at the first advance and runs on from there.
+ */
+export async function advance(page: Page, ms: number): Promise<void> {
+  if (!clockInstalled.has(page)) {
+    await page.clock.install();
+    clockInstalled.add(page);
+  }
+  // The panel takes whole seconds; both clocks move by the same amount.
+  const seconds = Math.round(ms / 1000);
+  const done = `ride clock advanced ${seconds} s`;
+  const count = async () => (await hostLog(page)).filter(line => line.includes(done)).length;
+  const before = await count();
+  await page.getByTestId('clock-advance-s').fill(String(seconds));
+  await page.getByTestId('clock-advance').click();
+  await waitUntil(async () => (await count()) > before, `the ride clock to advance ${seconds} s`);
+  await page.clock.fastForward(seconds * 1000);
+}

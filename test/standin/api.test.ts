@@ -40,7 +40,7 @@ describe('sign-up and tokens', () => {
     expect(reg.status).toBe(200);
     const token = String(reg.body.userToken);
     const codeLine = lines.find(l => l.includes('sign-up code'));
-    const code = /(\d{6})$/.exec(codeLine ?? '')?.[1];
+    const code = /(\d{4})$/.exec(codeLine ?? '')?.[1];
     expect(code).toBe(standin.control.codes(phone).code);
 
     const wrong = await call('POST', 'profile-service/verify', {

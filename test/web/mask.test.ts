@@ -1,4 +1,4 @@
-import { describeCall, maskSecrets } from '../../web/host/mask';
+import { HeldSecrets, describeCall, maskSecrets, maskedCode } from '../../web/host/mask';
 
 describe("the host simulator's log", () => {
   it.each([
@@ -30,5 +30,36 @@ describe("the host simulator's log", () => {
       'sendEventToParent appState, {"ready":true}',
     );
     expect(describeCall('returnToParent', [])).toBe('returnToParent');
+  });
+});
+
+describe('secrets the event editor holds', () => {
+  const payload = {
+    code: 'sso-code-91',
+    state: 'sso-state-17',
+    userAccepted: true,
+    nested: [{ userToken: 'tok-1' }],
+  };
+
+  it('shows placeholders only, and sends the secrets back where the placeholders still are', () => {
+    const held = new HeldSecrets();
+    const shown = JSON.stringify(held.hide(payload));
+    for (const secret of ['sso-code-91', 'sso-state-17', 'tok-1'])
+      expect(shown).not.toContain(secret);
+    expect(held.restore(JSON.parse(shown))).toEqual(payload);
+  });
+
+  it('sends what the developer typed over a placeholder as typed', () => {
+    const held = new HeldSecrets();
+    const shown = held.hide(payload) as Record<string, unknown>;
+    expect(held.restore({ ...shown, code: 'typed-code' })).toEqual({
+      ...payload,
+      code: 'typed-code',
+    });
+  });
+
+  it('shows a verification code by its digits only', () => {
+    expect(maskedCode('4821')).toBe('•••• (4 digits)');
+    expect(maskedCode(undefined)).not.toMatch(/\d/);
   });
 });

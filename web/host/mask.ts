@@ -35,3 +35,47 @@ export function describeCall(name: string, args: readonly unknown[]): string {
   if (shown.length === 0) return name;
   return `${name} ${shown.map(arg => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(', ')}`;
 }
+
+/**
+ * Secrets the panel holds for a payload it shows: the editor shows a placeholder in place of
+ * each secret member, and the payload sent has the secret back where its placeholder still is.
+ */
+export class HeldSecrets {
+  private readonly held = new Map<string, string>();
+  private count = 0;
+
+  /** A copy of the value with every secret text replaced by a placeholder held here. */
+  hide(value: unknown, depth = 0): unknown {
+    if (depth > MAX_DEPTH) return value;
+    if (Array.isArray(value)) return value.map(entry => this.hide(entry, depth + 1));
+    if (typeof value !== 'object' || value === null) return value;
+    const shown: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      if (isSecretName(name) && typeof member === 'string' && member !== '') {
+        this.count += 1;
+        const placeholder = `•••• hidden ${this.count} (${member.length} chars)`;
+        this.held.set(placeholder, member);
+        shown[name] = placeholder;
+      } else {
+        shown[name] = this.hide(member, depth + 1);
+      }
+    }
+    return shown;
+  }
+
+  /** The value with each placeholder still in it replaced by its secret. */
+  restore(value: unknown, depth = 0): unknown {
+    if (typeof value === 'string') return this.held.get(value) ?? value;
+    if (depth > MAX_DEPTH) return value;
+    if (Array.isArray(value)) return value.map(entry => this.restore(entry, depth + 1));
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([name, member]) => [name, this.restore(member, depth + 1)]),
+    );
+  }
+}
+
+/** "•••• (4 digits)": a verification code shown by its length only. */
+export function maskedCode(code: string | undefined): string {
+  return code ? `•••• (${code.length} digits)` : 'none sent yet';
+}

@@ -1,58 +1,10 @@
 /** The simulator's side panel and the phone frame, built from plain DOM. */
-import { HOST_EVENTS } from './samples';
+import { button, el, field, section, select } from './dom';
 import { PHONE_SIZES, type LogEntry } from './hostProtocol';
+import { HeldSecrets } from './mask';
+import { HOST_EVENTS } from './samples';
 import type { Simulator } from './simulator';
-
-type Attributes = Record<string, string>;
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attributes: Attributes = {},
-  ...children: Array<Node | string>
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
-  node.append(...children);
-  return node;
-}
-
-function button(
-  label: string,
-  testId: string,
-  onClick: () => void,
-  kind = 'secondary',
-): HTMLButtonElement {
-  const node = el(
-    'button',
-    { type: 'button', class: `button ${kind}`, 'data-testid': testId },
-    label,
-  );
-  node.addEventListener('click', onClick);
-  return node;
-}
-
-function field(label: string, control: HTMLElement): HTMLLabelElement {
-  return el('label', { class: 'field' }, el('span', {}, label), control);
-}
-
-function select(
-  testId: string,
-  options: Array<[string, string]>,
-  value: string,
-): HTMLSelectElement {
-  const node = el('select', { 'data-testid': testId });
-  for (const [optionValue, label] of options)
-    node.append(el('option', { value: optionValue }, label));
-  node.value = value;
-  return node;
-}
-
-function section(title: string, ...children: Node[]): HTMLElement {
-  return el('section', { class: 'card' }, el('h2', {}, title), ...children);
-}
-
-const FIXTURE_PHONE = '+447700900001';
-const FIXTURE_PASSWORD = 'Passw0rd!';
+import { standinSection, type ShowPayload } from './standinPanel';
 
 function constantsSection(simulator: Simulator): HTMLElement {
   const { constants, size, startWithDeeplink } = simulator.settings;
@@ -132,9 +84,6 @@ function constantsSection(simulator: Simulator): HTMLElement {
   );
 }
 
-/** Puts a payload in the event editor, ready to be checked and sent. */
-type ShowPayload = (name: string, data: Record<string, unknown>) => void;
-
 function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: ShowPayload } {
   const eventSelect = select(
     'event-name',
@@ -148,13 +97,18 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
     'data-testid': 'event-payload',
   });
   const problem = el('p', { class: 'problem', role: 'alert' });
+  // Tokens and codes show as placeholders; the payload sent carries them again.
+  const secrets = new HeldSecrets();
+  const show = (data: unknown) => {
+    payload.value = JSON.stringify(secrets.hide(data), null, 2);
+  };
 
   const current = () =>
     HOST_EVENTS.find(({ name }) => name === eventSelect.value) ?? HOST_EVENTS[0];
   const showSample = () => {
     if (sampleSelect.value === 'stand-in') return;
     const sample = current().samples[Number(sampleSelect.value)] ?? current().samples[0];
-    payload.value = JSON.stringify(sample.data(), null, 2);
+    show(sample.data());
     problem.textContent = '';
   };
   const listSamples = () => {
@@ -178,7 +132,7 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
       return;
     }
     problem.textContent = '';
-    simulator.sendEvent(eventSelect.value, data);
+    simulator.sendEvent(eventSelect.value, secrets.restore(data));
   };
   const showPayload: ShowPayload = (name, data) => {
     eventSelect.value = name;
@@ -186,7 +140,7 @@ function eventsSection(simulator: Simulator): { node: HTMLElement; showPayload: 
     // The payload is no sample of the list: say where it came from.
     sampleSelect.append(el('option', { value: 'stand-in' }, 'From the stand-in'));
     sampleSelect.value = 'stand-in';
-    payload.value = JSON.stringify(data, null, 2);
+    show(data);
   };
   const node = section(
     'Host events',
@@ -250,62 +204,6 @@ function deviceSection(simulator: Simulator, refresh: Set<() => void>): HTMLElem
           refresh,
         ),
       ),
-    ),
-  );
-}
-
-async function seedBooking(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
-  const seeded = await simulator.standin(
-    'seed',
-    { orders: [{ phone: FIXTURE_PHONE, kind: 'PREBOOK', hoursAhead: 48 }] },
-    'seeded a transfer in two days for the fixture user',
-  );
-  const orders = seeded?.orders as Array<{ bookingId?: string }> | undefined;
-  const bookingId = orders?.[0]?.bookingId;
-  if (bookingId) {
-    showPayload('setDeeplinkData', { type: 'manage-booking', vayraBookingId: bookingId });
-  }
-}
-
-async function issueSsoCode(simulator: Simulator, showPayload: ShowPayload): Promise<void> {
-  const issued = await simulator.standin('sso-code', {}, 'issued an SSO sign-in code');
-  if (typeof issued?.code === 'string') {
-    showPayload('setAppLinkData', { code: issued.code, state: issued.state, userAccepted: true });
-  }
-}
-
-function standinSection(simulator: Simulator, showPayload: ShowPayload): HTMLElement {
-  return section(
-    'Stand-in backend',
-    el(
-      'div',
-      { class: 'row' },
-      button('Ride clock +1 min', 'clock-1', () =>
-        simulator.standin('clock', { advanceMs: 60_000 }, 'ride clock advanced 1 min'),
-      ),
-      button('+10 min', 'clock-10', () =>
-        simulator.standin('clock', { advanceMs: 600_000 }, 'ride clock advanced 10 min'),
-      ),
-      button('Reset the world', 'reset-world', () => simulator.standin('reset', {}, 'world reset')),
-    ),
-    el(
-      'div',
-      { class: 'row' },
-      button('Sign in the fixture user', 'sign-in-fixture', () => {
-        simulator.signInFixtureUser(FIXTURE_PHONE, FIXTURE_PASSWORD);
-      }),
-      button('Seed a booking', 'seed-booking', () => {
-        seedBooking(simulator, showPayload);
-      }),
-      button('New SSO code', 'sso-code', () => {
-        issueSsoCode(simulator, showPayload);
-      }),
-    ),
-    el(
-      'p',
-      { class: 'hint' },
-      `Fixture user ${FIXTURE_PHONE}, signed in through the app's own log-in. A seeded booking ` +
-        'or a new SSO code lands in the event editor, ready to send.',
     ),
   );
 }

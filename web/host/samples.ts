@@ -1,4 +1,6 @@
 /** The nine host events with the sample payloads the panel offers (each editable before sending). */
+import FIXTURES from '../../standin/fixtures.json';
+
 export type EventSample = { label: string; data: () => Record<string, unknown> };
 
 export type HostEventName =
@@ -88,12 +90,7 @@ export const HOST_EVENTS: ReadonlyArray<{ name: HostEventName; samples: EventSam
     samples: [
       {
         label: 'Partner customer',
-        data: () => ({
-          firstName: 'Amira',
-          lastName: 'Haddad',
-          email: 'amira.haddad@example.com',
-          mobileNumber: '+447700900123',
-        }),
+        data: () => ({ ...FIXTURES.partnerCustomer }),
       },
     ],
   },

@@ -217,6 +217,16 @@ export class Simulator {
     }
   }
 
+  /** Reads from the stand-in's control API without a log line; undefined when it fails. */
+  async standinRead(path: string): Promise<unknown> {
+    try {
+      const reply = await fetch(`./__standin/${path}`);
+      return reply.ok ? ((await reply.json()) as unknown) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Opens a screen of the running app by its route name (the app allows it in development). */
   openRoute(name: string, data: unknown): void {
     const preview = this.appWindow()?.vayraPreview;
