@@ -163,20 +163,21 @@ module.exports = {
       },
     },
     {
-      // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
-      // styles, pure helpers (lower-case modules), their tests and a parts/ folder; pieces that
-      // several screens of an area draw live in src/screens/<area>/components/. Anything else
-      // in src/screens/ is refused.
+      // A screen is src/screens/<area>/<ScreenName>/ holding the container, its thunks, the
+      // view, the styles, pure helpers (lower-case modules), their tests and a parts/ folder;
+      // pieces that several screens of an area draw live in src/screens/<area>/components/.
+      // Anything else in src/screens/ is refused.
       files: ['src/screens/**'],
       excludedFiles: [
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*ViewContainer.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*View.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Styles.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/parts/**',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/[a-z]*.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/components/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*ViewContainer.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*Thunks.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*View.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*Styles.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*.test.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*.test.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/parts/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/[a-z]*.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/components/**',
       ],
       rules: {
         'no-restricted-syntax': [
@@ -184,7 +185,7 @@ module.exports = {
           {
             selector: 'Program',
             message:
-              'Screens live in src/screens/<area>/<ScreenName>/ as <ScreenName>ViewContainer.tsx, <ScreenName>View.tsx, <ScreenName>Styles.ts, their tests and parts/.',
+              'Screens live in src/screens/<area>/<ScreenName>/ as <ScreenName>ViewContainer.tsx, <ScreenName>Thunks.ts, <ScreenName>View.tsx, <ScreenName>Styles.ts, their tests and parts/.',
           },
         ],
       },
