@@ -33,7 +33,8 @@ const LAYERS = [
 
 const WHY = {
   base: 'The leaves (failure reporter, build settings, date conversions, module-state registry) import nothing of the app.',
-  platform: 'A platform layer wraps one native or host facility and reads only the leaves below it.',
+  platform:
+    'A platform layer wraps one native or host facility and reads only the leaves below it.',
   i18n: 'The translator is used by every layer, the kit included: it rests on the leaves alone.',
   theme: 'The theme lookup and scaling rest on the leaves and the locale alone.',
   services:
@@ -105,7 +106,7 @@ module.exports = {
       'views-draw-only',
       '^src/screens/([^/]+/components/(?![A-Za-z]+Container\\.tsx$).+|.+/([A-Z][A-Za-z]+View\\.tsx|[A-Z][A-Za-z]+Styles\\.ts|[a-z][A-Za-z]+\\.ts|parts/.+))$',
       `${layer(['store', 'thunks', 'navigation', 'overlays', 'bridge', 'flows', 'shell'])}|^src/services/api/|^src/platform/`,
-      'A screen view, its parts, pure helpers and the area\'s shared pieces get everything through props from the container.',
+      "A screen view, its parts, pure helpers and the area's shared pieces get everything through props from the container.",
     ),
     fence(
       'screen-areas-stay-apart',

@@ -2,7 +2,6 @@ import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
-import { registerStore } from '../store/storeRef';
 import { ModalService } from './ModalService';
 
 const { throwJSError } = recordErrorReports();
@@ -16,12 +15,9 @@ beforeEach(() => {
   backHandlerDouble.reset();
   ModalService.setModalRef(undefined);
   dispatched = [];
-  registerStore({
-    getState: () => ({}),
-    dispatch: action => {
-      dispatched.push(action as Action);
-      return action;
-    },
+  ModalService.connect(action => {
+    dispatched.push(action);
+    return action;
   });
 });
 
@@ -63,11 +59,8 @@ describe('ModalService', () => {
   });
 
   test('the back handler reports the key unconsumed when dispatching fails', () => {
-    registerStore({
-      getState: () => ({}),
-      dispatch: () => {
-        throw new Error('no store');
-      },
+    ModalService.connect(() => {
+      throw new Error('no store');
     });
     expect(ModalService.modalBackHandler()).toBe(false);
     expect(throwJSError).toHaveBeenCalledWith(expect.any(Error), 'ModalService/modalBackHandler');

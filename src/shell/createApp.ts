@@ -11,11 +11,11 @@ import { bindParentBridge, type BridgeThunks } from '../bridge/PBNM';
 import { appFlowTables } from '../flows/appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
 import { installErrorSink } from '../base/errorReport';
+import { ModalService } from '../overlays/ModalService';
 import { listenForSessionEndingReplies } from '../services/request';
 import { tracking } from '../services/tracking';
 import type { StorageEngine } from '../store/persistence/engine';
 import { createAppStore, loaderActions, type AppStore } from '../store/storeFactory';
-import { registerStore } from '../store/storeRef';
 import type { AppMiddleware } from '../store/storeTypes';
 import { createErrorSink } from '../thunks/errorSink';
 import { logoutThunk } from '../thunks/logoutThunks';
@@ -72,7 +72,7 @@ export function createApp(options: CreateAppOptions = {}): AppInstance {
     engine: options.engine,
     middlewares: options.extendChain ? options.extendChain(chain) : chain,
   });
-  registerStore(store);
+  ModalService.connect(store.dispatch);
   installErrorSink(createErrorSink(store));
   tracking.connect(trackingLink(store, trackingThunk));
   registerFlowTables(appFlowTables);
