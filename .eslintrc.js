@@ -122,6 +122,10 @@ module.exports = {
           nativeOnlyInPlatform,
           ...appLogic,
           { group: ['**/screens/**'], message: 'The kit never imports a screen.' },
+          {
+            group: ['react-redux'],
+            message: 'The kit takes what it draws and the actions it asks for from its holder.',
+          },
           { group: HOST_PLATFORM, message: 'The kit reaches no host or device data facility.' },
         ]),
       },

@@ -1,4 +1,4 @@
-import { withFormatPrice } from '../../../components';
+import { withFormatPrice } from '../../../store/withFormatPrice';
 import { formatPrice } from '../../../store/slices/trip/tripSelectors';
 import { PaymentTileBody } from './PaymentTile';
 
