@@ -74,6 +74,19 @@ const appLogic = [
 
 const restrictedImports = patterns => ['error', { patterns }];
 
+const THUNK_MESSAGE =
+  'Thunks live in the screen’s <ScreenName>Thunks.ts or a group module of src/thunks/, not in a container or a view.';
+const FUNCTION = ':matches(ArrowFunctionExpression, FunctionExpression)';
+/** What defines a thunk: a function of (dispatch, getState), returned, dispatched or typed as one. */
+const THUNK_DEFINITION = `:matches(${[
+  `${FUNCTION} > ${FUNCTION}[params.0.name='dispatch']`,
+  `ReturnStatement > ${FUNCTION}[params.0.name='dispatch']`,
+  `CallExpression[callee.name='dispatch'] > ${FUNCTION}[params.0.name='dispatch']`,
+  `${FUNCTION}[params.1.name='getState']`,
+  `:function > TSTypeAnnotation.returnType > TSTypeReference[typeName.name='AppThunk']`,
+  `VariableDeclarator > Identifier.id > TSTypeAnnotation > TSTypeReference[typeName.name='AppThunk']`,
+].join(', ')})`;
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -148,7 +161,28 @@ module.exports = {
           ...appLogic,
           { group: ['**/platform/**'], message: 'A view reaches no platform layer.' },
           { group: ['react-redux'], message: 'The container connects; the view gets props.' },
+          {
+            group: ['*Container', '*Container.tsx'],
+            message:
+              'A view never mounts a connected piece: its container hands it over as a render prop (a slot).',
+          },
         ]),
+      },
+    },
+    {
+      // Containers and views connect and draw; the thunks they start live in the screen's
+      // <ScreenName>Thunks.ts or a group module of src/thunks/, where their module state and its
+      // reset live too.
+      files: [
+        'src/**/*Container.tsx',
+        'src/screens/**/*View.tsx',
+        'src/screens/**/parts/**',
+        'src/screens/*/components/**',
+        'src/overlays/*/**',
+      ],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': ['error', { selector: THUNK_DEFINITION, message: THUNK_MESSAGE }],
       },
     },
     {
