@@ -74,6 +74,19 @@ const appLogic = [
 
 const restrictedImports = patterns => ['error', { patterns }];
 
+const THUNK_MESSAGE =
+  'Thunks live in the screen’s <ScreenName>Thunks.ts or a group module of src/thunks/, not in a container or a view.';
+const FUNCTION = ':matches(ArrowFunctionExpression, FunctionExpression)';
+/** What defines a thunk: a function of (dispatch, getState), returned, dispatched or typed as one. */
+const THUNK_DEFINITION = `:matches(${[
+  `${FUNCTION} > ${FUNCTION}[params.0.name='dispatch']`,
+  `ReturnStatement > ${FUNCTION}[params.0.name='dispatch']`,
+  `CallExpression[callee.name='dispatch'] > ${FUNCTION}[params.0.name='dispatch']`,
+  `${FUNCTION}[params.1.name='getState']`,
+  `:function > TSTypeAnnotation.returnType > TSTypeReference[typeName.name='AppThunk']`,
+  `VariableDeclarator > Identifier.id > TSTypeAnnotation > TSTypeReference[typeName.name='AppThunk']`,
+].join(', ')})`;
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -122,6 +135,10 @@ module.exports = {
           nativeOnlyInPlatform,
           ...appLogic,
           { group: ['**/screens/**'], message: 'The kit never imports a screen.' },
+          {
+            group: ['react-redux'],
+            message: 'The kit takes what it draws and the actions it asks for from its holder.',
+          },
           { group: HOST_PLATFORM, message: 'The kit reaches no host or device data facility.' },
         ]),
       },
@@ -144,7 +161,28 @@ module.exports = {
           ...appLogic,
           { group: ['**/platform/**'], message: 'A view reaches no platform layer.' },
           { group: ['react-redux'], message: 'The container connects; the view gets props.' },
+          {
+            group: ['*Container', '*Container.tsx'],
+            message:
+              'A view never mounts a connected piece: its container hands it over as a render prop (a slot).',
+          },
         ]),
+      },
+    },
+    {
+      // Containers and views connect and draw; the thunks they start live in the screen's
+      // <ScreenName>Thunks.ts or a group module of src/thunks/, where their module state and its
+      // reset live too.
+      files: [
+        'src/**/*Container.tsx',
+        'src/screens/**/*View.tsx',
+        'src/screens/**/parts/**',
+        'src/screens/*/components/**',
+        'src/overlays/*/**',
+      ],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': ['error', { selector: THUNK_DEFINITION, message: THUNK_MESSAGE }],
       },
     },
     {
@@ -163,21 +201,21 @@ module.exports = {
       },
     },
     {
-      // A screen is src/screens/<area>/<ScreenName>/ holding the container, the view, the
-      // styles, pure helpers (lower-case modules), their tests and a parts/ folder; pieces that
-      // several screens of an area draw live in src/screens/<area>/components/. Anything else
-      // in src/screens/ is refused.
+      // A screen is src/screens/<area>/<ScreenName>/ holding the container, its thunks, the
+      // view, the styles, pure helpers (lower-case modules), their tests and a parts/ folder;
+      // pieces that several screens of an area draw live in src/screens/<area>/components/.
+      // Anything else in src/screens/ is refused.
       files: ['src/screens/**'],
       excludedFiles: [
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*ViewContainer.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*View.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Styles.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*Thunks.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/*.test.tsx',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/parts/**',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/*/[a-z]*.ts',
-        'src/screens/{search,checkout,ride,onboarding,menu,shared}/components/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*ViewContainer.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*Thunks.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*View.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*Styles.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*.test.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/*.test.tsx',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/parts/**',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/*/[a-z]*.ts',
+        'src/screens/{search,checkout,ride,onboarding,menu,prompts,shared}/components/**',
       ],
       rules: {
         'no-restricted-syntax': [
@@ -185,7 +223,7 @@ module.exports = {
           {
             selector: 'Program',
             message:
-              'Screens live in src/screens/<area>/<ScreenName>/ as <ScreenName>ViewContainer.tsx, <ScreenName>View.tsx, <ScreenName>Styles.ts, their tests and parts/.',
+              'Screens live in src/screens/<area>/<ScreenName>/ as <ScreenName>ViewContainer.tsx, <ScreenName>Thunks.ts, <ScreenName>View.tsx, <ScreenName>Styles.ts, their tests and parts/.',
           },
         ],
       },

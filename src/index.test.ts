@@ -4,20 +4,20 @@ describe('the script entry', () => {
   it('builds the store before it registers the callable module and the root', () => {
     const seen: string[] = [];
     jest.isolateModules(() => {
+      // The composition root hands the built store to the services that dispatch.
+      const { ModalService } =
+        require('./overlays/ModalService') as typeof import('./overlays/ModalService');
+      const connect = jest.spyOn(ModalService, 'connect');
+      const builtStore = () => connect.mock.calls[0]?.[0];
       // The root draws the app's root view with the store the entry built.
       const drawsAppWithStore = (element: React.ReactElement) => {
-        const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');
-        const props = element.props as { store?: unknown };
-        return element.type === require('./shell/App').App && props.store === storeHandle();
+        const props = element.props as { store?: { dispatch: unknown } };
+        return (
+          element.type === require('./shell/App').App && props.store?.dispatch === builtStore()
+        );
       };
       const storeExists = () => {
-        const { storeHandle } = require('./store/storeRef') as typeof import('./store/storeRef');
-        try {
-          storeHandle();
-          return 'store built';
-        } catch {
-          return 'no store';
-        }
+        return builtStore() ? 'store built' : 'no store';
       };
       // The saved state never arrives, so the initialisation (which goes to the backend) never
       // starts after this test.

@@ -30,7 +30,7 @@ import {
 } from '../store/slices/user/userSelectors';
 import type { DeeplinkData } from '../store/slices/trip/tripTypes';
 import type { PushTokenRegistration, SsoAppLinkData } from '../store/slices/user/userTypes';
-import type { StoreHandle } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeTypes';
 import type { AppThunk, RootState } from '../store/storeTypes';
 import {
   appLinkIsWellFormed,

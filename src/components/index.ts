@@ -106,8 +106,6 @@ export { NudgeBar } from './bars/NudgeBar';
 export type { NudgeBarProps } from './bars/NudgeBar';
 export { AlertBillBoard } from './bars/AlertBillBoard';
 export type { AlertBillBoardProps } from './bars/AlertBillBoard';
-export { withFormatPrice } from './bars/withFormatPrice';
-export type { FormatPriceProps } from './bars/withFormatPrice';
 
 // forms
 export { Input } from './forms/Input';
@@ -244,6 +242,8 @@ export type { ModalBillBoardProps } from './billboards/ModalBillBoard';
 export { ScrollContainer } from './billboards/ScrollContainer';
 export type { ScrollContainerProps } from './billboards/ScrollContainer';
 export { BillBoard } from './billboards/BillBoard';
+export { billboardDefaults } from './billboards/billboardActions';
+export type { BillboardActions } from './billboards/billboardActions';
 export type { BillBoardProps } from './billboards/BillBoard';
 export { Banner } from './billboards/Banner';
 export type { BannerData, BannerProps } from './billboards/Banner';

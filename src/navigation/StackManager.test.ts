@@ -9,7 +9,6 @@ import {
   setNavigationFlow,
   updateCurrentScreen,
 } from '../store/slices/navigation/navigationActions';
-import { registerStore } from '../store/storeRef';
 import type { AppDispatch, RootState } from '../store/storeTypes';
 import { AndroidBackPress } from './AndroidBackPress';
 import { registerFlowTables } from './flowTables';
@@ -41,7 +40,7 @@ function makeStore() {
       createNavigationMiddleware({ hideModal: () => ModalService.hide() }) as Middleware,
     ),
   );
-  registerStore(store);
+  ModalService.connect(store.dispatch);
   const dispatch = store.dispatch as AppDispatch;
   const getState = store.getState as () => RootState;
   const types = () => seen.map(action => action.type);

@@ -14,7 +14,6 @@ import {
   type SetCurrentViewPayload,
   type SetNestedViewPayload,
 } from '../store/slices/navigation/navigationActions';
-import { dispatchAction } from '../store/storeRef';
 import type { AppMiddleware, RootState } from '../store/storeTypes';
 import { AndroidBackPress } from './AndroidBackPress';
 import { NavigationService } from './NavigationService';
@@ -24,14 +23,16 @@ import { isActionRecord } from '../store/middleware/actionGuards';
 
 const returnToHostScreens: readonly string[] = [RouteName.HOME, RouteName.IN_RIDE];
 
-/** The back-key handler of HOME and IN_RIDE: the host takes over. */
-export function handleAndroidBackPressHome(): boolean {
-  try {
-    dispatchAction(returnToParent());
-  } catch (error) {
-    throwJSError(error, 'navigationMiddleware/handleAndroidBackPressHome');
-  }
-  return true;
+/** The back-key handler of HOME and IN_RIDE on one store: the host takes over. */
+export function handleAndroidBackPressHome(dispatch: (action: Action) => unknown): () => boolean {
+  return () => {
+    try {
+      dispatch(returnToParent());
+    } catch (error) {
+      throwJSError(error, 'navigationMiddleware/handleAndroidBackPressHome');
+    }
+    return true;
+  };
 }
 
 function payloadOf<P>(action: Action): Partial<P> {
@@ -46,94 +47,95 @@ export type NavigationMiddlewareDeps = {
 
 export const createNavigationMiddleware =
   ({ hideModal }: NavigationMiddlewareDeps): AppMiddleware =>
-  store =>
-  next =>
-  rawAction => {
-    const screenEntered = (screen: string | undefined): void => {
-      hideModal();
-      tracking.add({ element: '', interaction: 'enter', screen });
-    };
-    if (!isActionRecord(rawAction)) {
-      return next(rawAction);
-    }
-    const action = rawAction;
-    const dispatch = store.dispatch;
-    const getState = store.getState as () => RootState;
+  store => {
+    const returnToHostKey = handleAndroidBackPressHome(store.dispatch);
+    return next => rawAction => {
+      const screenEntered = (screen: string | undefined): void => {
+        hideModal();
+        tracking.add({ element: '', interaction: 'enter', screen });
+      };
+      if (!isActionRecord(rawAction)) {
+        return next(rawAction);
+      }
+      const action = rawAction;
+      const dispatch = store.dispatch;
+      const getState = store.getState as () => RootState;
 
-    switch (action.type) {
-      case t.UPDATE_CURRENT_SCREEN: {
-        const { currentScreen } = payloadOf<{ currentScreen: string }>(action);
-        if (currentScreen && returnToHostScreens.includes(currentScreen)) {
-          AndroidBackPress.applyAndroidBackpressAction(handleAndroidBackPressHome);
-        } else {
-          const storedView = getState().navigationState.currentView;
-          if (storedView && returnToHostScreens.includes(storedView)) {
-            AndroidBackPress.removeCurrentBackpressListener();
+      switch (action.type) {
+        case t.UPDATE_CURRENT_SCREEN: {
+          const { currentScreen } = payloadOf<{ currentScreen: string }>(action);
+          if (currentScreen && returnToHostScreens.includes(currentScreen)) {
+            AndroidBackPress.applyAndroidBackpressAction(returnToHostKey);
+          } else {
+            const storedView = getState().navigationState.currentView;
+            if (storedView && returnToHostScreens.includes(storedView)) {
+              AndroidBackPress.removeCurrentBackpressListener();
+            }
           }
-        }
-        return next(action);
-      }
-      case t.SET_CURRENT_VIEW: {
-        const { currentView, gestureDirection, key } = payloadOf<SetCurrentViewPayload>(action);
-        if (currentView) {
-          NavigationService.navigate(currentView, { gestureDirection }, key);
-        }
-        screenEntered(currentView);
-        return next(action);
-      }
-      case t.SET_NESTED_VIEW: {
-        const { view, gestureDirection, data } = payloadOf<SetNestedViewPayload>(action);
-        if (view) {
-          NavigationService.navigate(view, { gestureDirection, data });
-        }
-        screenEntered(view);
-        return next(action);
-      }
-      case t.NAVIGATE: {
-        const { destinationView, gestureDirection, data } = payloadOf<NavigatePayload>(action);
-        if (destinationView) {
-          NavigationService.navigate(destinationView, { gestureDirection, data });
-        }
-        screenEntered(destinationView);
-        return next(action);
-      }
-      case t.NAVIGATE_BACK: {
-        const revealed = NavigationService.navigateBack();
-        if (!revealed) {
-          dispatch(returnToParent());
           return next(action);
         }
-        screenEntered(revealed);
-        const result = next({ ...action, payload: { currentView: revealed } });
-        StackManager.setHelperFunction(
-          getState().navigationState.flow,
-          revealed,
-          dispatch,
-          getState,
-        );
-        return result;
-      }
-      case t.RESET_NAVIGATION: {
-        const { routeName, gestureDirection } = payloadOf<ResetNavigationPayload>(action);
-        if (routeName && getState().navigationState.topLevelRoute === routeName) {
-          dispatch(navigate(routeName));
-        } else if (routeName) {
-          NavigationService.resetNavigation(routeName, { gestureDirection });
+        case t.SET_CURRENT_VIEW: {
+          const { currentView, gestureDirection, key } = payloadOf<SetCurrentViewPayload>(action);
+          if (currentView) {
+            NavigationService.navigate(currentView, { gestureDirection }, key);
+          }
+          screenEntered(currentView);
+          return next(action);
         }
-        screenEntered(routeName);
-        return next(action);
+        case t.SET_NESTED_VIEW: {
+          const { view, gestureDirection, data } = payloadOf<SetNestedViewPayload>(action);
+          if (view) {
+            NavigationService.navigate(view, { gestureDirection, data });
+          }
+          screenEntered(view);
+          return next(action);
+        }
+        case t.NAVIGATE: {
+          const { destinationView, gestureDirection, data } = payloadOf<NavigatePayload>(action);
+          if (destinationView) {
+            NavigationService.navigate(destinationView, { gestureDirection, data });
+          }
+          screenEntered(destinationView);
+          return next(action);
+        }
+        case t.NAVIGATE_BACK: {
+          const revealed = NavigationService.navigateBack();
+          if (!revealed) {
+            dispatch(returnToParent());
+            return next(action);
+          }
+          screenEntered(revealed);
+          const result = next({ ...action, payload: { currentView: revealed } });
+          StackManager.setHelperFunction(
+            getState().navigationState.flow,
+            revealed,
+            dispatch,
+            getState,
+          );
+          return result;
+        }
+        case t.RESET_NAVIGATION: {
+          const { routeName, gestureDirection } = payloadOf<ResetNavigationPayload>(action);
+          if (routeName && getState().navigationState.topLevelRoute === routeName) {
+            dispatch(navigate(routeName));
+          } else if (routeName) {
+            NavigationService.resetNavigation(routeName, { gestureDirection });
+          }
+          screenEntered(routeName);
+          return next(action);
+        }
+        case t.POP_TO_TOP: {
+          const first = NavigationService.popToTop();
+          screenEntered(first);
+          return next({ ...action, payload: { currentView: first } });
+        }
+        case t.NEXT_SCREEN: {
+          const result = next(action);
+          StackManager.getInstance().navigateToNextScreen(dispatch, getState);
+          return result;
+        }
+        default:
+          return next(action);
       }
-      case t.POP_TO_TOP: {
-        const first = NavigationService.popToTop();
-        screenEntered(first);
-        return next({ ...action, payload: { currentView: first } });
-      }
-      case t.NEXT_SCREEN: {
-        const result = next(action);
-        StackManager.getInstance().navigateToNextScreen(dispatch, getState);
-        return result;
-      }
-      default:
-        return next(action);
-    }
+    };
   };

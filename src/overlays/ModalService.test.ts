@@ -1,7 +1,6 @@
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
-import { registerStore } from '../store/storeRef';
 import { ModalService } from './ModalService';
 
 const { throwJSError } = recordErrorReports();
@@ -12,12 +11,9 @@ let dispatched: Action[];
 beforeEach(() => {
   jest.useFakeTimers();
   dispatched = [];
-  registerStore({
-    getState: () => ({}),
-    dispatch: action => {
-      dispatched.push(action as Action);
-      return action;
-    },
+  ModalService.connect(action => {
+    dispatched.push(action);
+    return action;
   });
 });
 
@@ -59,11 +55,8 @@ describe('ModalService', () => {
   });
 
   test('the back handler reports the key unconsumed when dispatching fails', () => {
-    registerStore({
-      getState: () => ({}),
-      dispatch: () => {
-        throw new Error('no store');
-      },
+    ModalService.connect(() => {
+      throw new Error('no store');
     });
     expect(ModalService.modalBackHandler()).toBe(false);
     expect(throwJSError).toHaveBeenCalledWith(expect.any(Error), 'ModalService/modalBackHandler');

@@ -1,8 +1,8 @@
 /**
  * The facade of the app's one bottom sheet. Screens, containers and thunks call it; the
- * controller component mounted by the app shell draws the sheet.
+ * controller component mounted by the app shell draws the sheet; the composition root connects
+ * it to the store's dispatch.
  */
-import { registerModuleReset } from '../base/moduleState';
 import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
@@ -10,7 +10,8 @@ import { config } from '../services/config';
 import { throwJSError } from '../base/errorReport';
 import { isSecureAddress, originOf } from '../platform/webAddress';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
-import { dispatchAction } from '../store/storeRef';
+import { registerModuleReset } from '../base/moduleState';
+import type { Action } from '../store/actionUtils';
 
 export type ModalOptions = {
   topBarTitle?: string;
@@ -31,6 +32,20 @@ export const SHOW_RETRY_DELAY_MS = 100;
 const defaultOptions: ModalOptions = { topBarTitle: '', preventDragging: false, dismissable: true };
 
 let modalRef: ModalControllerHandle | undefined;
+
+type Dispatch = (action: Action) => unknown;
+
+const notConnected: Dispatch = () => {
+  throw new Error('The modal service is not connected to the store');
+};
+
+// The store's dispatch, handed over by the composition root.
+let dispatchAction: Dispatch = notConnected;
+
+/** The composition root hands the service the store's dispatch (back key, web view). */
+function connect(dispatch: Dispatch): void {
+  dispatchAction = dispatch;
+}
 
 // While the sheet is open the back key steps back one screen, which also closes the sheet.
 function modalBackHandler(): boolean {
@@ -106,6 +121,7 @@ function showWebView(url: string): void {
 }
 
 export const ModalService = {
+  connect,
   setModalRef,
   show,
   hide,

@@ -1,4 +1,4 @@
-import type { Availability } from '../store/slices/availability/availabilityTypes';
+import type { Availability } from './domain/availabilityTypes';
 import {
   getAvailabilitiesByCheapest,
   getCheapestAvailability,

@@ -3,11 +3,7 @@
  * category (0 is the cheapest and recommended one), never by their amounts. Every function leaves
  * the list it is given untouched.
  */
-import type {
-  Availability,
-  AvailabilityGrouping,
-  CategoryOrder,
-} from '../store/slices/availability/availabilityTypes';
+import type { Availability, AvailabilityGrouping, CategoryOrder } from './domain/availabilityTypes';
 
 const MAX_CHEAPEST = 2;
 const MAX_SUPPLIERS = 3;

@@ -1,5 +1,5 @@
 import { isNativePaymentMethod as fromStateModel } from '../store/slices/user/nativePaymentMethod';
-import type { PaymentMethod } from '../store/slices/user/userTypes';
+import type { PaymentMethod } from './domain/userTypes';
 import {
   getNativePaymentMethodString,
   isCreditCardPaymentMethod,

@@ -3,7 +3,7 @@
  * prompts. The wallet-entry test lives here (the state model re-exports it) so that the
  * services layer never reaches up into the store for it.
  */
-import type { PaymentMethod } from '../store/slices/user/userTypes';
+import type { PaymentMethod } from './domain/userTypes';
 import { AppConstants } from './AppConstants';
 
 const APPLE_PAY_CARD_TYPE = 'AP';

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n/i18n';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import type { Availability, PricePoint } from '../store/slices/availability/availabilityTypes';
-import type { PaymentMethod } from '../store/slices/user/userTypes';
+import type { Availability, PricePoint } from './domain/availabilityTypes';
+import type { PaymentMethod } from './domain/userTypes';
 import {
   displayPrice,
   getFormattedLoyaltyPrice,

@@ -3,12 +3,8 @@
  * amounts, loyalty points, and the price-model text when there is no amount.
  */
 import { i18n } from '../i18n/i18n';
-import type {
-  Availability,
-  AvailabilityPrice,
-  PricePoint,
-} from '../store/slices/availability/availabilityTypes';
-import type { PaymentMethod } from '../store/slices/user/userTypes';
+import type { Availability, AvailabilityPrice, PricePoint } from './domain/availabilityTypes';
+import type { PaymentMethod } from './domain/userTypes';
 import { throwJSError } from '../base/errorReport';
 
 export const PriceDisplayMethod = {

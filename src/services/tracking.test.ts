@@ -1,5 +1,5 @@
 import { rootReducer, type RootState } from '../store/rootReducer';
-import type { StoreHandle } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeTypes';
 import type { AppThunk } from '../store/storeTypes';
 import { trackingLink, type TrackingThunk } from '../thunks/trackingLink';
 import { tracking, TRACKING_INTERVAL_MS } from './tracking';

@@ -1,4 +1,4 @@
-import type { Coords } from '../store/slices/places/placesTypes';
+import type { Coords } from './domain/placesTypes';
 import { AppConstants } from './AppConstants';
 
 /** A plain object: not null and not a list. */

@@ -2,7 +2,7 @@
  * Wallet payments at checkout, the parts that decide nothing but shapes: the charge of an offer,
  * the Google Pay transaction, the verify body, the wallet page's address and its messages.
  */
-import type { AvailabilityPrice } from '../store/slices/availability/availabilityTypes';
+import type { AvailabilityPrice } from './domain/availabilityTypes';
 import type { NativePayload, NativePayloadVerifyBody } from './api/apiTypes';
 
 const CHARGE_ORDER = ['priceHigh', 'priceTotal', 'priceLow'] as const;

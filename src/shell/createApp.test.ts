@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storeHandle } from '../store/storeRef';
+import { ModalService } from '../overlays/ModalService';
 import { createApp } from './createApp';
 
 const flushPromises = () => new Promise(resolve => setImmediate(resolve));
@@ -12,9 +12,10 @@ describe('createApp', () => {
       '{"navigationState":{"currentView":"HOME"}}',
     );
     // The initialisation that follows the load in the app is left out: it would go to the backend.
+    const connect = jest.spyOn(ModalService, 'connect');
     const app = createApp({ chainThunks: { afterStorageLoad: undefined } });
     const loading = app.loadSavedState();
-    expect(storeHandle()).toBe(app.store);
+    expect(connect).toHaveBeenCalledWith(app.store.dispatch);
     await loading;
     await flushPromises();
     expect(app.store.getState().navigationState.currentView).toBe('HOME');

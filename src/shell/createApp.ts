@@ -1,21 +1,25 @@
 /**
  * The composition root. It builds the store on the middleware chain in its exact order, hands
  * the chain and the host bridge the thunks they start, installs the failure sink, connects the
- * tracking queue, registers the flow tables and binds the bridge. Nothing else in the app wires
+ * tracking queue, the modal service and the kit's billboards to the store, registers the flow
+ * tables and binds the bridge. Nothing else in the app wires
  * itself up as it loads, so a missing piece here is a type error rather than a silent gap.
  */
 import { createElement, type ComponentType } from 'react';
+import { billboardDefaults } from '../components';
 import { App } from './App';
 import { AppEntry } from '../bridge/AppEntry';
 import { bindParentBridge, type BridgeThunks } from '../bridge/PBNM';
 import { appFlowTables } from '../flows/appFlowTables';
 import { registerFlowTables } from '../navigation/flowTables';
 import { installErrorSink } from '../base/errorReport';
+import { ModalService } from '../overlays/ModalService';
 import { listenForSessionEndingReplies } from '../services/request';
 import { tracking } from '../services/tracking';
 import type { StorageEngine } from '../store/persistence/engine';
+import { updateStatusBar } from '../store/middleware/uiActions';
+import { navigateBack } from '../store/slices/navigation/navigationActions';
 import { createAppStore, loaderActions, type AppStore } from '../store/storeFactory';
-import { registerStore } from '../store/storeRef';
 import type { AppMiddleware } from '../store/storeTypes';
 import { createErrorSink } from '../thunks/errorSink';
 import { logoutThunk } from '../thunks/logoutThunks';
@@ -72,7 +76,11 @@ export function createApp(options: CreateAppOptions = {}): AppInstance {
     engine: options.engine,
     middlewares: options.extendChain ? options.extendChain(chain) : chain,
   });
-  registerStore(store);
+  ModalService.connect(store.dispatch);
+  billboardDefaults.connect({
+    setStatusBarStyle: style => store.dispatch(updateStatusBar(style)),
+    navigateBack: () => store.dispatch(navigateBack()),
+  });
   installErrorSink(createErrorSink(store));
   tracking.connect(trackingLink(store, trackingThunk));
   registerFlowTables(appFlowTables);

@@ -27,7 +27,7 @@ import {
   QuitProfileRegisterConfirmationPromptContainer,
   RemoveLoyaltyModalConfirmationPromptContainer,
   RemovePreferredLocationModalConfirmationPrompt,
-} from '../overlays/prompts/promptContainers';
+} from '../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer';
 import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
 import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
 import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';

@@ -11,3 +11,9 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
 export type AppThunk<R = unknown> = ThunkAction<R, RootState, undefined, Action>;
 
 export type AppMiddleware = Middleware<object, RootState, AppDispatch>;
+
+/** What the composition root hands a lower layer that must read or dispatch: the store's two ends. */
+export type StoreHandle<S = unknown> = {
+  getState(): S;
+  dispatch(action: unknown): unknown;
+};

@@ -4,7 +4,7 @@
  * texts drop straight in, and its ThemeProvider swaps the partner theme when content arrives.
  * Values that change continuously belong in the `style` prop: the library caches every css text.
  */
-import type { Theme } from '../store/slices/content/contentTypes';
+import type { Theme } from './themeTypes';
 
 export {
   css,

@@ -18,3 +18,31 @@ export type ThemedProps = {
   $theming?: ComponentTheming;
   theme?: ThemeLike;
 };
+
+/** The partner theme as the content service serves it. */
+export type ThemeGlobal = {
+  borderRadius: number;
+  name: string;
+  colors: Record<string, unknown>;
+  fontSizes: Record<string, unknown>;
+  fontWeights: Record<string, unknown>;
+  textColors: Record<string, unknown>;
+  textStyles: Record<string, unknown>;
+  /** Weight name -> font family; only a theme from the content service carries it. */
+  fontFamily?: Record<string, string>;
+  [key: string]: unknown;
+};
+
+export type Theme = {
+  components: Record<string, Record<string, unknown>>;
+  global: ThemeGlobal;
+  merchandising: Record<string, unknown>;
+  loyalty: Record<string, Record<string, unknown>>;
+  icons: Record<string, string>;
+};
+
+export type NamedTheme = {
+  name?: string;
+  components?: Theme['components'];
+  global?: ThemeGlobal;
+};

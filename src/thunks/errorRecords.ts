@@ -16,7 +16,7 @@ import type { HistoryEntry } from '../store/slices/app/appTypes';
 import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
 import { getUserId } from '../store/slices/user/userSelectors';
 import type { RootState } from '../store/rootReducer';
-import type { StoreHandle } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeTypes';
 import { deviceInfoService, type DynamicDeviceDetails } from '../services/deviceInfoService';
 import type { ErrorLogRecord, LogType } from '../services/api/logClient';
 import { redactRoute, redactText, redactValue } from '../services/ErrorServiceRedaction';

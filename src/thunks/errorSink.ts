@@ -7,7 +7,7 @@
 import { logError } from '../services/api/logClient';
 import type { DynamicDeviceDetails } from '../services/deviceInfoService';
 import type { ErrorSink } from '../base/errorReport';
-import type { StoreHandle } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeTypes';
 import {
   buildApiRecord,
   buildDirectRecord,

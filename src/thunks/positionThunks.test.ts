@@ -3,7 +3,7 @@ import { locationDouble } from '../platform/location.double';
 import type { Action } from '../store/actionUtils';
 import { setLocationPermissionStatus } from '../store/slices/app/appActions';
 import { createAppStore, type AppStore } from '../store/storeFactory';
-import { registerStore } from '../store/storeRef';
+import { ModalService } from '../overlays/ModalService';
 import type { AppMiddleware } from '../store/storeTypes';
 import {
   getUserPositionAndETA,
@@ -32,7 +32,7 @@ function freshStore(): void {
     return next(action);
   };
   store = createAppStore({ middlewares: [recorder, thunk as AppMiddleware] }).store;
-  registerStore(store);
+  ModalService.connect(store.dispatch);
 }
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import type { RootState } from '../store/rootReducer';
 import { getTrackingSetting } from '../store/slices/app/appSelectors';
 import { currentViewSelector } from '../store/slices/navigation/navigationSelectors';
 import { getSearchId } from '../store/slices/trip/tripSelectors';
-import type { StoreHandle } from '../store/storeRef';
+import type { StoreHandle } from '../store/storeTypes';
 import type { AppThunk } from '../store/storeTypes';
 
 export type TrackingThunk = (events: TrackingEvent[]) => AppThunk<Promise<unknown>>;

@@ -27,7 +27,6 @@ import {
   setCurrentView,
   setNestedView,
 } from '../../src/store/slices/navigation/navigationActions';
-import { registerStore } from '../../src/store/storeRef';
 import type { AppDispatch, RootState } from '../../src/store/storeTypes';
 import { recordErrorReports } from '../helpers/errorSink';
 
@@ -80,7 +79,7 @@ function makeStore() {
       recordInto(passed),
     ),
   );
-  registerStore(store);
+  ModalService.connect(store.dispatch);
   return {
     seen,
     passed,

@@ -15,7 +15,6 @@ import { AppConstants } from '../../src/services/AppConstants';
 import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
 import { rootReducer } from '../../src/store/rootReducer';
 import { navigate } from '../../src/store/slices/navigation/navigationActions';
-import { registerStore } from '../../src/store/storeRef';
 import type { AppDispatch, RootState } from '../../src/store/storeTypes';
 import type { ModalControllerHandle } from '../../src/overlays/ModalService';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -55,7 +54,7 @@ function mountApp() {
       createNavigationMiddleware({ hideModal: () => ModalService.hide() }) as Middleware,
     ),
   );
-  registerStore(store);
+  ModalService.connect(store.dispatch);
   const dispatch = store.dispatch as AppDispatch;
   const getState = store.getState as () => RootState;
   const AppNavigator = createStacks('HOME', undefined, undefined, placeholderRegistry);

@@ -17,9 +17,9 @@ import {
   QuitProfileRegisterConfirmationPromptContainer,
   RemoveLoyaltyModalConfirmationPromptContainer,
   RemovePreferredLocationModalConfirmationPrompt,
-  confirmCancelInRide,
-} from '../../src/overlays/prompts/promptContainers';
-import { cancelRideTexts } from '../../src/overlays/prompts/promptTexts';
+} from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer';
+import { confirmCancelInRide } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptThunks';
+import { cancelRideTexts } from '../../src/screens/prompts/ModalConfirmationPrompt/promptTexts';
 import type { RouteName } from '../../src/store/slices/navigation/routeNames';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, signIn, standinPerFile, waitFor } from '../helpers/appHarness';

@@ -1,7 +1,7 @@
 /**
- * A store with the real reducers and thunks, registered as the app's store, that records every
+ * A store with the real reducers and thunks, connected to the modal service, that records every
  * plain action it is given, with the error sink on it: enough for the services that read and
- * dispatch through storeRef and for the failure reports.
+ * dispatch through the store handed to them and for the failure reports.
  */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -9,7 +9,7 @@ import type { Action } from '../../src/store/actionUtils';
 import { installErrorSink } from '../../src/base/errorReport';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
-import { registerStore } from '../../src/store/storeRef';
+import { ModalService } from '../../src/overlays/ModalService';
 import { createErrorSink } from '../../src/thunks/errorSink';
 import { settle as settleFor } from '../helpers/eventLoop';
 
@@ -35,7 +35,7 @@ export function startRecordingStore(): RecordingStore {
     actions,
     setTracking: on => store.dispatch(toggleTrackingSetting(on)),
   };
-  registerStore(handle);
+  ModalService.connect(handle.dispatch);
   installErrorSink(createErrorSink(handle));
   return handle;
 }

@@ -14,7 +14,7 @@ import { InAppMessagingOverlay } from '../../src/overlays/inAppMessaging/InAppMe
 import { Merchandising } from '../../src/overlays/merchandising/Merchandising';
 import { ModalController } from '../../src/overlays/modal/ModalController';
 import { Notifications } from '../../src/overlays/notifications/Notifications';
-import { ModalConfirmationPrompt } from '../../src/overlays/prompts/ModalConfirmationPrompt';
+import { ModalConfirmationPromptView } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptView';
 import { SnackBar } from '../../src/overlays/snackBar/SnackBar';
 import { i18n } from '../../src/i18n/i18n';
 import { campaignApi } from '../../src/services/api/campaignClient';
@@ -213,7 +213,7 @@ export const overlaysSections: Section[] = [
     title: 'Confirmation prompt',
     render: () => (
       <View style={styles.frame}>
-        <ModalConfirmationPrompt
+        <ModalConfirmationPromptView
           modalTitle="Are you sure?"
           modalDescription="You will need to log in again to book a ride."
           cancelButtonText="Stay logged in"

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ReactReduxContext } from 'react-redux';
 import { throwJSError } from '../../base/errorReport';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
-import { statusBarActionFor } from './billboardActions';
+import { billboardDefaults, statusBarStyleFor } from './billboardActions';
 import type { BannerOffset, BannerSlide } from './bannerTypes';
 import { RichBanner } from './RichBanner';
 
@@ -15,6 +14,8 @@ export type BillBoardProps = ThemingProps & {
   badgeSize?: number;
   iconSize?: number;
   offset?: BannerOffset;
+  /** Sets the status bar to the theme's style, once as the billboard mounts (the app's by default). */
+  onStatusBarStyle?: (style: string) => void;
 };
 
 type Reader = ReturnType<typeof themeReader>;
@@ -85,14 +86,14 @@ export function billBoardData(
 function BillBoardView(props: BillBoardProps): React.JSX.Element {
   const theme = useKitTheme();
   const scope = useTheming('BillBoard', props);
-  const store = React.useContext(ReactReduxContext)?.store;
-  const latest = React.useRef({ theme, scope, store });
-  latest.current = { theme, scope, store };
+  const latest = React.useRef({ theme, scope, onStatusBarStyle: props.onStatusBarStyle });
+  latest.current = { theme, scope, onStatusBarStyle: props.onStatusBarStyle };
   // Once, as the billboard mounts: a dispatch while drawing makes React warn.
   React.useLayoutEffect(() => {
     try {
       const current = latest.current;
-      current.store?.dispatch(statusBarActionFor(current.theme, current.scope));
+      const setStyle = current.onStatusBarStyle ?? billboardDefaults.current().setStatusBarStyle;
+      setStyle(statusBarStyleFor(current.theme, current.scope));
     } catch (error) {
       throwJSError(error, 'BillBoard/constructor');
     }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../base/errorReport';
@@ -10,7 +9,7 @@ import { IconButton } from '../buttons/IconButton';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { H2, Subtitle1 } from '../text/TextElements';
-import { navigateBackAction } from './billboardActions';
+import { billboardDefaults } from './billboardActions';
 import { backgroundPictureHeight } from './billboardGeometry';
 import { ScrollContainer } from './ScrollContainer';
 
@@ -67,7 +66,6 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
     fullHeight = true,
   } = props;
   const read = themeReader(useTheming('Modal', props), useKitTheme());
-  const store = React.useContext(ReactReduxContext)?.store;
   const insets = useSafeInsets();
   const backgroundImage = read.text('backgroundImage', '');
   const picture = usePictureSize(backgroundImage);
@@ -79,7 +77,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
       onDismissPress();
       return;
     }
-    store?.dispatch(navigateBackAction());
+    billboardDefaults.current().navigateBack();
   };
 
   const renderBackground = () => (

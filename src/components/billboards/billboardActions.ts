@@ -1,27 +1,37 @@
 /**
- * The two actions the billboards dispatch through the provider's store. The kit imports no
- * store module, so they are written here; their types come from the slices, so a renamed
- * action type fails the type check.
+ * What the billboards ask of the app: the status bar in the theme's style as a billboard mounts,
+ * and a step back when the modal frame's close is pressed and its holder handles no dismiss. The
+ * kit dispatches nothing: a holder passes these as callbacks, and the composition root connects
+ * the app's own as the default for a holder that passes none.
  */
-import type { UpdateStatusBarAction } from '../../store/middleware/uiActions';
-import type { navigateBack } from '../../store/slices/navigation/navigationActions';
 import { getThemeValue } from '../../theme/themeLookup';
 import type { ComponentTheming, ThemeLike } from '../../theme/themeTypes';
 
-export function statusBarActionFor(
-  theme: ThemeLike | undefined,
-  scope: ComponentTheming,
-): UpdateStatusBarAction {
-  const style = getThemeValue('StatusBarStyle', scope, theme, 'default');
-  return {
-    type: '[ui] UPDATE_STATUS_BAR',
-    payload: { style: typeof style === 'string' && style !== '' ? style : 'default' },
-  };
-}
+export type BillboardActions = {
+  setStatusBarStyle(style: string): void;
+  navigateBack(): void;
+};
 
-export function navigateBackAction(): ReturnType<typeof navigateBack> {
-  return {
-    type: '[navigation] NAVIGATE_BACK',
-    payload: { currentView: undefined, gestureDirection: undefined },
-  };
+// Before the root connects the app's actions (a kit test, the gallery) a billboard asks nothing.
+const askNothing: BillboardActions = {
+  setStatusBarStyle: () => undefined,
+  navigateBack: () => undefined,
+};
+
+let connected: BillboardActions = askNothing;
+
+export const billboardDefaults = {
+  /** The composition root hands over the app's status-bar and back actions. */
+  connect(actions: BillboardActions): void {
+    connected = actions;
+  },
+  current(): BillboardActions {
+    return connected;
+  },
+};
+
+/** The theme's status-bar style for the billboard's scope; 'default' when it names none. */
+export function statusBarStyleFor(theme: ThemeLike | undefined, scope: ComponentTheming): string {
+  const style = getThemeValue('StatusBarStyle', scope, theme, 'default');
+  return typeof style === 'string' && style !== '' ? style : 'default';
 }

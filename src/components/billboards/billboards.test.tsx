@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import { AppConstants } from '../../services/AppConstants';
 import { BOTH_THEMES, emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { Badge } from '../surfaces/Badge';
 import { Banner } from './Banner';
+import { billboardDefaults } from './billboardActions';
 import { BillBoard } from './BillBoard';
 import { ModalBillBoard } from './ModalBillBoard';
 import { RichBanner } from './RichBanner';
@@ -18,22 +17,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function recordingStore() {
-  const dispatched: unknown[] = [];
-  const store = {
-    getState: () => ({}),
-    dispatch: (action: unknown) => {
-      dispatched.push(action);
-      return action;
-    },
-    subscribe: () => () => undefined,
-    replaceReducer: () => undefined,
-    [Symbol.observable]: () => ({}),
-  } as unknown as Store;
-  return { store, dispatched };
+/** The app's default actions, as the composition root connects them, recording what is asked. */
+function recordingDefaults() {
+  const asked: string[] = [];
+  billboardDefaults.connect({
+    setStatusBarStyle: style => asked.push(`status bar ${style}`),
+    navigateBack: () => asked.push('back'),
+  });
+  return asked;
 }
-
-const inStore = (store: Store, ui: React.ReactElement) => <Provider store={store}>{ui}</Provider>;
 
 describe('ModalBillBoard', () => {
   it.each(BOTH_THEMES)(
@@ -76,42 +68,31 @@ describe('ModalBillBoard', () => {
     expect(height).toBe(expected === 'screen' ? AppConstants.SCREEN_HEIGHT : expected);
   });
 
-  it('closes through onDismissPress only when given, else navigates back through the store', () => {
-    const { store, dispatched } = recordingStore();
+  it('closes through onDismissPress only when given, else takes the app’s back step', () => {
+    const asked = recordingDefaults();
     const onDismissPress = jest.fn();
-    const view = renderWithTheme(
-      inStore(store, <ModalBillBoard onDismissPress={onDismissPress} />),
-    );
+    const view = renderWithTheme(<ModalBillBoard onDismissPress={onDismissPress} />);
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onDismissPress).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([]);
-    view.rerender(inStore(store, <ModalBillBoard />));
+    expect(asked).toEqual([]);
+    view.rerender(<ModalBillBoard />);
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('modal-close'));
-    expect(dispatched).toEqual([
-      {
-        type: '[navigation] NAVIGATE_BACK',
-        payload: { currentView: undefined, gestureDirection: undefined },
-      },
-    ]);
+    expect(asked).toEqual(['back']);
   });
 });
 
 describe('BillBoard', () => {
   it('builds its slide exactly and sets the status bar once, as it mounts', () => {
-    const { store, dispatched } = recordingStore();
+    const asked = recordingDefaults();
     const theme = emptyTheme();
     theme.components.BillBoard = {
       default: { StatusBarStyle: 'light-content', backgroundColor: '#102030' },
     };
     const ui = <BillBoard icon="tick" title="Booked" subtitle="See you soon" />;
-    const view = renderWithTheme(inStore(store, ui), theme);
-    view.rerender(
-      inStore(store, <BillBoard icon="tick" title="Booked!" subtitle="See you soon" />),
-    );
-    expect(dispatched).toEqual([
-      { type: '[ui] UPDATE_STATUS_BAR', payload: { style: 'light-content' } },
-    ]);
+    const view = renderWithTheme(ui, theme);
+    view.rerender(<BillBoard icon="tick" title="Booked!" subtitle="See you soon" />);
+    expect(asked).toEqual(['status bar light-content']);
     const line = { align: 'center', paddingHorizontal: 32, contentTypeId: 'Line' };
     expect(screen.UNSAFE_getByType(RichBanner).props.data).toEqual({
       backgroundColor: '#102030',
@@ -152,6 +133,14 @@ describe('BillBoard', () => {
         },
       ],
     });
+  });
+
+  it('sets the status bar through its holder’s callback when it has one', () => {
+    const asked = recordingDefaults();
+    const onStatusBarStyle = jest.fn();
+    renderWithTheme(<BillBoard title="Booked" onStatusBarStyle={onStatusBarStyle} />);
+    expect(onStatusBarStyle.mock.calls).toEqual([['default']]);
+    expect(asked).toEqual([]);
   });
 
   it('without sizes leaves the badge at the renderer’s own 86 and 40', () => {

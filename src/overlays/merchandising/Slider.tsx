@@ -21,15 +21,10 @@ import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
+import type { SliderSlide } from './merchandisingTypes';
 import { TabbedProgressBar } from './TabbedProgressBar';
 
-export type SliderSlide = {
-  component: React.ReactNode;
-  indicatorColor?: string;
-  topBarIconColor?: string;
-  topBarTextColor?: string;
-  statusBarStyle?: string;
-};
+export type { SliderSlide };
 
 export type SliderProps = {
   slides?: SliderSlide[];

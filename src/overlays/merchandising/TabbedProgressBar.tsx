@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
-import type { SliderSlide } from './Slider';
+import type { SliderSlide } from './merchandisingTypes';
 
 export type TabbedProgressBarProps = {
   sliderIndex: number;

@@ -1,4 +1,5 @@
 /** The merchandising payload as the content and campaign services send it. */
+import type React from 'react';
 import type { BannerSlide } from '../../components';
 
 export type MerchandisingType = 'lightbox-top' | 'lightbox-bottom' | 'storyboard' | 'auto-stories';
@@ -34,3 +35,12 @@ export function asPayload(value: unknown): MerchandisingPayloadRecord | undefine
     : undefined;
   return { ...(value as MerchandisingPayloadRecord), items, config, sharedItems };
 }
+
+/** One page of the slider: what it draws and the top bar's looks over it. */
+export type SliderSlide = {
+  component: React.ReactNode;
+  indicatorColor?: string;
+  topBarIconColor?: string;
+  topBarTextColor?: string;
+  statusBarStyle?: string;
+};

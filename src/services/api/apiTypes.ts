@@ -3,28 +3,24 @@
  * rely on them. Replies are the backend's word: every member is optional. A record a slice
  * defines is taken from the slice; the others stay open records here.
  */
-import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
+import type { SearchResult } from '../domain/availabilityTypes';
 import type {
   BookingConfiguration,
   BookingWallet,
   CancelOrderData,
   OrdersListResult,
   ProgressAnswer,
-} from '../../store/slices/booking/bookingTypes';
-import type { ContentRetrieveResult } from '../../store/slices/content/contentTypes';
-import type { Coords as PlaceCoords } from '../../store/slices/places/placesTypes';
+} from '../domain/bookingTypes';
+import type { ContentRetrieveResult } from '../domain/contentTypes';
+import type { Coords as PlaceCoords } from '../domain/placesTypes';
 import type {
   CrossSellDeeplinkDirection,
   DeeplinkDecodeResult,
   OrderRequestBody,
   RouteSearchResult,
-} from '../../store/slices/trip/tripTypes';
-import type { NewCard } from '../../store/slices/user/userActions';
-import type {
-  LoyaltyProgramProfile,
-  PaymentMethod,
-  SSOLoginType,
-} from '../../store/slices/user/userTypes';
+} from '../domain/tripTypes';
+import type { NewCard } from '../domain/userTypes';
+import type { LoyaltyProgramProfile, PaymentMethod, SSOLoginType } from '../domain/userTypes';
 
 export type {
   CancelOrderData,

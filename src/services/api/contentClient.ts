@@ -21,7 +21,7 @@ import {
   type CarTransferTag,
 } from './clientSupport';
 import { isHelpReply, isLegalReply } from './replyShapes';
-import type { LegalDocuments } from '../../store/slices/content/contentTypes';
+import type { LegalDocuments } from '../domain/contentTypes';
 
 const CONTENT = `${API_ROOT}content-management-service/`;
 const LOGGING = `${API_ROOT}logging-service/`;

@@ -3,7 +3,7 @@
  * reporter: a log post that fails is never logged again, so a broken logging route cannot loop.
  */
 import { getLocale } from '../../i18n/translatorState';
-import type { HistoryEntry } from '../../store/slices/app/appTypes';
+import type { HistoryEntry } from '../domain/appTypes';
 import type { AppDetails, DeviceDetails, DynamicDeviceDetails } from '../deviceInfoService';
 import { performRequest, type RequestReporter } from '../requestCore';
 import type { RequestResult } from '../requestTypes';

@@ -41,7 +41,7 @@ import {
   isSessionReply,
   isSsoLoginReply,
 } from './replyShapes';
-import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
+import type { PaymentMethod, UserProfile } from '../domain/userTypes';
 
 const PROFILE = `${API_ROOT}profile-service/`;
 const TAG = 'profileApi';

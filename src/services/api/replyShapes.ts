@@ -5,11 +5,11 @@
  * that stores nothing, or garbage. The session, profile, payment-method and order shapes are
  * strict; the others check what the app relies on, and members they do not name pass as they came.
  */
-import type { SearchResult } from '../../store/slices/availability/availabilityTypes';
-import type { OrdersListResult, ProgressAnswer } from '../../store/slices/booking/bookingTypes';
-import type { LegalDocuments } from '../../store/slices/content/contentTypes';
-import type { RouteSearchResult } from '../../store/slices/trip/tripTypes';
-import type { PaymentMethod, UserProfile } from '../../store/slices/user/userTypes';
+import type { SearchResult } from '../domain/availabilityTypes';
+import type { OrdersListResult, ProgressAnswer } from '../domain/bookingTypes';
+import type { LegalDocuments } from '../domain/contentTypes';
+import type { RouteSearchResult } from '../domain/tripTypes';
+import type { PaymentMethod, UserProfile } from '../domain/userTypes';
 import { isRecord } from '../utils';
 import type { CreateOrderReply, HelpReply, LoyaltyReply, SsoLoginReply } from './apiTypes';
 

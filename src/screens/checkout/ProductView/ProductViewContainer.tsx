@@ -35,7 +35,7 @@ import { handleNativePaymentErrorThunk } from '../../../thunks/walletThunks';
 import { ValueAddStoriesContainer } from '../../shared/components/ValueAddStoriesContainer';
 import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
-import { SupplierLogoContainer } from '../components/SupplierLogoContainer';
+import { renderSupplierLogo } from '../components/SupplierLogoContainer';
 import { ApplePayAreaViewContainer } from './ApplePayAreaViewContainer';
 import { isFlightNumberRequired, missingFlightLeg } from './orderRules';
 import { isWalletFailure, resubmissionOnReturn, type SubmissionMarks } from './productViewData';
@@ -286,10 +286,6 @@ function renderToggler() {
 
 function renderImportantToKnows() {
   return <YourImportantToKnowsContainer />;
-}
-
-function renderSupplierLogo(supplierKey: string | undefined, dimensionsKey: string) {
-  return <SupplierLogoContainer supplierKey={supplierKey} dimensionsKey={dimensionsKey} />;
 }
 
 function scaleOr(size: number): number {

@@ -29,6 +29,7 @@ import type { Coords } from '../../../store/slices/places/placesTypes';
 import { scale } from '../../../theme/scaling';
 import { RouteCard, type RouteCardProps } from '../../shared/components/RouteCard';
 import { RideListCard } from '../components/RideListCard';
+import type { SupplierLogoSlot } from '../components/SupplierLogo';
 import { ProductsStyles as styles } from './ProductsStyles';
 
 export const INITIAL_TITLE_HEIGHT = 40;
@@ -74,6 +75,7 @@ export type ProductsViewProps = {
   /** The payment toggler of the footer, drawn by the container. */
   paymentToggler?: React.ReactNode;
   formatPrice?: PriceFormatter;
+  renderSupplierLogo?: SupplierLogoSlot;
   goToHome: () => void;
   onRouteCardHeight: (height: number) => void;
   onTitleHeight: (height: number) => void;
@@ -162,6 +164,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
                 selectedVehicleCategory={selectedVehicleCategory}
                 flow={flow}
                 formatPrice={props.formatPrice}
+                renderSupplierLogo={props.renderSupplierLogo}
               />
             ))}
           </View>

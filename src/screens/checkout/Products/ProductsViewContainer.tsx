@@ -51,6 +51,7 @@ import {
 } from './ProductsView';
 import { onSubmitThunk, resetAndNavigateBack } from './ProductsThunks';
 import { walletPaymentType } from './walletPaymentType';
+import { renderSupplierLogo } from '../components/SupplierLogoContainer';
 
 const NO_AVAILABILITY = (
   <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
@@ -182,6 +183,7 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       noAvailabilityContent={NO_AVAILABILITY}
       paymentToggler={<PaymentTogglerContainer origin="PRODUCTS" onPress={actions.goToPayment} />}
       formatPrice={priceFormatter}
+      renderSupplierLogo={renderSupplierLogo}
       goToHome={actions.goToHome}
       onRouteCardHeight={onRouteCardHeight}
       onTitleHeight={setTitleHeight}

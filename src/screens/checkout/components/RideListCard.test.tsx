@@ -14,6 +14,7 @@ import { RideListCard as RideListCardBody, type RideListCardProps } from './Ride
 import { isAnyOfferDiscounted, logoPlacement } from './rideListCardRules';
 import { supplierLogoSize } from './supplierLogoSizes';
 import { SupplierLogo } from './SupplierLogo';
+import { renderSupplierLogo } from './SupplierLogoContainer';
 import { getVehicleImageUrl } from './vehicleImage';
 
 const offer = (supplier: string, priceIndex: number | undefined, extra: Availability = {}) =>
@@ -57,6 +58,7 @@ function drawCard(props: Partial<RideListCardProps> = {}) {
       rideListCardIndex={2}
       flow="NOW"
       formatPrice={formatPrice}
+      renderSupplierLogo={renderSupplierLogo}
       {...handlers}
       {...props}
     />,

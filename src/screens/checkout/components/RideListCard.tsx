@@ -26,7 +26,7 @@ import { tracking } from '../../../services/tracking';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { scale } from '../../../theme/scaling';
 import { isAnyOfferDiscounted, logoPlacement } from './rideListCardRules';
-import { SupplierLogoContainer } from './SupplierLogoContainer';
+import type { SupplierLogoSlot } from './SupplierLogo';
 import { VehicleDetails } from './VehicleDetails';
 import { RideListCardStyles as styles } from './RideListCardStyles';
 
@@ -41,6 +41,8 @@ export type RideListCardProps = {
   updateVariant: (vehicleCategory: string | undefined) => void;
   goToProductView: () => void;
   formatPrice?: PriceFormatter;
+  /** Draws a supplier's logo tile: the container hands over the connected one. */
+  renderSupplierLogo?: SupplierLogoSlot;
 };
 
 type Derived = {
@@ -105,10 +107,7 @@ function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
                 key={`${offer.supplier?.supplierKey ?? 'supplier'}-${index}`}
                 testID={`supplier-logo-slot-${index}`}
                 style={[styles.logoSlot, { left: scale(place.left) }]}>
-                <SupplierLogoContainer
-                  supplierKey={offer.supplier?.supplierKey}
-                  dimensionsKey={place.dimensionsKey}
-                />
+                {props.renderSupplierLogo?.(offer.supplier?.supplierKey, place.dimensionsKey)}
               </View>
             );
           })}

@@ -57,3 +57,9 @@ function SupplierLogoView({ supplierKey, dimensionsKey, supplierConfigData }: Su
 }
 
 export const SupplierLogo = React.memo(SupplierLogoView);
+
+/** The slot through which a view draws a supplier's logo tile in one of the named sizes. */
+export type SupplierLogoSlot = (
+  supplierKey: string | undefined,
+  dimensionsKey: string,
+) => React.ReactNode;

@@ -1,7 +1,12 @@
 import React from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { getSupplierConfigData } from '../../../store/slices/content/contentSelectors';
-import { SupplierLogo, type SupplierConfigData, type SupplierLogoProps } from './SupplierLogo';
+import {
+  SupplierLogo,
+  type SupplierConfigData,
+  type SupplierLogoProps,
+  type SupplierLogoSlot,
+} from './SupplierLogo';
 
 type SupplierLogoContainerProps = Omit<SupplierLogoProps, 'supplierConfigData'>;
 
@@ -13,3 +18,8 @@ function SupplierLogoConnected(props: SupplierLogoContainerProps) {
 }
 
 export const SupplierLogoContainer = React.memo(SupplierLogoConnected);
+
+/** The connected logo tile, as the slot the views of the offers take. */
+export const renderSupplierLogo: SupplierLogoSlot = (supplierKey, dimensionsKey) => (
+  <SupplierLogoContainer supplierKey={supplierKey} dimensionsKey={dimensionsKey} />
+);

@@ -1,20 +1,13 @@
-import type { AppDetails, DeviceDetails } from '../../../platform/deviceInfo.types';
+/** The app slice's state; the records it holds are the domain's, re-exported here. */
+import type {
+  AppDetails,
+  DeviceDetails,
+  MerchandisingPayload,
+  StateManagementHistory,
+  Utm,
+} from '../../../services/domain/appTypes';
 
-export type { AppDetails, DeviceDetails };
-
-/** One recorded action of the history that error logs carry. */
-export type HistoryEntry = { type: string; carTransferRequestId?: string };
-
-export type StateManagementHistory = {
-  firstActions: HistoryEntry[];
-  lastActions: HistoryEntry[];
-};
-
-export type Utm = { source?: string; campaign?: string; medium?: string };
-
-/** The content of an in-app message, drawn by the merchandising renderer. */
-export type MerchandisingPayload = { readonly [key: string]: unknown };
-
+export * from '../../../services/domain/appTypes';
 export type AppState = {
   session?: string;
   ready: boolean;
@@ -32,16 +25,4 @@ export type AppState = {
   shouldShowInAppMessaging: boolean;
   merchandisingPayload?: MerchandisingPayload;
   shouldSendTracking: boolean;
-};
-
-/** The identification record sent as JSON in the `Car-Transfer-Tag` header. */
-export type CarTransferTag = {
-  info: string;
-  partner: string;
-  session?: string;
-  account?: string;
-  source: string;
-  campaign: string;
-  medium: string;
-  product: 'VAYRA_RIDES_NATIVE';
 };

@@ -1,3 +1,4 @@
+import type { NewCard } from '../../../services/domain/userTypes';
 import {
   errorValue,
   failure,
@@ -162,17 +163,7 @@ const T = userActionTypes;
 
 export type { ExistsReply, LoginReply, RegisterReply, SsoLoginReply, UrlReply };
 
-/** What the add-card form hands over; the card token is never copied into the action. */
-export type NewCard = {
-  token?: string;
-  cardNumberMasked?: string;
-  cardType?: string;
-  expiryDate?: string;
-  primary?: boolean;
-  description?: string;
-  businessCard?: boolean;
-  is3dsApplied?: boolean;
-};
+export type { NewCard };
 
 export type ProfileNames = { firstName?: string; lastName?: string; email?: string };
 

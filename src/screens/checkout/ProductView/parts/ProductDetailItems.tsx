@@ -26,14 +26,11 @@ import { scale } from '../../../../theme/scaling';
 import { focusedRowTint } from '../rideListItemTint';
 import { ShrinkToWidth } from './ShrinkToWidth';
 import { PRICE_WIDTH, ProductDetailItemsStyles as styles } from '../ProductViewStyles';
+import type { SupplierLogoSlot } from '../../components/SupplierLogo';
 
 type Theming = { themeVariant?: string; themeContext?: string };
 
-/** Draws a supplier's logo tile in one of the named sizes. */
-export type SupplierLogoSlot = (
-  supplierKey: string | undefined,
-  dimensionsKey: string,
-) => React.ReactNode;
+export type { SupplierLogoSlot };
 
 export function Card(props: Theming & { children?: React.ReactNode }) {
   const read = themeReader(useTheming('Card', props), useKitTheme());

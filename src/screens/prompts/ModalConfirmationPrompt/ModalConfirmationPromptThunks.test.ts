@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { inAppBrowserDouble } from '../../platform/inAppBrowser.double';
-import { delinkPartner } from './partnerSsoLogout';
+import { inAppBrowserDouble } from '../../../platform/inAppBrowser.double';
+import { delinkPartner } from './ModalConfirmationPromptThunks';
 
 afterEach(() => jest.restoreAllMocks());
 

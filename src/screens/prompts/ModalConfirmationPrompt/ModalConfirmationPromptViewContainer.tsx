@@ -3,29 +3,25 @@
  * two actions to the one prompt view. Declining goes back; each confirm does its own work.
  */
 import React from 'react';
-import type { ScreenProps } from '../../navigation/screenNames';
-import {
-  freezeAndroidBackPress,
-  unfreezeAndroidBackPress,
-} from '../../navigation/AndroidBackPress';
-import { i18n } from '../../i18n/i18n';
-import { MODAL_PRESENTATION } from '../../services/AppConstants';
-import { errorHandler } from '../../services/errorHandler';
-import { FAILED_DELETE_USER, isAppError } from '../../services/requestTypes';
-import { isRecord } from '../../services/utils';
+import type { ScreenProps } from '../../../navigation/screenNames';
+import { i18n } from '../../../i18n/i18n';
+import { MODAL_PRESENTATION } from '../../../services/AppConstants';
+import { errorHandler } from '../../../services/errorHandler';
+import { FAILED_DELETE_USER, isAppError } from '../../../services/requestTypes';
+import { isRecord } from '../../../services/utils';
 import {
   getCancelOrderData,
   getIsCancelingOrder,
-} from '../../store/slices/booking/bookingSelectors';
+} from '../../../store/slices/booking/bookingSelectors';
 import {
   getIsSdkModeEnabled,
   getPartnerApplicationName,
   getPartnerName,
   getRegistrationType,
   getSettings,
-} from '../../store/slices/content/contentSelectors';
-import { navigateBack, setCurrentView } from '../../store/slices/navigation/navigationActions';
-import { resetUserIdToken } from '../../store/slices/user/userActions';
+} from '../../../store/slices/content/contentSelectors';
+import { navigateBack, setCurrentView } from '../../../store/slices/navigation/navigationActions';
+import { resetUserIdToken } from '../../../store/slices/user/userActions';
 import {
   getIsFetchingDeleteAccount,
   getIsFetchingLogout,
@@ -33,19 +29,18 @@ import {
   getIsFetchingRemovePreferredLocation,
   getPaymentMethodsSelector,
   getPreferredLocationName,
-} from '../../store/slices/user/userSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { cancelOrderThunk } from '../../thunks/cancelOrderThunks';
-import { logoutThunk } from '../../thunks/logoutThunks';
-import { removeCardThunk } from '../../thunks/paymentMethodThunks';
+} from '../../../store/slices/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/storeTypes';
+import { logoutThunk } from '../../../thunks/logoutThunks';
+import { removeCardThunk } from '../../../thunks/paymentMethodThunks';
 import {
   deleteAccountThunk,
   removePreferredLocationRequestThunk,
-} from '../../thunks/profileThunks';
-import { SnackBarService } from '../SnackBarService';
-import { ModalConfirmationPrompt } from './ModalConfirmationPrompt';
-import { delinkPartner } from './partnerSsoLogout';
+} from '../../../thunks/profileThunks';
+import { SnackBarService } from '../../../overlays/SnackBarService';
+import { ModalConfirmationPromptView } from './ModalConfirmationPromptView';
+import { confirmCancelInRide, delinkPartner } from './ModalConfirmationPromptThunks';
 import { cancelRideTexts, deleteAccountText } from './promptTexts';
 
 type PromptSpec = {
@@ -87,7 +82,7 @@ function Prompt({ spec }: { spec: PromptSpec }) {
       .catch(error => errorHandler(error, `${spec.owner}/confirmButtonOnPress`));
   };
   return (
-    <ModalConfirmationPrompt
+    <ModalConfirmationPromptView
       modalTitle={spec.modalTitle}
       modalDescription={spec.modalDescription}
       title={spec.title}
@@ -275,24 +270,6 @@ export function DiscardChangesModalConfirmationPromptContainer(_props: ScreenPro
       }}
     />
   );
-}
-
-/** The committed cancel, with the back key frozen while it runs. */
-export async function confirmCancelInRide(dispatch: AppDispatch, data: unknown): Promise<void> {
-  if (!isRecord(data) || typeof data.bookingId !== 'string') return;
-  freezeAndroidBackPress();
-  try {
-    await dispatch(
-      cancelOrderThunk({
-        bookingId: data.bookingId,
-        reason: typeof data.reason === 'string' ? data.reason : '',
-        isInRide: data.isInRide === true,
-        commit: data.commit !== false,
-      }),
-    );
-  } finally {
-    unfreezeAndroidBackPress();
-  }
 }
 
 export function CancelInRideBookingModalConfirmationPromptContainer({ route }: ScreenProps) {

@@ -1,9 +1,9 @@
 /** The one view of every confirmation prompt: a billboard, a neutral decline and a negative confirm. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CTAButton, H4, ModalBillBoard, Subtitle1 } from '../../components';
-import { throwJSError } from '../../base/errorReport';
-import { scale } from '../../theme/scaling';
+import { CTAButton, H4, ModalBillBoard, Subtitle1 } from '../../../components';
+import { throwJSError } from '../../../base/errorReport';
+import { scale } from '../../../theme/scaling';
 
 export type ModalConfirmationPromptProps = {
   modalTitle?: string;
@@ -20,7 +20,7 @@ export type ModalConfirmationPromptProps = {
   confirmButtonOnPress(extraData: unknown): void;
 };
 
-export function ModalConfirmationPrompt(props: ModalConfirmationPromptProps) {
+export function ModalConfirmationPromptView(props: ModalConfirmationPromptProps) {
   try {
     return (
       <ModalBillBoard

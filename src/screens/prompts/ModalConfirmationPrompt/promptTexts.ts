@@ -1,8 +1,8 @@
 /** Texts of the prompts that depend on the partner or on the cancellation terms. */
-import { i18n } from '../../i18n/i18n';
-import { throwJSError } from '../../base/errorReport';
-import { getFormattedCancellationOrRefundPrice } from '../../services/priceTexts';
-import { isRecord } from '../../services/utils';
+import { i18n } from '../../../i18n/i18n';
+import { throwJSError } from '../../../base/errorReport';
+import { getFormattedCancellationOrRefundPrice } from '../../../services/priceTexts';
+import { isRecord } from '../../../services/utils';
 
 export function deleteAccountText(
   sdkMode: boolean,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { withFormatPrice } from '../../src/components/bars/withFormatPrice';
+import { withFormatPrice } from '../../src/store/withFormatPrice';
 import type { PriceFormatter } from '../../src/services/priceTexts';
 import { rootReducer } from '../../src/store/rootReducer';
 import { formatPrice } from '../../src/store/slices/trip/tripSelectors';
