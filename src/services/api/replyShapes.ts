@@ -44,6 +44,8 @@ export const MAX_PROFILE_TEXT_LENGTH = 512;
 export const MAX_NESTED_TEXT_LENGTH = MAX_TOKEN_LENGTH;
 export const MAX_PROFILE_DEPTH = 16;
 export const MAX_PROFILE_VALUES = 5000;
+/** All the profile's texts together: it is saved on the device, whose record has a cap. */
+export const MAX_PROFILE_CHARS = 256_000;
 
 const isTextOf = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value !== '' && value.length <= limit;
@@ -87,19 +89,29 @@ const PROFILE_TEXTS = [
 
 /**
  * Walks the value without recursion: no deeper than `MAX_PROFILE_DEPTH`, no more than
- * `MAX_PROFILE_VALUES` values, no text longer than `MAX_NESTED_TEXT_LENGTH`.
+ * `MAX_PROFILE_VALUES` values, no text longer than `MAX_NESTED_TEXT_LENGTH`, no more than
+ * `MAX_PROFILE_CHARS` characters of text and names in all.
  */
 function isBoundedTree(value: unknown): boolean {
   const pending: Array<[unknown, number]> = [[value, 1]];
   let seen = 0;
+  let chars = 0;
   while (pending.length > 0) {
     const [item, depth] = pending.pop() as [unknown, number];
     seen += 1;
     if (seen > MAX_PROFILE_VALUES) return false;
-    if (typeof item === 'string' && item.length > MAX_NESTED_TEXT_LENGTH) return false;
+    if (typeof item === 'string') {
+      if (item.length > MAX_NESTED_TEXT_LENGTH) return false;
+      chars += item.length;
+      if (chars > MAX_PROFILE_CHARS) return false;
+    }
     if (typeof item !== 'object' || item === null) continue;
     if (depth > MAX_PROFILE_DEPTH) return false;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+    for (const [name, child] of Object.entries(item)) {
+      chars += name.length;
+      pending.push([child, depth + 1]);
+    }
+    if (chars > MAX_PROFILE_CHARS) return false;
   }
   return true;
 }
