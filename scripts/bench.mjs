@@ -1,11 +1,14 @@
 // `npm run bench [-- --runs 7]`: builds the preview and opens it N times in headless chromium
 // against the stand-in, timing navigation start to the first draw of the start route; then the
-// web build's script bytes (raw and gzip) and the Android release bundle's bytes.
+// web build's script bytes (raw and gzip) and the Android release bundle's bytes; then the time
+// the kit takes to read hostile markdown and inline markup. `--parsing` runs only that last part.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 import { releaseBundle } from './bundle.mjs';
 import { buildWeb } from './web-build.mjs';
 
@@ -28,8 +31,9 @@ const RECORD_FIRST_DRAW = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-const browserPath = findChromium();
-if (!browserPath) {
+const PARSING_ONLY = process.argv.includes('--parsing');
+const browserPath = PARSING_ONLY ? undefined : findChromium();
+if (!PARSING_ONLY && !browserPath) {
   console.error(`The benchmark needs chromium: ${INSTALL_HINT}.`);
   process.exit(1);
 }
@@ -80,22 +84,95 @@ function androidBundleBytes() {
   return statSync(releaseBundle('android', 'dist/bench', { quiet: true })).size;
 }
 
-await buildWeb({ quiet: true });
-const times = await startTimes();
-const median = times[Math.floor(times.length / 2)];
-const scripts = webScriptBytes();
-const android = androidBundleBytes();
+const PARSING_OUT = 'dist/bench-parsing';
 
-const rows = [
-  [
-    `start to first draw of the start route, ${RUNS} runs`,
-    `min ${times[0].toFixed(0)} ms`,
-    `median ${median.toFixed(0)} ms`,
-    `max ${times[times.length - 1].toFixed(0)} ms`,
-  ],
-  ['web build scripts', `${kb(scripts.raw)} raw`, `${kb(scripts.gzip)} gzip`, ''],
-  ['Android release bundle', kb(android), '', ''],
-];
+/** The markdown and markup readers built for node, as the app ships them. */
+async function parsingModules() {
+  await viteBuild({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      ssr: true,
+      outDir: PARSING_OUT,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          markdown: 'src/components/markdown/markdownBlocks.ts',
+          markup: 'src/components/text/textMarkup.ts',
+        },
+        output: { format: 'es', entryFileNames: '[name].mjs' },
+      },
+    },
+  });
+  const load = name => import(pathToFileURL(join(process.cwd(), PARSING_OUT, `${name}.mjs`)).href);
+  return { markdown: await load('markdown'), markup: await load('markup') };
+}
+
+const lines = (count, line) => Array.from({ length: count }, (_, index) => line(index)).join('\n');
+
+async function parsingRows() {
+  const { markdown, markup } = await parsingModules();
+  const cases = [
+    [
+      'markdown: 4 MB of 2,000 nested lists',
+      lines(2000, i => `${'  '.repeat(i)}- ${'x'.repeat(2000)}`),
+      markdown.markdownBlocks,
+    ],
+    [
+      'markdown: 5,000 nested quotes',
+      lines(5000, i => `${'>'.repeat(i + 1)} q`),
+      markdown.markdownBlocks,
+    ],
+    ['markdown: 20,000 list items', lines(20_000, i => `- item ${i}`), markdown.markdownBlocks],
+    [
+      'markdown: 1 MB of paragraphs',
+      lines(10_000, () => `${'word '.repeat(20)}\n`),
+      markdown.markdownBlocks,
+    ],
+    ['markup: 300 kB of "<a "', '<a '.repeat(100_000), markup.parseHyperlink],
+    [
+      'markup: 19,000 characters of "<a " and "<b>"',
+      '<a <b>'.repeat(3166),
+      text => markup.parseHyperlink(text).map(markup.parseTag),
+    ],
+  ];
+  return cases.map(([name, input, read]) => {
+    const times = [];
+    for (let run = 0; run < 5; run += 1) {
+      const started = performance.now();
+      read(input);
+      times.push(performance.now() - started);
+    }
+    times.sort((a, b) => a - b);
+    return [
+      name,
+      `min ${times[0].toFixed(1)} ms`,
+      `median ${times[2].toFixed(1)} ms`,
+      `max ${times[4].toFixed(1)} ms`,
+    ];
+  });
+}
+
+async function startRows() {
+  await buildWeb({ quiet: true });
+  const times = await startTimes();
+  const median = times[Math.floor(times.length / 2)];
+  const scripts = webScriptBytes();
+  const android = androidBundleBytes();
+  return [
+    [
+      `start to first draw of the start route, ${RUNS} runs`,
+      `min ${times[0].toFixed(0)} ms`,
+      `median ${median.toFixed(0)} ms`,
+      `max ${times[times.length - 1].toFixed(0)} ms`,
+    ],
+    ['web build scripts', `${kb(scripts.raw)} raw`, `${kb(scripts.gzip)} gzip`, ''],
+    ['Android release bundle', kb(android), '', ''],
+  ];
+}
+
+// The readers report what they cut; the benchmark has no sink installed, so nothing is sent.
+const rows = [...(PARSING_ONLY ? [] : await startRows()), ...(await parsingRows())];
 const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
 for (const row of rows) {
   console.log(

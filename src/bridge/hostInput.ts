@@ -6,7 +6,12 @@
  */
 import { sendErrorToGraylog } from '../base/errorReport';
 import type { Utm } from '../store/slices/app/appTypes';
-import type { DeeplinkData } from '../store/slices/trip/tripTypes';
+import type {
+  DeeplinkData,
+  DeeplinkFlight,
+  PassengerCounts,
+  Persona,
+} from '../store/slices/trip/tripTypes';
 import type { TempUserData } from '../store/slices/user/userTypes';
 
 export const MAX_ID_LENGTH = 256;
@@ -74,17 +79,149 @@ export function readUtm(utm: unknown): Utm | undefined {
   return read;
 }
 
-const DEEPLINK_IDS = ['vayraBookingId', 'pickupPlaceId', 'dropoffPlaceId'] as const;
+const EVENT = 'setDeeplinkData';
 
-/** The deep link with its campaign data read as above and every id it names checked. */
-export function readDeeplink(data: HostData): DeeplinkData {
-  const deeplink: HostData = { ...data };
-  if ('utm' in data) deeplink.utm = readUtm(data.utm);
-  for (const field of DEEPLINK_IDS) {
-    if (!(field in data)) continue;
-    deeplink[field] = boundedText('setDeeplinkData', data, field, MAX_ID_LENGTH);
+/** Ids, codes and times: nothing the backend hands out comes near these. */
+const SHORT_TEXT_LENGTH = 64;
+const MAX_ADDRESS_LENGTH = 2048;
+export const MAX_DEEPLINK_FLIGHTS = 10;
+
+const DEEPLINK_TEXTS: ReadonlyArray<readonly [keyof DeeplinkData, number]> = [
+  ['type', SHORT_TEXT_LENGTH],
+  ['surveyUrl', MAX_ADDRESS_LENGTH],
+  ['pickupTimeType', SHORT_TEXT_LENGTH],
+  ['vayraBookingId', MAX_ID_LENGTH],
+  ['pickupDateTime', SHORT_TEXT_LENGTH],
+  ['returnPickupDateTime', SHORT_TEXT_LENGTH],
+  ['pickupPlaceId', MAX_ID_LENGTH],
+  ['dropoffPlaceId', MAX_ID_LENGTH],
+];
+
+const FLIGHT_TEXTS: ReadonlyArray<readonly [keyof DeeplinkFlight, number]> = [
+  ['direction', SHORT_TEXT_LENGTH],
+  ['originIATA', SHORT_TEXT_LENGTH],
+  ['destinationIATA', SHORT_TEXT_LENGTH],
+  ['originAirportName', MAX_ID_LENGTH],
+  ['destinationAirportName', MAX_ID_LENGTH],
+  ['flightNumber', SHORT_TEXT_LENGTH],
+  ['flightDepartureDate', SHORT_TEXT_LENGTH],
+  ['flightArrivalDate', SHORT_TEXT_LENGTH],
+];
+
+/** The passengers screen's bounds: a deep link's counts are held to the same ones. */
+export const PASSENGER_BOUNDS = {
+  adults: { min: 1, max: 10 },
+  children: { min: 0, max: 10 },
+  infants: { min: 0, max: 10 },
+} as const;
+
+const isHostRecord = (value: unknown): value is HostData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function reportShape(field: string, value: unknown, expected: string): void {
+  const what = Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+  sendErrorToGraylog(
+    new Error(`Refused ${field} of ${EVENT}: ${what}, expected ${expected}`),
+    LOG_TAG,
+  );
+}
+
+/** Only the named texts, each within its length; others are refused and left out. */
+function readTexts<T>(
+  data: HostData,
+  fields: ReadonlyArray<readonly [keyof T, number]>,
+  prefix: string,
+): Partial<T> {
+  const read: HostData = {};
+  for (const [field, limit] of fields) {
+    const name = String(field);
+    const value = data[name];
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'string' && value.length <= limit) {
+      read[name] = value;
+    } else {
+      refuse(EVENT, `${prefix}${name}`, value, limit);
+    }
   }
-  return deeplink as DeeplinkData;
+  return read as Partial<T>;
+}
+
+function readFlights(flights: unknown): DeeplinkFlight[] | undefined {
+  if (!Array.isArray(flights)) {
+    reportShape('flights', flights, 'a list of records');
+    return undefined;
+  }
+  if (flights.length > MAX_DEEPLINK_FLIGHTS) {
+    reportShape('flights', flights, `at most ${MAX_DEEPLINK_FLIGHTS} flights`);
+  }
+  const read: DeeplinkFlight[] = [];
+  for (const flight of flights.slice(0, MAX_DEEPLINK_FLIGHTS)) {
+    if (isHostRecord(flight)) {
+      read.push(readTexts<DeeplinkFlight>(flight, FLIGHT_TEXTS, 'flights.'));
+    } else {
+      reportShape('flights', flight, 'a record for each flight');
+    }
+  }
+  return read;
+}
+
+/** Whole counts held to their bounds; a count that is no whole number is left out. */
+function readCounts(counts: unknown): Partial<PassengerCounts> | undefined {
+  if (!isHostRecord(counts)) {
+    reportShape('persona.noPassengers', counts, 'a record of counts');
+    return undefined;
+  }
+  const read: Partial<PassengerCounts> = {};
+  for (const [field, { min, max }] of Object.entries(PASSENGER_BOUNDS)) {
+    const value = counts[field];
+    if (value === undefined || value === null) continue;
+    const name = `persona.noPassengers.${field}`;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      reportShape(name, value, 'a whole number');
+      continue;
+    }
+    const held = Math.min(max, Math.max(min, value));
+    if (held !== value) reportShape(name, value, `a count from ${min} to ${max}`);
+    read[field as keyof PassengerCounts] = held;
+  }
+  return read;
+}
+
+function readPersona(persona: unknown): DeeplinkData['persona'] {
+  if (!isHostRecord(persona)) {
+    reportShape('persona', persona, 'a record');
+    return undefined;
+  }
+  const read: NonNullable<DeeplinkData['persona']> = readTexts<Persona>(
+    persona,
+    [
+      ['bookingReference', MAX_ID_LENGTH],
+      ['tripType', SHORT_TEXT_LENGTH],
+    ],
+    'persona.',
+  );
+  if (persona.noPassengers !== undefined && persona.noPassengers !== null) {
+    const counts = readCounts(persona.noPassengers);
+    if (counts) read.noPassengers = counts;
+  }
+  return read;
+}
+
+/**
+ * The deep link's named fields, each of its type and a sane length, the passenger counts within
+ * their bounds; fields it does not name are left out. The record is kept in the trip, its fields
+ * go into requests and the counts into the search.
+ */
+export function readDeeplink(data: HostData): DeeplinkData {
+  const deeplink: DeeplinkData = readTexts<DeeplinkData>(data, DEEPLINK_TEXTS, '');
+  if ('utm' in data) deeplink.utm = readUtm(data.utm);
+  if (data.persona !== undefined && data.persona !== null) {
+    deeplink.persona = readPersona(data.persona);
+  }
+  if (data.flights !== undefined && data.flights !== null) {
+    deeplink.flights = readFlights(data.flights);
+  }
+  return deeplink;
 }
 
 const USER_DATA_FIELDS = ['firstName', 'lastName', 'email', 'mobileNumber'] as const;

@@ -33,6 +33,16 @@ test.each([
     `https://p.imgix.net/a.png?w=300&h=40&dpr=${dpr}`,
   ],
   ['no address', { uri: '', width: 1, height: 1 }, ''],
+  ['a file address', { uri: 'file:///data/user/0/app/secrets.db', width: 1 }, ''],
+  ['a plain http address', { uri: 'http://p.imgix.net/a.png', width: 1 }, ''],
+  ['a data address', { uri: 'data:image/png;base64,AAAA', width: 1 }, ''],
+  ['an address without a host', { uri: 'https:///a.png', width: 1 }, ''],
+  ['an app scheme', { uri: 'content://media/external/images/1', width: 1 }, ''],
+  [
+    'an https address in capitals, with spaces around',
+    { uri: ' HTTPS://p.imgix.net/a.png ', width: 2, height: 3 },
+    `HTTPS://p.imgix.net/a.png?w=2&h=3&dpr=${dpr}`,
+  ],
 ])('%s', (_name, source, expected) => {
   expect(getImgixURL(source)).toBe(expected);
 });

@@ -4,14 +4,19 @@ import { throwJSError } from '../base/errorReport';
 
 export type ImgixSource = { uri?: string | null; width?: number; height?: number };
 
+// Images load from the image service over https only: a file:, content:, data: or plain http
+// address from campaign data would read the device's files or load unprotected.
+const HTTPS_WITH_HOST = /^https:\/\/[^/?#\s@]+(?:[/?#]|$)/i;
+
 /**
  * The address with `w`, `h` and `dpr` first, then the address's other parameters in their
  * order (a name met twice keeps the later value). A size the caller does not give is left as
- * the address has it, or out.
+ * the address has it, or out. Nothing for an address that is not https.
  */
-export function getImgixURL({ uri, width, height }: ImgixSource): string {
+export function getImgixURL({ uri: given, width, height }: ImgixSource): string {
   try {
-    if (!uri) {
+    const uri = typeof given === 'string' ? given.trim() : '';
+    if (!HTTPS_WITH_HOST.test(uri)) {
       return '';
     }
     const queryStart = uri.indexOf('?');

@@ -1,5 +1,5 @@
 import { recordErrorReports } from '../../test/helpers/errorSink';
-import { computeScaleFactor } from './scaling';
+import { computeScaleFactor, MAX_FONT_SIZE, MAX_STYLE_SIZE } from './scaling';
 
 const reports = recordErrorReports();
 const { throwJSError } = reports;
@@ -61,5 +61,18 @@ describe('on 414 x 896', () => {
       'theme/scaling/scale',
       'theme/scaling/scaleFont',
     ]);
+  });
+});
+
+describe('sizes out of all proportion', () => {
+  const { scale, scaleFont } = scalingOn(414, 896);
+  test.each<[string, () => number | undefined, number]>([
+    ['a size of 1e9', () => scale(1e9), MAX_STYLE_SIZE],
+    ['a radius of 1e308', () => scale('1e308'), MAX_STYLE_SIZE],
+    ['a size of -1e9', () => scale(-1e9), -MAX_STYLE_SIZE],
+    ['a type size of 1e9', () => scaleFont(1e9), MAX_FONT_SIZE],
+    ['a pill radius of 9999', () => scale(9999), 9999],
+  ])('%s is held to the largest size', (_name, scaled, expected) => {
+    expect(scaled()).toBe(expected);
   });
 });

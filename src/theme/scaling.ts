@@ -8,6 +8,17 @@ import { throwJSError } from '../base/errorReport';
 const BASE_WIDTH = 375;
 const BASE_HEIGHT = 700;
 export const MIN_FONT_SIZE = 12;
+/**
+ * The largest size a style takes, either sign: ten times any screen, a "pill" radius of 9999
+ * included. A partner theme's 1e9 or 1e308 would otherwise reach layout and drawing as given.
+ */
+export const MAX_STYLE_SIZE = 10_000;
+export const MAX_FONT_SIZE = 200;
+
+/** The size held within the largest one, either sign. */
+export function clampSize(size: number, largest = MAX_STYLE_SIZE): number {
+  return Math.min(largest, Math.max(-largest, size));
+}
 
 export function computeScaleFactor(windowWidth: number, windowHeight: number): number {
   const width = Math.round(windowWidth);
@@ -33,7 +44,12 @@ function readScaleFactor(): number {
 
 export const scaleFactor = readScaleFactor();
 
-export function scaleWith(factor: number, size: unknown, minimum?: number): number | undefined {
+export function scaleWith(
+  factor: number,
+  size: unknown,
+  minimum?: number,
+  largest = MAX_STYLE_SIZE,
+): number | undefined {
   if (size === undefined || size === null) {
     return undefined;
   }
@@ -42,7 +58,7 @@ export function scaleWith(factor: number, size: unknown, minimum?: number): numb
     throw new TypeError(`Not a size: ${String(size)}`);
   }
   // Math.round takes halves upward, as the rule wants.
-  const scaled = Math.round(value * factor);
+  const scaled = clampSize(Math.round(value * factor), largest);
   return minimum ? Math.max(scaled, minimum) : scaled;
 }
 
@@ -62,7 +78,7 @@ export function scale(
 /** `scale` for type sizes: never below 12. */
 export function scaleFont(size: number | string | null | undefined): number | undefined {
   try {
-    return scaleWith(scaleFactor, size, MIN_FONT_SIZE);
+    return scaleWith(scaleFactor, size, MIN_FONT_SIZE, MAX_FONT_SIZE);
   } catch (error) {
     throwJSError(error, 'theme/scaling/scaleFont');
     return MIN_FONT_SIZE;

@@ -16,9 +16,13 @@ import {
 } from '../../src/store/slices/app/appActions';
 import { initialAppState } from '../../src/store/slices/app/appReducer';
 import { navigate, resetNavigation } from '../../src/store/slices/navigation/navigationActions';
-import { resetUserIdToken } from '../../src/store/slices/user/userActions';
+import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
+import { setSearchHistory } from '../../src/store/slices/places/placesActions';
+import type { Place } from '../../src/store/slices/places/placesTypes';
+import { loginSuccess, resetUserIdToken } from '../../src/store/slices/user/userActions';
 import { createAppStore, loaderActions } from '../../src/store/storeFactory';
 import { appChain } from '../helpers/chain';
+import { recordErrorReports } from '../helpers/errorSink';
 
 const KEY = 'ZUV:test:DEV-0.0.1w:state';
 const SECRETS_KEY = `${KEY}:secrets`;
@@ -250,5 +254,71 @@ describe('save', () => {
       userToken: 'tok',
     });
     expect(ofType(STORAGE_SAVE)).toHaveLength(1);
+  });
+});
+
+describe('a state over the size limit', () => {
+  // Each bigger than the whole record may be: one such part alone pushes it over.
+  const oversized = 'x'.repeat(1_200_000);
+  const bigContent = () =>
+    retrieveSuccess({
+      data: {
+        timeStamp: 'ts-1',
+        content: { content: { merchandising: { banner: oversized } }, configuration: {} },
+      },
+    });
+  const bigHistory = () =>
+    setSearchHistory([{ name: oversized } as unknown as Place, { name: 'Home' } as Place]);
+  const signIn = () =>
+    loginSuccess({ data: { userId: 'u2', userToken: 'tok-2', userKey: 'key-2' } });
+
+  it.each([
+    ['content reply', bigContent],
+    ['search history', bigHistory],
+  ])(
+    'an oversized %s, then a sign-in: still signed in after a restart, reported once',
+    async (_name, oversize) => {
+      const sink = recordErrorReports();
+      const disk: Disk = { writes: [] };
+      const first = buildStore(disk);
+      await first.load();
+      first.store.dispatch(oversize());
+      await jest.runAllTimersAsync();
+      first.store.dispatch(signIn());
+      await jest.runAllTimersAsync();
+      first.store.dispatch(enableShowShadowSwipe());
+      await jest.runAllTimersAsync();
+
+      const next = buildStore(disk);
+      await next.load();
+      const { userState, contentState, appState, placesState } = next.store.getState();
+      expect(userState).toMatchObject({ userId: 'u2', userToken: 'tok-2', userKey: 'key-2' });
+      expect(appState.showShadowSwipe).toBe(true);
+      expect(JSON.stringify(contentState)).not.toContain('xxxx');
+      expect(JSON.stringify(placesState)).not.toContain('xxxx');
+      // Content is dropped with its timestamp, so the next start asks for all of it again.
+      if (oversize === bigContent) expect(contentState.timestamp).toBeUndefined();
+      const saveReports = sink.sendErrorToGraylog.mock.calls.filter(
+        ([, tag]) => tag === 'storageEngine/save',
+      );
+      expect(saveReports).toHaveLength(1);
+      expect(String(saveReports[0][0])).not.toContain('tok-2');
+    },
+  );
+
+  it('loads a record saved before parts were dropped, as it was written', async () => {
+    const stored = {
+      contentState: { locale: 'en-GB', timestamp: 'ts-0', settings: { a: 1 } },
+      userState: { userId: 'u1' },
+      placesState: { searchHistory: [{ name: 'Home' }] },
+    };
+    const disk: Disk = { writes: [], text: JSON.stringify(stored) };
+    secureStorageDouble.items.set(SECRETS_KEY, JSON.stringify({ userToken: 'tok' }));
+    const { store, load } = buildStore(disk);
+    await load();
+    const state = store.getState();
+    expect(state.contentState).toMatchObject(stored.contentState);
+    expect(state.userState).toMatchObject({ userId: 'u1', userToken: 'tok' });
+    expect(state.placesState.searchHistory).toEqual(stored.placesState.searchHistory);
   });
 });

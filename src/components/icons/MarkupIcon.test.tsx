@@ -83,3 +83,46 @@ test.each([
 ])('cleanMarkup(%s)', (markup, expected) => {
   expect(cleanMarkup(markup)).toBe(expected);
 });
+
+describe('cleanMarkup keeps only known elements and attributes', () => {
+  const live =
+    /<script|\bon[a-z]+\s*=|avascript|java\sscript|<image|<foreignObject|https?:|<style|<animate|<set\b/i;
+  test.each([
+    ['a split script tag', '<svg><scr<script></script>ipt>alert(1)</script><path d="M0 0"/></svg>'],
+    ['a handler after a slash', '<svg/onload=alert(1)><path d="M0 0"/></svg>'],
+    ['a handler after a quoted slash', '<svg><path d="M0 0"/onerror="alert(1)"/></svg>'],
+    ['an unquoted javascript: link', '<svg><a href=javascript:alert(1)><path/></a></svg>'],
+    [
+      'an entity-encoded javascript: link',
+      '<svg><a xlink:href="&#106;avascript:alert(1)"><path/></a></svg>',
+    ],
+    ['a tab inside the scheme', '<svg><a href="java\tscript:alert(1)"><path/></a></svg>'],
+    ['an external image', '<svg><image href="https://tracker.example.com/p.png"/><path/></svg>'],
+    ['an external use', '<svg><use href="https://e.com/s.svg#x"/></svg>'],
+    ['a style sheet', '<svg><style>path{fill:url(https://e.com/x)}</style><path/></svg>'],
+    [
+      'an animation that sets a link',
+      '<svg><a><set attributeName="href" to="javascript:x()"/><path/></a></svg>',
+    ],
+    ['an upper-case script', '<svg><SCRIPT>alert(1)</SCRIPT></svg>'],
+    ['a script in a comment trick', '<svg><!--><script>alert(1)</script>--><path/></svg>'],
+    ['a script in CDATA', '<svg><![CDATA[<script>alert(1)</script>]]><path/></svg>'],
+  ])('drops %s', (_name, markup) => {
+    const cleaned = cleanMarkup(markup);
+    expect(cleaned).not.toMatch(live);
+    expect(cleaned).toMatch(/^<svg/);
+  });
+
+  test.each([
+    [
+      'a gradient and a local reference',
+      '<svg viewBox="0 0 24 24"><defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient></defs><use href="#g"/><rect fill="url(#g)" width="4" height="4"/></svg>',
+    ],
+    [
+      'the theme’s icon head',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="4"/></svg>',
+    ],
+  ])('keeps %s as it came', (_name, markup) => {
+    expect(cleanMarkup(markup)).toBe(markup);
+  });
+});

@@ -46,7 +46,13 @@ function MarkupIconView({
   onLoad,
   testID,
 }: MarkupIconProps): React.JSX.Element {
-  const xml = useMemo(() => (usableMarkup(markup) ? cleanMarkup(markup) : undefined), [markup]);
+  const xml = useMemo(() => {
+    if (!usableMarkup(markup)) return undefined;
+    const cleaned = cleanMarkup(markup);
+    if (cleaned === undefined)
+      reportMalformed(markup, new SyntaxError('The markup ends inside a tag'));
+    return cleaned;
+  }, [markup]);
   const loadedFor = useRef<string | null | undefined>(null);
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;

@@ -1,7 +1,9 @@
 import type { Tokens } from 'marked';
-import { markdownBlocks, renderInline } from './markdownBlocks';
+import { recordReports } from '../../../test/helpers/recordedReports';
+import { MAX_MARKDOWN_CHARS, markdownBlocks, renderInline } from './markdownBlocks';
 
 const WJ = '\u2060';
+const reports = recordReports();
 const texts = (markdown: string) => markdownBlocks(markdown).map(block => block.text);
 
 describe('markdownBlocks', () => {
@@ -88,5 +90,48 @@ describe('markdownBlocks', () => {
       { kind: 'plain', text: `<${WJ}div>hi<${WJ}/div>` },
     ]);
     expect(markdownBlocks('    a <b>')).toEqual([{ kind: 'plain', text: `a <${WJ}b>` }]);
+  });
+});
+
+describe('a document over the caps draws what fits, with one report', () => {
+  const lines = (count: number, line: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => line(index)).join('\n');
+  const paragraphs = lines(3000, index => `Paragraph ${index} ${'word '.repeat(20)}\n`);
+
+  it.each<[string, string, string, string]>([
+    ['a 300 kB article', paragraphs, 'Paragraph 0 ', 'Paragraph 2999 '],
+    [
+      '2,000 nested lists',
+      lines(2000, i => `${'  '.repeat(i)}- level ${i}`),
+      'level 31',
+      'level 32',
+    ],
+    [
+      '5,000 nested quotes',
+      lines(5000, i => `${'>'.repeat(i + 1)} quote ${i}`),
+      'quote 31',
+      'quote 32',
+    ],
+    ['20,000 list items', lines(20_000, i => `- item ${i}`), 'item 1999', 'item 2000'],
+    ['lists nested on one line', `before\n\n${'- '.repeat(5000)}deep`, 'before', 'deep'],
+  ])('%s', (_name, markdown, drawn, notDrawn) => {
+    const all = markdownBlocks(markdown)
+      .map(block => block.text)
+      .join('');
+    expect(all).toContain(drawn);
+    expect(all).not.toContain(notDrawn);
+    expect(all.length).toBeLessThanOrEqual(MAX_MARKDOWN_CHARS);
+    expect(reports.tags()).toEqual(['markDown']);
+    expect(String(reports.list[0].value)).not.toContain('word');
+  });
+
+  it('draws a document within the caps whole, reporting nothing', () => {
+    const markdown = lines(32, i => `${'  '.repeat(i)}- level ${i}`);
+    expect(
+      markdownBlocks(markdown)
+        .map(block => block.text)
+        .join(''),
+    ).toContain('level 31');
+    expect(reports.list).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@
  * word joiner, so the text elements can never read it as markup.
  */
 import { Marked, type Token, type TokensList } from 'marked';
+import { sendErrorToGraylog } from '../../base/errorReport';
 import { typographic } from './typography';
 
 // Set up once, with the default grammar. E-mail addresses are never scrambled by this version.
@@ -128,7 +129,86 @@ export function tokenBlocks(token: Token): MarkdownBlock[] {
   }
 }
 
+/**
+ * The parser's time and memory grow faster than the text with its nesting, and its recursion
+ * ends in a stack overflow: a document is cut to these before it is parsed.
+ */
+export const MAX_MARKDOWN_CHARS = 256 * 1024;
+export const MAX_MARKDOWN_NESTING = 32;
+/** Blocks drawn at most: each is a view of its own. */
+export const MAX_MARKDOWN_BLOCKS = 2000;
+
+const LIST_MARKER = /^(?:[-*+]|\d{1,9}[.)])(?=[ \t]|$)/;
+
+/**
+ * How deep a line sits: its quote markers, its list markers and its indentation (a nested list
+ * needs at least two columns per level, so this never counts too few).
+ */
+export function lineNesting(line: string): number {
+  let quotes = 0;
+  let lists = 0;
+  let columns = 0;
+  let at = 0;
+  while (at < line.length) {
+    const char = line[at];
+    if (char === ' ') {
+      columns += 1;
+      at += 1;
+    } else if (char === '\t') {
+      columns += 4;
+      at += 1;
+    } else if (char === '>') {
+      quotes += 1;
+      at += 1;
+    } else {
+      const marker = LIST_MARKER.exec(line.slice(at, at + 11));
+      if (!marker) break;
+      lists += 1;
+      at += marker[0].length;
+    }
+  }
+  return quotes + Math.max(lists, Math.floor(columns / 2) + (lists > 0 ? 1 : 0));
+}
+
+/** The document up to its first line over the nesting cap, and no longer than the size cap. */
+export function withinCaps(text: string): { text: string; cut?: string } {
+  const sized = text.length > MAX_MARKDOWN_CHARS ? text.slice(0, MAX_MARKDOWN_CHARS) : text;
+  let start = 0;
+  while (start < sized.length) {
+    const newline = sized.indexOf('\n', start);
+    const end = newline < 0 ? sized.length : newline;
+    // Only a line's opening characters can nest it; a long line is read no further.
+    if (
+      lineNesting(sized.slice(start, Math.min(end, start + 4 * MAX_MARKDOWN_NESTING))) >
+      MAX_MARKDOWN_NESTING
+    ) {
+      return {
+        text: sized.slice(0, start),
+        cut: `a line nested over ${MAX_MARKDOWN_NESTING} levels`,
+      };
+    }
+    start = end + 1;
+  }
+  if (sized === text) return { text };
+  // A cut inside a line would leave half a word or half of its markup.
+  const lastLine = sized.lastIndexOf('\n');
+  return {
+    text: lastLine > 0 ? sized.slice(0, lastLine) : sized,
+    cut: `over ${MAX_MARKDOWN_CHARS} characters`,
+  };
+}
+
 export function markdownBlocks(text: string): MarkdownBlock[] {
   if (text === '') return [];
-  return lexMarkdown(text).flatMap(tokenBlocks);
+  const capped = withinCaps(text);
+  const blocks = lexMarkdown(capped.text).flatMap(tokenBlocks);
+  const cut =
+    blocks.length > MAX_MARKDOWN_BLOCKS ? `over ${MAX_MARKDOWN_BLOCKS} blocks` : capped.cut;
+  if (cut !== undefined) {
+    sendErrorToGraylog(
+      new Error(`A markdown text of ${text.length} characters was cut: ${cut}`),
+      'markDown',
+    );
+  }
+  return blocks.slice(0, MAX_MARKDOWN_BLOCKS);
 }

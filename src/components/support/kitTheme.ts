@@ -7,6 +7,7 @@
 import { registerModuleReset } from '../../base/moduleState';
 import { useContext, useMemo, useState } from 'react';
 import { sendLogToGraylog } from '../../base/errorReport';
+import { clampSize } from '../../theme/scaling';
 import { ThemeContext } from '../../theme/styled';
 import { getThemeValue } from '../../theme/themeLookup';
 import type { ComponentTheming, ThemeLevel, ThemeLike } from '../../theme/themeTypes';
@@ -69,9 +70,29 @@ export function styleValue<D extends ThemeScalarValue>(
 ): ThemeScalarValue {
   const value = getThemeValue(key, scope, theme, defaultValue);
   if (value === undefined || value === null) return defaultValue;
-  if (isSingleValue(value)) return value;
+  if (!isSingleValue(value)) {
+    reportRefusedValue(scope.name ?? 'kit', key, value);
+    return defaultValue;
+  }
+  return withinLargestSize(scope, key, value);
+}
+
+// A number, or a text that starts as one ("1e9", "2e9px"); colours and names never do.
+const NUMERIC_START = /^\s*[-+]?(?:\d|\.\d)/;
+
+/** A size beyond the largest one is held to it, and reported; any other value passes. */
+function withinLargestSize(
+  scope: ComponentTheming,
+  key: string,
+  value: ThemeScalarValue,
+): ThemeScalarValue {
+  if (typeof value === 'string' && !NUMERIC_START.test(value)) return value;
+  const size = typeof value === 'number' ? value : parseFloat(value);
+  if (!Number.isFinite(size)) return value;
+  const held = clampSize(size);
+  if (held === size) return value;
   reportRefusedValue(scope.name ?? 'kit', key, value);
-  return defaultValue;
+  return held;
 }
 
 /** A theme size as a number: a numeric text is read, anything else gives the default. */

@@ -13,7 +13,7 @@ import {
 } from '../../../test/helpers/renderWithTheme';
 import { TextDisplay, type TextDisplayProps } from './TextDisplay';
 import { H3, H4 } from './TextElements';
-import { parseTag } from './textMarkup';
+import { MAX_MARKUP_CHARS, parseHyperlink, parseTag } from './textMarkup';
 import { getTextStyleName } from './textStyleNames';
 
 const reports = recordReports();
@@ -126,6 +126,53 @@ describe('markup', () => {
   ])('"<b>x</b> y" with the %s weight', (_weight, props, expected) => {
     draw('<b>x</b> y', props);
     expect(runsOf()).toEqual(expected);
+  });
+
+  test.each<[string, string, unknown[]]>([
+    [
+      'an anchor run holding another opener',
+      'x <a <a href="h">y</a> z',
+      ['x <a <a href="h">y</a> z'],
+    ],
+    [
+      'openers without a close, then a link',
+      `${'<a '.repeat(50)}\n<a data-slug="s">t</a>`,
+      [`${'<a '.repeat(50)}\n`, { kind: 'link', target: 's', label: 't' }, ''],
+    ],
+    ['a close on the next line only', '<a href="h">y\n</a>', ['<a href="h">y\n</a>']],
+    [
+      'two links',
+      '<a href="1">a</a><a href="2">b</a>',
+      [
+        '',
+        { kind: 'link', target: '1', label: 'a' },
+        '',
+        { kind: 'link', target: '2', label: 'b' },
+        '',
+      ],
+    ],
+  ])('anchors: %s', (_name, content, pieces) => {
+    expect(parseHyperlink(content)).toEqual(pieces);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['unclosed openers before a run', '<b><b>x</b> y', ['', '<b>x', ' y']],
+    ['a close on the next line only', '<b>x\n</b> <b>y</b>', ['<b>x\n</b> ', 'y', '']],
+  ])('bold runs: %s', (_name, content, runs) => {
+    expect(parseTag(content)).toEqual({ kind: 'runs', runs });
+  });
+
+  test.each([
+    ['300 kB of anchor openers', '<a '.repeat(100_000)],
+    ['300 kB of bold openers', '<b>'.repeat(100_000)],
+    [
+      'a link past the cap',
+      `${'x'.repeat(MAX_MARKUP_CHARS)}<a href="https://e.com">y</a> <b>z</b>`,
+    ],
+  ])('%s is shown as written, with one report', (_name, content) => {
+    draw(content);
+    expect(runsOf()).toEqual([{ text: content }]);
+    expect(reports.tags()).toEqual(['TextDisplay/markup']);
   });
 
   test.each([[42], [<H4 key="h">x</H4>], [''], [undefined]])(

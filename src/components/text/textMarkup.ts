@@ -9,26 +9,67 @@ export type TextPiece = string | LinkPiece;
 /** Runs of one text piece: plain at even positions, bold at odd ones. */
 export type BoldRuns = { kind: 'runs'; runs: string[] };
 
-// A run starts at "<a " and ends at the nearest "</a>" on the same line.
-const ANCHOR_RUN = /<a [^\n]*?<\/a>/g;
+/** Longer texts are shown as written: no translated sentence comes near it. */
+export const MAX_MARKUP_CHARS = 20_000;
+
 const LINK = /^<a (?:href|data-slug)="([^"\n]*)">([^\n]*)<\/a>$/;
-const BOLD_RUN = /<b>[^\n]*?<\/b>/;
-const BOLD_SPLIT = /<b>([^\n]*?)<\/b>/;
+
+type Span = { start: number; end: number };
+
+/**
+ * Each run from an opener to the nearest closer on the same line, in order, without overlaps;
+ * an opener with no closer before the line ends starts no run. One pass: the next closer and the
+ * next line end are only looked for again once the scan has passed them.
+ */
+function runsBetween(text: string, opener: string, closer: string): Span[] {
+  const spans: Span[] = [];
+  let closeAt = -1;
+  let lineEnd = -1;
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf(opener, from);
+    if (open < 0) return spans;
+    const inside = open + opener.length;
+    if (closeAt < inside) closeAt = text.indexOf(closer, inside);
+    if (closeAt < 0) return spans;
+    if (lineEnd < inside) {
+      lineEnd = text.indexOf('\n', inside);
+      if (lineEnd < 0) lineEnd = text.length;
+    }
+    if (closeAt < lineEnd) {
+      const end = closeAt + closer.length;
+      spans.push({ start: open, end });
+      from = end;
+    } else {
+      from = open + 1;
+    }
+  }
+}
+
+function reportOverCap(length: number): void {
+  throwJSError(
+    new Error(`A text of ${length} characters is over ${MAX_MARKUP_CHARS}: its markup is not read`),
+    'TextDisplay/markup',
+  );
+}
 
 export function parseHyperlink(content: unknown): TextPiece[] {
   try {
     if (typeof content !== 'string' || content === '') return [];
-    const pieces: TextPiece[] = [];
-    let rest = content;
-    for (const run of content.match(ANCHOR_RUN) ?? []) {
-      const link = LINK.exec(run);
-      if (!link) continue;
-      const at = rest.indexOf(run);
-      pieces.push(rest.slice(0, at));
-      pieces.push({ kind: 'link', target: link[1], label: link[2] });
-      rest = rest.slice(at + run.length);
+    if (content.length > MAX_MARKUP_CHARS) {
+      reportOverCap(content.length);
+      return [content];
     }
-    pieces.push(rest);
+    const pieces: TextPiece[] = [];
+    let restStart = 0;
+    for (const { start, end } of runsBetween(content, '<a ', '</a>')) {
+      const link = LINK.exec(content.slice(start, end));
+      if (!link) continue;
+      pieces.push(content.slice(restStart, start));
+      pieces.push({ kind: 'link', target: link[1], label: link[2] });
+      restStart = end;
+    }
+    pieces.push(content.slice(restStart));
     return pieces;
   } catch (error) {
     throwJSError(error, 'TextDisplay/parseHyperlink');
@@ -39,8 +80,18 @@ export function parseHyperlink(content: unknown): TextPiece[] {
 /** A text piece with a bold run as its plain and bold runs; any other piece unchanged. */
 export function parseTag(piece: TextPiece): TextPiece | BoldRuns | undefined {
   try {
-    if (typeof piece !== 'string' || !BOLD_RUN.test(piece)) return piece;
-    return { kind: 'runs', runs: piece.split(BOLD_SPLIT) };
+    // A piece over the cap was reported, whole, when its anchors were read.
+    if (typeof piece !== 'string' || piece.length > MAX_MARKUP_CHARS) return piece;
+    const spans = runsBetween(piece, '<b>', '</b>');
+    if (spans.length === 0) return piece;
+    const runs: string[] = [];
+    let restStart = 0;
+    for (const { start, end } of spans) {
+      runs.push(piece.slice(restStart, start), piece.slice(start + 3, end - 4));
+      restStart = end;
+    }
+    runs.push(piece.slice(restStart));
+    return { kind: 'runs', runs };
   } catch (error) {
     throwJSError(error, 'TextDisplay/parseTag');
     return undefined;

@@ -11,7 +11,10 @@ import {
   sendChecked,
   withoutEmpty,
 } from './clientSupport';
+import { keepSaneOffers } from './offerShapes';
 import { isSearchReply } from './replyShapes';
+
+const SEARCH_TAG = 'availabilityApi/search';
 
 const AVAILABILITY = `${API_ROOT}availability-service/`;
 
@@ -31,7 +34,7 @@ export const availabilityApi = {
     tag: CarTransferTag,
     userToken: string | undefined,
   ): Promise<RequestResult<SearchResult>> =>
-    sendChecked('availabilityApi/search', isSearchReply, () => ({
+    sendChecked(SEARCH_TAG, isSearchReply, () => ({
       method: 'POST',
       route: `${AVAILABILITY}search`,
       lang: localeOrEn(),
@@ -46,7 +49,9 @@ export const availabilityApi = {
         passengerInfo: body.passengerInfo,
         listView: true,
       }),
-    })),
+    })).then(result =>
+      result.actionRequired ? result : { ...result, data: keepSaneOffers(result.data, SEARCH_TAG) },
+    ),
 };
 
 export type AvailabilityApi = typeof availabilityApi;

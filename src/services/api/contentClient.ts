@@ -20,7 +20,7 @@ import {
   withoutEmpty,
   type CarTransferTag,
 } from './clientSupport';
-import { isHelpReply, isLegalReply } from './replyShapes';
+import { isContentReply, isHelpReply, isLegalReply, isLocalizationReply } from './replyShapes';
 import type { LegalDocuments } from '../domain/contentTypes';
 
 const CONTENT = `${API_ROOT}content-management-service/`;
@@ -41,7 +41,7 @@ export const contentApi = {
     contentTimestamp: Timestamp,
     tag: CarTransferTag,
   ): Promise<RequestResult<ContentRetrieveResult>> =>
-    send('contentApi/retrieve', () => ({
+    sendChecked('contentApi/retrieve', isContentReply, () => ({
       method: 'POST',
       route: `${CONTENT}retrieve`,
       lang: 'en',
@@ -58,7 +58,7 @@ export const contentApi = {
     timeStamp: Timestamp,
     tag: CarTransferTag,
   ): Promise<RequestResult<LocalizationReply>> =>
-    send('contentApi/localization', () => ({
+    sendChecked('contentApi/localization', isLocalizationReply, () => ({
       method: 'GET',
       route: `${CONTENT}localization`,
       lang: 'en',

@@ -1,5 +1,6 @@
 import {
   isOrdersReply,
+  isProfileReply,
   isPaymentMethodReply,
   isPaymentMethodsReply,
   isSsoLoginReply,
@@ -44,5 +45,21 @@ describe('reply shapes the success paths rely on', () => {
     ['a list', [], false],
   ])('orders: %s', (_name, reply, accepted) => {
     expect(isOrdersReply(reply)).toBe(accepted);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['names and saved places', { firstName: 'A', preferredLocations: [{ name: 'Home' }] }, true],
+    ['300 notes of 4,000 characters', { notes: Array(300).fill('n'.repeat(4000)) }, false],
+    [
+      '300 keys of 1,000 characters',
+      {
+        tags: Object.fromEntries(
+          Array.from({ length: 300 }, (_, i) => [`${i}`.padStart(1000, 'k'), 1]),
+        ),
+      },
+      false,
+    ],
+  ])('profile: %s', (_name, reply, accepted) => {
+    expect(isProfileReply(reply)).toBe(accepted);
   });
 });

@@ -7,11 +7,17 @@
  */
 import type { SearchResult } from '../domain/availabilityTypes';
 import type { OrdersListResult, ProgressAnswer } from '../domain/bookingTypes';
-import type { LegalDocuments } from '../domain/contentTypes';
+import type { ContentRetrieveResult, LegalDocuments } from '../domain/contentTypes';
 import type { RouteSearchResult } from '../domain/tripTypes';
 import type { PaymentMethod, UserProfile } from '../domain/userTypes';
 import { isRecord } from '../utils';
-import type { CreateOrderReply, HelpReply, LoyaltyReply, SsoLoginReply } from './apiTypes';
+import type {
+  CreateOrderReply,
+  HelpReply,
+  LocalizationReply,
+  LoyaltyReply,
+  SsoLoginReply,
+} from './apiTypes';
 
 export type Guard<T> = (value: unknown) => value is T;
 
@@ -44,6 +50,8 @@ export const MAX_PROFILE_TEXT_LENGTH = 512;
 export const MAX_NESTED_TEXT_LENGTH = MAX_TOKEN_LENGTH;
 export const MAX_PROFILE_DEPTH = 16;
 export const MAX_PROFILE_VALUES = 5000;
+/** All the profile's texts together: it is saved on the device, whose record has a cap. */
+export const MAX_PROFILE_CHARS = 256_000;
 
 const isTextOf = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value !== '' && value.length <= limit;
@@ -85,21 +93,39 @@ const PROFILE_TEXTS = [
   'locale',
 ] as const;
 
+export type TreeBounds = { depth: number; values: number; textLength: number; chars: number };
+
+const PROFILE_BOUNDS: TreeBounds = {
+  depth: MAX_PROFILE_DEPTH,
+  values: MAX_PROFILE_VALUES,
+  textLength: MAX_NESTED_TEXT_LENGTH,
+  chars: MAX_PROFILE_CHARS,
+};
+
 /**
- * Walks the value without recursion: no deeper than `MAX_PROFILE_DEPTH`, no more than
- * `MAX_PROFILE_VALUES` values, no text longer than `MAX_NESTED_TEXT_LENGTH`.
+ * Walks the value without recursion: no deeper than `depth`, no more than `values` values, no
+ * text longer than `textLength`, no more than `chars` characters of text and names in all.
  */
-function isBoundedTree(value: unknown): boolean {
+export function isBoundedTree(value: unknown, bounds: TreeBounds = PROFILE_BOUNDS): boolean {
   const pending: Array<[unknown, number]> = [[value, 1]];
   let seen = 0;
+  let chars = 0;
   while (pending.length > 0) {
     const [item, depth] = pending.pop() as [unknown, number];
     seen += 1;
-    if (seen > MAX_PROFILE_VALUES) return false;
-    if (typeof item === 'string' && item.length > MAX_NESTED_TEXT_LENGTH) return false;
+    if (seen > bounds.values) return false;
+    if (typeof item === 'string') {
+      if (item.length > bounds.textLength) return false;
+      chars += item.length;
+      if (chars > bounds.chars) return false;
+    }
     if (typeof item !== 'object' || item === null) continue;
-    if (depth > MAX_PROFILE_DEPTH) return false;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+    if (depth > bounds.depth) return false;
+    for (const [name, child] of Object.entries(item)) {
+      chars += name.length;
+      pending.push([child, depth + 1]);
+    }
+    if (chars > bounds.chars) return false;
   }
   return true;
 }
@@ -115,7 +141,7 @@ export function isProfileReply(data: unknown): data is UserProfile {
   if (data.optIn !== undefined && data.optIn !== null && typeof data.optIn !== 'boolean') {
     return false;
   }
-  return isBoundedTree(data);
+  return isBoundedTree(data, PROFILE_BOUNDS);
 }
 
 const isListOfRecords = listOf(isAnyRecord);
@@ -172,3 +198,72 @@ export const isProgressReply = recordWith<ProgressAnswer>({ data: optional(isAny
 
 /** The route line is read, and checked, by the trip reducer. */
 export const isRouteSearchReply = recordWith<RouteSearchResult>({});
+
+/**
+ * Content and strings are kept on the device with the saved state: far below its cap, and ten
+ * times what the partner's content holds.
+ */
+export const CONTENT_BOUNDS: TreeBounds = {
+  depth: 16,
+  values: 10_000,
+  textLength: 64 * 1024,
+  chars: 256 * 1024,
+};
+
+const isOptionalRecord = optional(isAnyRecord);
+const isTimestamp = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && value.length <= MAX_ID_LENGTH) ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const isTextRecord = (value: unknown): boolean =>
+  isRecord(value) && Object.values(value).every(member => typeof member === 'string');
+
+/** The configuration a retrieval with content carries: the reducer reads each member's kind. */
+function isContentConfiguration(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    (value.icons === undefined || value.icons === null || isTextRecord(value.icons)) &&
+    optional(isListOfRecords)(value.themes) &&
+    isOptionalRecord(value.features) &&
+    isOptionalRecord(value.settings)
+  );
+}
+
+/**
+ * A content retrieval: a record whose timestamp, session and flags have their kinds; content,
+ * when given, with its configuration; all of it of bounded size.
+ */
+export function isContentReply(data: unknown): data is ContentRetrieveResult {
+  if (!isRecord(data) || !isTimestamp(data.timeStamp)) return false;
+  if (data.session !== undefined && data.session !== null) {
+    if (typeof data.session !== 'string' || data.session.length > MAX_TOKEN_LENGTH) return false;
+  }
+  if (!isOptionalRecord(data.platformControlFlags)) return false;
+  const { content } = data;
+  if (content !== undefined && content !== null) {
+    if (!isRecord(content) || !isContentConfiguration(content.configuration)) return false;
+    const inner = content.content;
+    if (inner !== undefined && inner !== null) {
+      if (!isRecord(inner)) return false;
+      if (!isOptionalRecord(inner.merchandising) || !isOptionalRecord(inner.loyalty)) return false;
+    }
+  }
+  return isBoundedTree(data, CONTENT_BOUNDS);
+}
+
+/** The strings of a locale: a record of texts under `data.messages`, of bounded size. */
+export function isLocalizationReply(data: unknown): data is LocalizationReply {
+  if (!isRecord(data)) return false;
+  if (data.locale !== undefined && data.locale !== null && !isTextOf(data.locale, MAX_ID_LENGTH)) {
+    return false;
+  }
+  const inner = data.data;
+  if (inner !== undefined && inner !== null) {
+    if (!isRecord(inner)) return false;
+    const { messages } = inner;
+    if (messages !== undefined && messages !== null && !isTextRecord(messages)) return false;
+  }
+  return isBoundedTree(data, CONTENT_BOUNDS);
+}

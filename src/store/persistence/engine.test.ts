@@ -252,6 +252,14 @@ describe('a record over the size limit', () => {
     expect(reports[0]).not.toContain('xxx');
   });
 
+  it('still saves the credentials when the plain record cannot fit', async () => {
+    const memory = memoryStorage('{"appState":{"showShadowSwipe":true}}');
+    const engine = engineOver(memory, { maxRecordChars: 200 });
+    const huge = { userState: { userToken: 'tok2', userProfile: { firstName: 'x'.repeat(500) } } };
+    await expect(saved(engine, huge)).resolves.toBe(false);
+    expect(storedSecrets()).toEqual({ userToken: 'tok2' });
+  });
+
   it('reports a write that fails', async () => {
     const memory = memoryStorage();
     memory.failWrites();

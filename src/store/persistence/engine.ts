@@ -61,6 +61,66 @@ function cutToPaths(state: unknown, paths: readonly SavedPath[]): { [slice: stri
   return record;
 }
 
+/**
+ * Cached copies the app fetches again when they are missing, dropped (largest first) when the
+ * record would not fit otherwise. Content goes with its timestamp so the next start asks for all
+ * of it; the locale is the rider's own choice and stays.
+ */
+const DROPPABLE_PARTS: ReadonlyArray<{ name: string; slice: string; keys: readonly string[] }> = [
+  {
+    name: 'content',
+    slice: 'contentState',
+    keys: ['theme', 'themes', 'features', 'settings', 'localizationStrings', 'timestamp'],
+  },
+  { name: 'search history', slice: 'placesState', keys: ['searchHistory'] },
+  { name: 'cached places', slice: 'tripState', keys: ['cachedPlaces'] },
+];
+
+function withoutPart(
+  record: { [slice: string]: Fields },
+  part: (typeof DROPPABLE_PARTS)[number],
+): { [slice: string]: Fields } {
+  const member = record[part.slice];
+  if (!member) return record;
+  const rest = Object.fromEntries(
+    Object.entries(member).filter(([key]) => !part.keys.includes(key)),
+  );
+  const next = { ...record };
+  if (Object.keys(rest).length > 0) {
+    next[part.slice] = rest;
+  } else {
+    delete next[part.slice];
+  }
+  return next;
+}
+
+/**
+ * The plain record's text within `limit`, dropping the largest droppable parts first while it is
+ * over; `dropped` names what went. Still over once nothing droppable is left: `text` is undefined.
+ */
+function fitRecord(
+  record: { [slice: string]: Fields },
+  limit: number,
+): { text: string | undefined; dropped: string[]; size: number } {
+  let current = record;
+  let text = JSON.stringify(current);
+  const dropped: string[] = [];
+  while (text.length > limit) {
+    const candidates = DROPPABLE_PARTS.map(part => {
+      const without = withoutPart(current, part);
+      return { part, without, text: JSON.stringify(without) };
+    }).filter(candidate => candidate.text.length < text.length);
+    if (candidates.length === 0) return { text: undefined, dropped, size: text.length };
+    const smallest = candidates.reduce((best, next) =>
+      next.text.length < best.text.length ? next : best,
+    );
+    current = smallest.without;
+    text = smallest.text;
+    dropped.push(smallest.part.name);
+  }
+  return { text, dropped, size: text.length };
+}
+
 /** Splits the credentials out of the record that goes to plain storage. */
 function splitSecrets(record: { [slice: string]: Fields }): {
   plain: { [slice: string]: Fields };
@@ -136,6 +196,8 @@ export function makeEngine(
   // without credentials of its own must keep the ones on the device.
   let keepStoredSecrets = false;
   let lastReport: string | undefined;
+  // One report while records keep needing parts dropped; a record that fits whole clears it.
+  let trimReported = false;
   let waiting:
     | { state: unknown; done: (written: boolean) => void; timer: ReturnType<typeof setTimeout> }
     | undefined;
@@ -191,16 +253,33 @@ export function makeEngine(
   async function write(state: unknown): Promise<void> {
     const key = keyOf();
     const { plain, secrets: credentials } = splitSecrets(cutToPaths(state, paths));
-    const plainText = JSON.stringify(plain);
-    if (plainText.length > maxRecordChars) {
-      throw new RecordTooLargeError(
-        `The saved state has ${plainText.length} characters, over the limit of ${maxRecordChars}`,
-      );
-    }
     const secretText =
       Object.keys(credentials).length > 0 ? JSON.stringify(credentials) : undefined;
+    // The credentials are kept apart, so no size of the plain record can lose the session.
     await writeSecrets(key, secretText);
-    await storage.setItem(key, plainText);
+    const fitted = fitRecord(plain, maxRecordChars);
+    if (fitted.text === undefined) {
+      throw new RecordTooLargeError(
+        `The saved state has ${fitted.size} characters, over the limit of ${maxRecordChars}`,
+      );
+    }
+    await storage.setItem(key, fitted.text);
+    reportTrim(fitted.dropped);
+  }
+
+  function reportTrim(dropped: readonly string[]): void {
+    if (dropped.length === 0) {
+      trimReported = false;
+      return;
+    }
+    if (trimReported) return;
+    trimReported = true;
+    sendErrorToGraylog(
+      new Error(
+        `The saved state was over the limit of ${maxRecordChars} characters; saved without: ${dropped.join(', ')}`,
+      ),
+      LOG_TAG,
+    );
   }
 
   /** One report per kind of failure until a save succeeds again; never the state itself. */
