@@ -2,7 +2,7 @@ import React from 'react';
 import { throwJSError } from '../../base/errorReport';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
-import { billboardDefaults, statusBarStyleFor } from './billboardActions';
+import { statusBarStyleFor } from './billboardActions';
 import type { BannerOffset, BannerSlide } from './bannerTypes';
 import { RichBanner } from './RichBanner';
 
@@ -14,8 +14,8 @@ export type BillBoardProps = ThemingProps & {
   badgeSize?: number;
   iconSize?: number;
   offset?: BannerOffset;
-  /** Sets the status bar to the theme's style, once as the billboard mounts (the app's by default). */
-  onStatusBarStyle?: (style: string) => void;
+  /** Sets the status bar to the theme's style, once as the billboard mounts. */
+  onStatusBarStyle: (style: string) => void;
 };
 
 type Reader = ReturnType<typeof themeReader>;
@@ -92,8 +92,7 @@ function BillBoardView(props: BillBoardProps): React.JSX.Element {
   React.useLayoutEffect(() => {
     try {
       const current = latest.current;
-      const setStyle = current.onStatusBarStyle ?? billboardDefaults.current().setStatusBarStyle;
-      setStyle(statusBarStyleFor(current.theme, current.scope));
+      current.onStatusBarStyle(statusBarStyleFor(current.theme, current.scope));
     } catch (error) {
       throwJSError(error, 'BillBoard/constructor');
     }
