@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { InputHandle } from '../../../components';
 import { guard, throwJSError } from '../../../base/errorReport';
+import { useLatest } from '../../../base/useLatest';
 import { AppConstants } from '../../../services/AppConstants';
 import { isAppError, type AppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
@@ -265,8 +266,7 @@ function createPlacesSearch(
 
 export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
   // The handlers are made once; they read the input of the latest render.
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
   const held = useRef<PlacesSearchHeld>({
     placesInput: fieldText(input),
     currentItemIdIsLoading: '',
@@ -285,7 +285,7 @@ export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
   useEffect(() => {
     guard('PlacesAll/componentDidMount', () => latest.current.pollUserLocation?.())();
     return () => search.unmount();
-  }, [search]);
+  }, [latest, search]);
 
   return { ...state, ...search.handlers, searchedAllText: search.searchedAllText() };
 }
