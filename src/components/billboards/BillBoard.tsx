@@ -5,6 +5,7 @@ import { withKitBoundary } from '../support/withKitBoundary';
 import { statusBarStyleFor } from './billboardActions';
 import type { BannerOffset, BannerSlide } from './bannerTypes';
 import { RichBanner } from './RichBanner';
+import { useLatest } from '../../base/useLatest';
 
 export type BillBoardProps = ThemingProps & {
   icon?: string;
@@ -86,8 +87,7 @@ export function billBoardData(
 function BillBoardView(props: BillBoardProps): React.JSX.Element {
   const theme = useKitTheme();
   const scope = useTheming('BillBoard', props);
-  const latest = React.useRef({ theme, scope, onStatusBarStyle: props.onStatusBarStyle });
-  latest.current = { theme, scope, onStatusBarStyle: props.onStatusBarStyle };
+  const latest = useLatest({ theme, scope, onStatusBarStyle: props.onStatusBarStyle });
   // Once, as the billboard mounts: a dispatch while drawing makes React warn.
   React.useLayoutEffect(() => {
     try {
@@ -96,7 +96,7 @@ function BillBoardView(props: BillBoardProps): React.JSX.Element {
     } catch (error) {
       throwJSError(error, 'BillBoard/constructor');
     }
-  }, []);
+  }, [latest]);
   const read = themeReader(scope, theme);
   return <RichBanner data={billBoardData(read, props)} offset={props.offset} />;
 }
