@@ -8,7 +8,7 @@ import type { InputHandle } from '../../../components';
 import { guard, throwJSError } from '../../../base/errorReport';
 import { useLatest } from '../../../base/useLatest';
 import { AppConstants } from '../../../services/AppConstants';
-import { isAppError, type AppError } from '../../../services/requestTypes';
+import { isAppError, isRequestAborted, type AppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
 import type { Coords, Place, PlacePrediction } from '../../../store/slices/places/placesTypes';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
@@ -117,6 +117,11 @@ function createPlacesSearch(
       const result = await search(text, biasCoords());
       // A newer request (or clearing) owns the list now; this answer is stale.
       if (unmounted || ticket !== listVersion[list]) return;
+      // Aborted is no failure: the list keeps what it shows instead of the no-match notice.
+      if (isRequestAborted(result)) {
+        update({ weWillSearch: false });
+        return;
+      }
       if (isAppError(result)) {
         update({ [list]: [], weWillSearch: false });
       } else {
