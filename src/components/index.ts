@@ -242,8 +242,6 @@ export type { ModalBillBoardProps } from './billboards/ModalBillBoard';
 export { ScrollContainer } from './billboards/ScrollContainer';
 export type { ScrollContainerProps } from './billboards/ScrollContainer';
 export { BillBoard } from './billboards/BillBoard';
-export { billboardDefaults } from './billboards/billboardActions';
-export type { BillboardActions } from './billboards/billboardActions';
 export type { BillBoardProps } from './billboards/BillBoard';
 export { Banner } from './billboards/Banner';
 export type { BannerData, BannerProps } from './billboards/Banner';

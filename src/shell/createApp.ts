@@ -6,7 +6,6 @@
  * itself up as it loads, so a missing piece here is a type error rather than a silent gap.
  */
 import { createElement, type ComponentType } from 'react';
-import { billboardDefaults } from '../components';
 import { App } from './App';
 import { AppEntry } from '../bridge/AppEntry';
 import { bindParentBridge, type BridgeThunks } from '../bridge/PBNM';
@@ -17,8 +16,6 @@ import { ModalService } from '../overlays/ModalService';
 import { listenForSessionEndingReplies } from '../services/request';
 import { tracking } from '../services/tracking';
 import type { StorageEngine } from '../store/persistence/engine';
-import { updateStatusBar } from '../store/middleware/uiActions';
-import { navigateBack } from '../store/slices/navigation/navigationActions';
 import { createAppStore, loaderActions, type AppStore } from '../store/storeFactory';
 import type { AppMiddleware } from '../store/storeTypes';
 import { createErrorSink } from '../thunks/errorSink';
@@ -77,10 +74,6 @@ export function createApp(options: CreateAppOptions = {}): AppInstance {
     middlewares: options.extendChain ? options.extendChain(chain) : chain,
   });
   ModalService.connect(store.dispatch);
-  billboardDefaults.connect({
-    setStatusBarStyle: style => store.dispatch(updateStatusBar(style)),
-    navigateBack: () => store.dispatch(navigateBack()),
-  });
   installErrorSink(createErrorSink(store));
   tracking.connect(trackingLink(store, trackingThunk));
   registerFlowTables(appFlowTables);

@@ -2,7 +2,7 @@
  * Typed store access for the UI: hooks and `connect` that know `RootState` and `AppDispatch`, so
  * a container's selectors and thunks are checked against the store it runs on.
  */
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect } from 'react';
 import {
   connect,
   shallowEqual,
@@ -11,6 +11,7 @@ import {
   type ConnectedProps,
   type InferableComponentEnhancerWithProps,
 } from 'react-redux';
+import { useLatest } from '../base/useLatest';
 import type { AppDispatch, RootState } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -25,15 +26,9 @@ export function useScreenData<T>(selector: (state: RootState) => T): T {
   return useAppSelector(selector, shallowEqual);
 }
 
-/**
- * The latest value in a ref, for handlers and effects that must read this render's props
- * without being re-created when they change.
- */
-export function useLatest<T>(value: T): RefObject<T> {
-  const latest = useRef(value);
-  latest.current = value;
-  return latest;
-}
+// A container reads the latest props from here, beside its other hooks; the hook itself is React
+// alone, so the views it hands callbacks to use it too.
+export { useLatest };
 
 /** Runs once when the screen opens, with the props of that render. */
 export function useOnScreenOpen(onOpen: () => void | (() => void)): void {

@@ -6,11 +6,19 @@
 import { placesApi } from '../services/api/placesClient';
 import type { PlaceTypes } from '../services/api/apiTypes';
 import { errorHandler } from '../services/errorHandler';
-import type { AppError, RequestResult } from '../services/request';
+import {
+  CancelRequests,
+  isAbortedFailure,
+  type AppError,
+  type RequestResult,
+} from '../services/request';
 import type { Action, FailureRecord, ReplyRecord } from '../store/actionUtils';
 import { getCarTransferTag } from '../store/slices/app/appSelectors';
 import { getLocale } from '../store/slices/content/contentSelectors';
 import {
+  AIRPORTS_REQUEST,
+  AUTOCOMPLETE_REQUEST,
+  HOTELS_REQUEST,
   airportsFailure,
   airportsRequest,
   airportsSuccess,
@@ -51,6 +59,8 @@ export type PredictionsData = { predictions?: PlacePrediction[] };
 
 type SuggestionKind = {
   types: PlaceTypes;
+  /** One abortable search per list: a list's new search aborts its previous one. */
+  cancelKey: string;
   logTag: string;
   request: () => Action;
   success: (result: ReplyRecord<unknown>) => Action;
@@ -60,6 +70,7 @@ type SuggestionKind = {
 const SUGGESTIONS = {
   all: {
     types: ['all'],
+    cancelKey: AUTOCOMPLETE_REQUEST,
     logTag: tag('autocompleteThunk'),
     request: autocompleteRequest,
     success: autocompleteSuccess,
@@ -67,6 +78,7 @@ const SUGGESTIONS = {
   },
   airports: {
     types: ['airports'],
+    cancelKey: AIRPORTS_REQUEST,
     logTag: tag('airportsThunk'),
     request: airportsRequest,
     success: airportsSuccess,
@@ -74,6 +86,7 @@ const SUGGESTIONS = {
   },
   hotels: {
     types: ['hotels'],
+    cancelKey: HOTELS_REQUEST,
     logTag: tag('hotelsThunk'),
     request: hotelsRequest,
     success: hotelsSuccess,
@@ -95,15 +108,18 @@ const suggestionsThunk =
   async (dispatch, getState) => {
     try {
       dispatch(kind.request());
+      CancelRequests.cancelByKey(kind.cancelKey);
       const state = getState();
       const result = await placesApi.autocomplete(
         { placeInput: text, coords: searchPoint(state, coords), types: kind.types },
         getCarTransferTag(state),
+        kind.cancelKey,
       );
       dispatch(kind.success(result));
       return replyData(result) as PredictionsData;
     } catch (failure) {
-      dispatch(kind.failure(failureRecord(failure)));
+      // Superseded by the list's newer search, which is on its way: no failure to record.
+      if (!isAbortedFailure(failure)) dispatch(kind.failure(failureRecord(failure)));
       return errorHandler(failure, kind.logTag);
     }
   };

@@ -6,7 +6,11 @@ import { applePayCache } from '../../src/services/walletPayments';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
 import { tracking } from '../../src/services/tracking';
 import { createOrderRequest } from '../../src/store/slices/booking/bookingActions';
-import { setSupportedNativeCard } from '../../src/store/slices/content/contentActions';
+import { UPDATE_STATUS_BAR } from '../../src/store/middleware/uiActions';
+import {
+  setSupportedNativeCard,
+  setTemporaryTheme,
+} from '../../src/store/slices/content/contentActions';
 import { createNativePaymentMethod } from '../../src/store/slices/user/nativePaymentMethod';
 import {
   setAvailability,
@@ -167,6 +171,19 @@ describe('PRODUCT_VIEW', () => {
       await settle();
     });
     expect(screen.getByTestId('value-add-stories')).toBeTruthy();
+  });
+
+  it('sets the status bar to its header’s themed style once, as it opens', async () => {
+    world.store.dispatch(
+      setTemporaryTheme({
+        components: { BillBoard: { supplier: { StatusBarStyle: 'light-content' } } },
+      }),
+    );
+    const before = typesOf(UPDATE_STATUS_BAR).length;
+    openProductView();
+    expect(typesOf(UPDATE_STATUS_BAR).slice(before)).toEqual([
+      expect.objectContaining({ payload: { style: 'light-content' } }),
+    ]);
   });
 
   it('keeps the close arrow inert while an order is being created', async () => {

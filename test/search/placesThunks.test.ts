@@ -5,7 +5,7 @@
  */
 import type { Standin } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
-import { isAppError } from '../../src/services/request';
+import { isAppError, isRequestAborted } from '../../src/services/request';
 import { setLocale } from '../../src/store/slices/content/contentActions';
 import { setUserPosition } from '../../src/store/slices/user/userActions';
 import {
@@ -16,6 +16,7 @@ import {
   hotelsThunk,
   ipLookupThunk,
   reverseGeoCodeThunk,
+  type PredictionsData,
 } from '../../src/thunks/placesThunks';
 import {
   type AppHarness,
@@ -79,6 +80,30 @@ describe('suggestions', () => {
     const bodies = requestsTo(standin, 'map-service/auto-complete').map(r => r.body as object);
     expect(bodies[0]).not.toHaveProperty('coords');
     expect(bodies[1]).toMatchObject({ coords: HEATHROW });
+  });
+
+  test('a list’s next search aborts its previous one, which records no failure; another list runs on', async () => {
+    standin.control.scenario({ name: 'delay', path: 'map-service/auto-complete', ms: 300 });
+    const ids = (data: unknown) =>
+      isAppError(data) ? [] : (data as PredictionsData).predictions?.map(p => p.place_id);
+
+    const [first, hotels, second] = await Promise.all([
+      h.store.dispatch(autocompleteThunk('Heathrow', HEATHROW)),
+      h.store.dispatch(hotelsThunk('Savoy', HEATHROW)),
+      h.store.dispatch(autocompleteThunk('Baker', HEATHROW)),
+    ]);
+
+    expect(isRequestAborted(first)).toBe(true);
+    expect(ids(second)).toContain('pl-baker');
+    expect(ids(hotels)).toContain('pl-savoy');
+    const of = (kind: string) => h.types().filter(type => type.startsWith(`[places] ${kind}_`));
+    expect(of('AUTOCOMPLETE')).toEqual([
+      '[places] AUTOCOMPLETE_REQUEST',
+      '[places] AUTOCOMPLETE_REQUEST',
+      '[places] AUTOCOMPLETE_SUCCESS',
+    ]);
+    expect(of('HOTELS')).toEqual(['[places] HOTELS_REQUEST', '[places] HOTELS_SUCCESS']);
+    expect(h.store.getState().placesState.isFetchingAutocomplete).toBe(false);
   });
 
   test('a refused request clears the flag and returns the failure', async () => {

@@ -205,6 +205,7 @@ export const overlaysSections: Section[] = [
           dismissButtonText="Not now"
           allowButtonOnPress={noop}
           dismissButtonOnPress={noop}
+          goBack={noop}
         />
       </View>
     ),

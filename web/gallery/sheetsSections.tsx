@@ -218,6 +218,7 @@ export const sheetsSections: SheetsSection[] = [
           icon="tick"
           title="Ride booked"
           subtitle="We will tell you when your driver is on the way"
+          onStatusBarStyle={noop}
         />
       </View>
     ),

@@ -2,9 +2,10 @@ import React from 'react';
 import { throwJSError } from '../../base/errorReport';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
-import { billboardDefaults, statusBarStyleFor } from './billboardActions';
+import { statusBarStyleFor } from './billboardActions';
 import type { BannerOffset, BannerSlide } from './bannerTypes';
 import { RichBanner } from './RichBanner';
+import { useLatest } from '../../base/useLatest';
 
 export type BillBoardProps = ThemingProps & {
   icon?: string;
@@ -14,8 +15,8 @@ export type BillBoardProps = ThemingProps & {
   badgeSize?: number;
   iconSize?: number;
   offset?: BannerOffset;
-  /** Sets the status bar to the theme's style, once as the billboard mounts (the app's by default). */
-  onStatusBarStyle?: (style: string) => void;
+  /** Sets the status bar to the theme's style, once as the billboard mounts. */
+  onStatusBarStyle: (style: string) => void;
 };
 
 type Reader = ReturnType<typeof themeReader>;
@@ -86,18 +87,16 @@ export function billBoardData(
 function BillBoardView(props: BillBoardProps): React.JSX.Element {
   const theme = useKitTheme();
   const scope = useTheming('BillBoard', props);
-  const latest = React.useRef({ theme, scope, onStatusBarStyle: props.onStatusBarStyle });
-  latest.current = { theme, scope, onStatusBarStyle: props.onStatusBarStyle };
+  const latest = useLatest({ theme, scope, onStatusBarStyle: props.onStatusBarStyle });
   // Once, as the billboard mounts: a dispatch while drawing makes React warn.
   React.useLayoutEffect(() => {
     try {
       const current = latest.current;
-      const setStyle = current.onStatusBarStyle ?? billboardDefaults.current().setStatusBarStyle;
-      setStyle(statusBarStyleFor(current.theme, current.scope));
+      current.onStatusBarStyle(statusBarStyleFor(current.theme, current.scope));
     } catch (error) {
       throwJSError(error, 'BillBoard/constructor');
     }
-  }, []);
+  }, [latest]);
   const read = themeReader(scope, theme);
   return <RichBanner data={billBoardData(read, props)} offset={props.offset} />;
 }

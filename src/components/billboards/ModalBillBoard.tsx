@@ -9,7 +9,6 @@ import { IconButton } from '../buttons/IconButton';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { H2, Subtitle1 } from '../text/TextElements';
-import { billboardDefaults } from './billboardActions';
 import { backgroundPictureHeight } from './billboardGeometry';
 import { ScrollContainer } from './ScrollContainer';
 
@@ -20,7 +19,8 @@ export type ModalBillBoardProps = ThemingProps & {
   bottomBar?: React.ReactNode;
   hideTopBar?: boolean;
   showPartnerLogo?: boolean;
-  onDismissPress?: () => void;
+  /** The close in the top bar. */
+  onDismissPress: () => void;
   useScrollView?: boolean;
   fullHeight?: boolean;
 };
@@ -71,14 +71,6 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
   const picture = usePictureSize(backgroundImage);
   const screenWidth = AppConstants.SCREEN_WIDTH;
   const screenHeight = AppConstants.SCREEN_HEIGHT;
-
-  const onClose = () => {
-    if (onDismissPress) {
-      onDismissPress();
-      return;
-    }
-    billboardDefaults.current().navigateBack();
-  };
 
   const renderBackground = () => (
     <View
@@ -131,7 +123,7 @@ function ModalBillBoardView(props: ModalBillBoardProps): React.JSX.Element {
               themeVariant={read.text('iconButtonVariant', 'default')}
               trackingId="top-bar-X"
               testID="modal-close"
-              onPress={onClose}
+              onPress={onDismissPress}
             />
           </View>
         </View>

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
 import { BOTH_THEMES, emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { Badge } from '../surfaces/Badge';
 import { Banner } from './Banner';
-import { billboardDefaults } from './billboardActions';
 import { BillBoard } from './BillBoard';
 import { ModalBillBoard } from './ModalBillBoard';
 import { RichBanner } from './RichBanner';
@@ -17,22 +16,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app's default actions, as the composition root connects them, recording what is asked. */
-function recordingDefaults() {
-  const asked: string[] = [];
-  billboardDefaults.connect({
-    setStatusBarStyle: style => asked.push(`status bar ${style}`),
-    navigateBack: () => asked.push('back'),
-  });
-  return asked;
-}
-
 describe('ModalBillBoard', () => {
   it.each(BOTH_THEMES)(
     'without title or description keeps 308 of space above the body (%s)',
     (_n, theme) => {
       renderWithTheme(
-        <ModalBillBoard>
+        <ModalBillBoard onDismissPress={jest.fn()}>
           <Text>body</Text>
         </ModalBillBoard>,
         theme(),
@@ -61,37 +50,46 @@ describe('ModalBillBoard', () => {
       .mockImplementation((_uri, ok, fail) => answer(ok as never, fail as never));
     const theme = emptyTheme();
     theme.components.Modal = { default: { backgroundImage: 'https://cdn.test/back.png' } };
-    renderWithTheme(<ModalBillBoard title="Pay" />, theme);
+    renderWithTheme(<ModalBillBoard title="Pay" onDismissPress={jest.fn()} />, theme);
     const height = StyleSheet.flatten(
       screen.getByTestId('modal-background-image').props.style,
     ).height;
     expect(height).toBe(expected === 'screen' ? AppConstants.SCREEN_HEIGHT : expected);
   });
 
-  it('closes through onDismissPress only when given, else takes the app’s back step', () => {
-    const asked = recordingDefaults();
+  it('closes through its holder’s onDismissPress', () => {
     const onDismissPress = jest.fn();
-    const view = renderWithTheme(<ModalBillBoard onDismissPress={onDismissPress} />);
+    renderWithTheme(<ModalBillBoard onDismissPress={onDismissPress} />);
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onDismissPress).toHaveBeenCalledTimes(1);
-    expect(asked).toEqual([]);
-    view.rerender(<ModalBillBoard />);
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId('modal-close'));
-    expect(asked).toEqual(['back']);
   });
 });
 
 describe('BillBoard', () => {
   it('builds its slide exactly and sets the status bar once, as it mounts', () => {
-    const asked = recordingDefaults();
+    const asked: string[] = [];
+    const onStatusBarStyle = (style: string) => asked.push(`status bar ${style}`);
     const theme = emptyTheme();
     theme.components.BillBoard = {
       default: { StatusBarStyle: 'light-content', backgroundColor: '#102030' },
     };
-    const ui = <BillBoard icon="tick" title="Booked" subtitle="See you soon" />;
+    const ui = (
+      <BillBoard
+        icon="tick"
+        title="Booked"
+        subtitle="See you soon"
+        onStatusBarStyle={onStatusBarStyle}
+      />
+    );
     const view = renderWithTheme(ui, theme);
-    view.rerender(<BillBoard icon="tick" title="Booked!" subtitle="See you soon" />);
+    view.rerender(
+      <BillBoard
+        icon="tick"
+        title="Booked!"
+        subtitle="See you soon"
+        onStatusBarStyle={onStatusBarStyle}
+      />,
+    );
     expect(asked).toEqual(['status bar light-content']);
     const line = { align: 'center', paddingHorizontal: 32, contentTypeId: 'Line' };
     expect(screen.UNSAFE_getByType(RichBanner).props.data).toEqual({
@@ -135,16 +133,14 @@ describe('BillBoard', () => {
     });
   });
 
-  it('sets the status bar through its holder’s callback when it has one', () => {
-    const asked = recordingDefaults();
+  it('sets the status bar to default when the theme names no style', () => {
     const onStatusBarStyle = jest.fn();
     renderWithTheme(<BillBoard title="Booked" onStatusBarStyle={onStatusBarStyle} />);
     expect(onStatusBarStyle.mock.calls).toEqual([['default']]);
-    expect(asked).toEqual([]);
   });
 
   it('without sizes leaves the badge at the renderer’s own 86 and 40', () => {
-    renderWithTheme(<BillBoard icon="tick" title="Booked" />);
+    renderWithTheme(<BillBoard icon="tick" title="Booked" onStatusBarStyle={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Badge).props).toMatchObject({ size: 86, iconSize: 40 });
   });
 });

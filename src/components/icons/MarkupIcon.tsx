@@ -6,6 +6,7 @@ import { throwJSError } from '../../base/errorReport';
 import { themeIcon, useKitTheme } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { cleanMarkup, usableMarkup } from './iconMarkup';
+import { useLatest } from '../../base/useLatest';
 
 export type MarkupIconProps = {
   /** The SVG document; missing when the theme lacks the icon. */
@@ -54,15 +55,14 @@ function MarkupIconView({
     return cleaned;
   }, [markup]);
   const loadedFor = useRef<string | null | undefined>(null);
-  const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
+  const onLoadRef = useLatest(onLoad);
 
   useEffect(() => {
     const drawn = markup ?? undefined;
     if (loadedFor.current === drawn) return;
     loadedFor.current = drawn;
     onLoadRef.current?.();
-  }, [markup]);
+  }, [markup, onLoadRef]);
 
   return (
     <View testID={testID} style={[{ width, height }, style]}>

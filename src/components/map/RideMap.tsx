@@ -15,6 +15,7 @@ import { scale } from '../../theme/scaling';
 import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { choosePadding, type MapPadding, ZERO_PADDING } from './mapPadding';
+import { useLatest } from '../../base/useLatest';
 
 export type Coords = LatLng;
 export type { Region } from '../../platform/mapView.types';
@@ -78,8 +79,7 @@ function RideMapView(
   const tracksViewChanges = React.useRef(true);
   const lastPickupCoords = React.useRef<unknown>(undefined);
   const regionTimer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const fitToRoute = React.useCallback<RideMapHandle['fitToRoute']>(
     (coords, padding = ZERO_PADDING, force = false) => {
@@ -144,7 +144,7 @@ function RideMapView(
     const dropoff = coordsOf(current.dropoff);
     // Kept as the screens know it: the two ends refit on every update.
     if (pickup && dropoff) map.current.fitToCoordinates([pickup, dropoff]);
-  }, [fitToRoute]);
+  }, [fitToRoute, latest]);
 
   const drawn = React.useRef(false);
   React.useEffect(() => {
@@ -162,45 +162,54 @@ function RideMapView(
   // A screen the user has left is not told a region.
   React.useEffect(() => () => clearTimeout(regionTimer.current), []);
 
-  const onLayout = React.useCallback((_event: LayoutChangeEvent) => {
-    try {
-      if (mapReady.current) return;
-      mapReady.current = true;
-      map.current?.fitToElements({ animated: true });
-      if (latest.current.isLocationPermissionGranted === false) latest.current.setMapReady?.();
-    } catch (error) {
-      throwJSError(error, 'RideMap/onLayout');
-    }
-  }, []);
-
-  const onRegionChange = React.useCallback((region: Region) => {
-    try {
-      latest.current.onRegionChange?.(region);
-    } catch (error) {
-      throwJSError(error, 'RideMap/onRegionChange');
-    }
-  }, []);
-
-  const regionCompleted = React.useCallback((region: Region) => {
-    try {
-      const current = latest.current;
-      if (
-        current.onRegionChangeCompleteImmediate &&
-        region.latitude !== 0 &&
-        region.longitude !== 0
-      ) {
-        current.onRegionChangeCompleteImmediate({
-          latitude: region.latitude,
-          longitude: region.longitude,
-        });
-      } else {
-        current.onRegionCompleteNoAction?.();
+  const onLayout = React.useCallback(
+    (_event: LayoutChangeEvent) => {
+      try {
+        if (mapReady.current) return;
+        mapReady.current = true;
+        map.current?.fitToElements({ animated: true });
+        if (latest.current.isLocationPermissionGranted === false) latest.current.setMapReady?.();
+      } catch (error) {
+        throwJSError(error, 'RideMap/onLayout');
       }
-      current.setMapReady?.();
-    } catch (error) {
-      throwJSError(error, 'RideMap/onRegionChangeComplete');
-    }
-  }, []);
+    },
+    [latest],
+  );
+
+  const onRegionChange = React.useCallback(
+    (region: Region) => {
+      try {
+        latest.current.onRegionChange?.(region);
+      } catch (error) {
+        throwJSError(error, 'RideMap/onRegionChange');
+      }
+    },
+    [latest],
+  );
+
+  const regionCompleted = React.useCallback(
+    (region: Region) => {
+      try {
+        const current = latest.current;
+        if (
+          current.onRegionChangeCompleteImmediate &&
+          region.latitude !== 0 &&
+          region.longitude !== 0
+        ) {
+          current.onRegionChangeCompleteImmediate({
+            latitude: region.latitude,
+            longitude: region.longitude,
+          });
+        } else {
+          current.onRegionCompleteNoAction?.();
+        }
+        current.setMapReady?.();
+      } catch (error) {
+        throwJSError(error, 'RideMap/onRegionChangeComplete');
+      }
+    },
+    [latest],
+  );
 
   const onRegionChangeComplete = React.useCallback(
     (region: Region) => {
@@ -225,7 +234,7 @@ function RideMapView(
     } catch (error) {
       throwJSError(error, 'RideMap/_onDrag');
     }
-  }, []);
+  }, [latest]);
 
   // The redraw switch: only the first dot built after mount or a pickup move redraws its view.
   const pickupCoords = props.pickup?.location?.coords;

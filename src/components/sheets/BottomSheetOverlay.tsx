@@ -12,6 +12,7 @@ import {
   type DragSnapViewHandle,
   type SnapEvent,
 } from './DragSnapView';
+import { useLatest } from '../../base/useLatest';
 
 export type BottomSheetOverlayHandle = { snapToPoint(target: { index: number }): void };
 
@@ -41,14 +42,16 @@ export const BottomSheetOverlay = React.forwardRef<
     snapToPoint: target => drag.current?.snapTo(target),
   }));
   const iconsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offsetY.value }] }));
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const onSnap = React.useCallback(() => {
     tracking.add({ element: 'BottomSheet', interaction: 'drag' });
   }, []);
-  const onStop = React.useCallback((event: SnapEvent) => {
-    latest.current.onStopMoving?.(event);
-  }, []);
+  const onStop = React.useCallback(
+    (event: SnapEvent) => {
+      latest.current.onStopMoving?.(event);
+    },
+    [latest],
+  );
 
   try {
     return (

@@ -2,14 +2,14 @@
  * The status panel's auto-close: `onPress` once, 1500 ms after the panel is first shown. The
  * timer goes with the panel, so a panel closed early never presses for a screen already gone.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { throwJSError } from '../../base/errorReport';
+import { useLatest } from '../../base/useLatest';
 
 export const AUTO_CLOSE_MS = 1500;
 
 export function useAutoClose(autoClose: boolean | undefined, onPress: (() => void) | undefined) {
-  const latest = useRef(onPress);
-  latest.current = onPress;
+  const latest = useLatest(onPress);
   const enabled = autoClose === true;
 
   useEffect(() => {

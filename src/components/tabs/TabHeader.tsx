@@ -20,6 +20,7 @@ import { themeReader, type ThemingProps, useKitTheme, useTheming } from '../supp
 import { withKitBoundary } from '../support/withKitBoundary';
 import { Tab1 } from '../text/TextElements';
 import { barPosition, headerScrollFor, tabWidth } from './tabsGeometry';
+import { useLatest } from '../../base/useLatest';
 
 export type TabItem = {
   title?: string;
@@ -62,8 +63,7 @@ function TabHeaderView({
   const clock = useAnimationClock(barPosition(selectedTabIndex, width, sign));
   const previousPosition = React.useRef(barPosition(selectedTabIndex, width, sign));
   const scrollRef = React.useRef<ScrollView>(null);
-  const latest = React.useRef({ setSelectedTabIndex });
-  latest.current = { setSelectedTabIndex };
+  const latest = useLatest({ setSelectedTabIndex });
 
   const select = React.useCallback(
     (index: number) => {
@@ -79,7 +79,7 @@ function TabHeaderView({
         throwJSError(error, 'TabHeader/_setSelectedTabIndex');
       }
     },
-    [clock, numberOfTabs, screenWidth, sign, width],
+    [clock, numberOfTabs, screenWidth, sign, width, latest],
   );
 
   React.useEffect(() => {

@@ -10,6 +10,7 @@ import type { ThemingProps } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { TabHeader, type TabItem } from './TabHeader';
 import { pageSnapPoints, pagerBoundaries, type PageSnapPoint } from './tabsGeometry';
+import { useLatest } from '../../base/useLatest';
 
 export type { TabItem } from './TabHeader';
 
@@ -57,23 +58,25 @@ function TabsView({
     x: snapPoints[startTabIndex]?.x ?? 0,
     y: 0,
   }));
-  const latest = React.useRef({ tabs, onSelectTab, activeBadges, unsetActiveTabsBadge });
-  latest.current = { tabs, onSelectTab, activeBadges, unsetActiveTabsBadge };
+  const latest = useLatest({ tabs, onSelectTab, activeBadges, unsetActiveTabsBadge });
 
-  const select = React.useCallback((index: number) => {
-    try {
-      const current = latest.current;
-      pager.current?.snapTo({ index });
-      setSelectedTabIndex(index);
-      const badgeId = current.tabs[index]?.badgeId;
-      current.activeBadges?.forEach(badge => {
-        if (badgeId !== undefined && badge === badgeId) current.unsetActiveTabsBadge?.(badge);
-      });
-      current.onSelectTab?.(index);
-    } catch (error) {
-      throwJSError(error, 'Tabs/_setSelectedTabIndex');
-    }
-  }, []);
+  const select = React.useCallback(
+    (index: number) => {
+      try {
+        const current = latest.current;
+        pager.current?.snapTo({ index });
+        setSelectedTabIndex(index);
+        const badgeId = current.tabs[index]?.badgeId;
+        current.activeBadges?.forEach(badge => {
+          if (badgeId !== undefined && badge === badgeId) current.unsetActiveTabsBadge?.(badge);
+        });
+        current.onSelectTab?.(index);
+      } catch (error) {
+        throwJSError(error, 'Tabs/_setSelectedTabIndex');
+      }
+    },
+    [latest],
+  );
 
   const onDrag = React.useCallback(
     (event: DragEvent) => {
@@ -88,7 +91,7 @@ function TabsView({
         throwJSError(error, 'Tabs/_onDragEvent');
       }
     },
-    [select],
+    [select, latest],
   );
 
   return (

@@ -34,7 +34,7 @@ export type AllowOrDismissModalProps = {
   shouldSkipScreen?: boolean;
   skipScreen?: () => void;
   /** The frame's close button: back one screen. */
-  goBack?: () => void;
+  goBack: () => void;
 };
 
 export async function pressTermsLink(

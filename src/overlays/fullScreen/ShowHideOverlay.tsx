@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Animated, runTiming, useAnimatedStyle, useAnimationClock } from '../../components';
 import { throwJSError } from '../../base/errorReport';
 import type { ComponentTheming } from '../../theme/themeTypes';
+import { useLatest } from '../../base/useLatest';
 
 export const OVERLAY_FADE_MS = 250;
 
@@ -29,8 +30,7 @@ export function ShowHideOverlay({
 }: ShowHideOverlayProps): React.JSX.Element | null {
   const clock = useAnimationClock(0);
   const [drawn, setDrawn] = React.useState(show);
-  const callbacks = React.useRef({ showScreenAfterLoad, onCompletion });
-  callbacks.current = { showScreenAfterLoad, onCompletion };
+  const callbacks = useLatest({ showScreenAfterLoad, onCompletion });
   const first = React.useRef(true);
 
   React.useEffect(() => {
@@ -52,7 +52,7 @@ export function ShowHideOverlay({
     } catch (error) {
       throwJSError(error, 'ShowHideOverlay/componentDidUpdate');
     }
-  }, [clock, show]);
+  }, [clock, show, callbacks]);
 
   const fade = useAnimatedStyle(() => ({ opacity: clock.value.value }));
   if (!drawn) return null;

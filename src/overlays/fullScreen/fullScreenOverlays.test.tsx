@@ -135,7 +135,12 @@ describe('AllowOrDismissModal', () => {
   it('calls skipScreen once when the flag turns true; true from the start calls nothing', () => {
     const skip = jest.fn();
     const draw = (flag: boolean) => (
-      <AllowOrDismissModal allowButtonText="Allow" shouldSkipScreen={flag} skipScreen={skip} />
+      <AllowOrDismissModal
+        allowButtonText="Allow"
+        shouldSkipScreen={flag}
+        skipScreen={skip}
+        goBack={jest.fn()}
+      />
     );
     const view = renderWithTheme(draw(false));
     view.rerender(draw(true));
@@ -144,7 +149,12 @@ describe('AllowOrDismissModal', () => {
 
     const already = jest.fn();
     renderWithTheme(
-      <AllowOrDismissModal allowButtonText="Allow" shouldSkipScreen skipScreen={already} />,
+      <AllowOrDismissModal
+        allowButtonText="Allow"
+        shouldSkipScreen
+        skipScreen={already}
+        goBack={jest.fn()}
+      />,
     );
     expect(already).not.toHaveBeenCalled();
   });
@@ -155,6 +165,7 @@ describe('AllowOrDismissModal', () => {
         allowButtonText="Allow"
         allowButtonTestID="allow"
         dismissButtonTrackingId="no"
+        goBack={jest.fn()}
       />,
     );
     expect(screen.getByTestId('allow')).toBeTruthy();

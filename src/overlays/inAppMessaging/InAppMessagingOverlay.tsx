@@ -23,6 +23,7 @@ import { throwJSError } from '../../base/errorReport';
 import { tracking } from '../../services/tracking';
 import { Merchandising } from '../merchandising/Merchandising';
 import { asPayload } from '../merchandising/merchandisingTypes';
+import { useLatest } from '../../base/useLatest';
 
 export const ENTRANCE_SETTLE_MS = 500;
 export const EXIT_GUARD_MS = 200;
@@ -76,8 +77,7 @@ export function InAppMessagingOverlay({
   const content = useAnimationClock(positionsOf(type, 0, H).start);
   const entrance = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastExit = React.useRef(-Infinity);
-  const latest = React.useRef({ type, hideInAppMessaging });
-  latest.current = { type, hideInAppMessaging };
+  const latest = useLatest({ type, hideInAppMessaging });
 
   const enter = React.useCallback(() => {
     try {
@@ -92,7 +92,7 @@ export function InAppMessagingOverlay({
     } catch (error) {
       report(error, 'animateIn');
     }
-  }, [H, backdrop, content]);
+  }, [H, backdrop, content, latest]);
 
   const requestEntrance = React.useCallback(() => {
     if (entrance.current) clearTimeout(entrance.current);
@@ -126,7 +126,7 @@ export function InAppMessagingOverlay({
     } catch (error) {
       report(error, 'animateOut');
     }
-  }, [H, backdrop, content]);
+  }, [H, backdrop, content, latest]);
 
   // Its own listener, outside the single slot: installed at once, removed at unmount.
   React.useEffect(() => {

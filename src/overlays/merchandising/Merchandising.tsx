@@ -31,6 +31,7 @@ import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import { asPayload, type MerchandisingPayloadRecord } from './merchandisingTypes';
 import { Slider, type SliderSlide } from './Slider';
+import { useLatest } from '../../base/useLatest';
 
 export type MerchandisingProps = {
   merchandisingPayload?: unknown;
@@ -98,13 +99,12 @@ function DismissBar({
   top: number;
 }) {
   const clock = useAnimationClock(0);
-  const end = React.useRef(onEnd);
-  end.current = onEnd;
+  const end = useLatest(onEnd);
   const width = scale(DISMISS_BAR_WIDTH) ?? DISMISS_BAR_WIDTH;
   // Starts once, as the component mounts; a changed payload does not restart it.
   React.useEffect(() => {
     runTiming(clock, 0, width, timeout, finished => finished && end.current(), Easing.linear);
-  }, [clock, timeout, width]);
+  }, [clock, timeout, width, end]);
   const fill = useAnimatedStyle(() => ({ width: clock.value.value }));
   const height = scale(4) ?? 4;
   return (
@@ -142,24 +142,26 @@ export function Merchandising(props: MerchandisingProps): React.JSX.Element | nu
   const theme = useKitTheme() as { merchandising?: unknown };
   const insets = useSafeInsets();
   const [inlineBarHeight, setInlineBarHeight] = React.useState(0);
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const lastSwipeArrival = React.useRef<number | undefined>(undefined);
   // The lightbox sheet resting at its lower point is a swipe dismissal; a second arrival close
   // behind the first is the same swipe settling again.
-  const onSheetSnap = React.useCallback((index: number) => {
-    try {
-      if (index !== 1) return;
-      const now = Date.now();
-      const previous = lastSwipeArrival.current;
-      lastSwipeArrival.current = now;
-      if (previous !== undefined && now - previous < SWIPE_ARRIVAL_GUARD_MS) return;
-      tracking.add({ element: 'in-app-messaging', interaction: 'swipe-to-dismiss' });
-      latest.current.hideInAppMessaging?.();
-    } catch (error) {
-      report(error, 'onSheetSnap');
-    }
-  }, []);
+  const onSheetSnap = React.useCallback(
+    (index: number) => {
+      try {
+        if (index !== 1) return;
+        const now = Date.now();
+        const previous = lastSwipeArrival.current;
+        lastSwipeArrival.current = now;
+        if (previous !== undefined && now - previous < SWIPE_ARRIVAL_GUARD_MS) return;
+        tracking.add({ element: 'in-app-messaging', interaction: 'swipe-to-dismiss' });
+        latest.current.hideInAppMessaging?.();
+      } catch (error) {
+        report(error, 'onSheetSnap');
+      }
+    },
+    [latest],
+  );
   const payload = choosePayload(
     props.merchandisingPayload,
     props.merchandisingKey,

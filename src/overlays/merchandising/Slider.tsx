@@ -23,6 +23,7 @@ import { tracking } from '../../services/tracking';
 import { scale } from '../../theme/scaling';
 import type { SliderSlide } from './merchandisingTypes';
 import { TabbedProgressBar } from './TabbedProgressBar';
+import { useLatest } from '../../base/useLatest';
 
 export type { SliderSlide };
 
@@ -70,8 +71,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   const [index, setIndex] = React.useState(startingSlide ?? 0);
   const [sliderSessionId, setSessionId] = React.useState(newSession);
   const scroller = React.useRef<ScrollView>(null);
-  const latest = React.useRef({ props, index });
-  latest.current = { props, index };
+  const latest = useLatest({ props, index });
   const current = within(index, slides.length);
   if (slides.length > 0 && index > slides.length - 1) setIndex(slides.length - 1);
 
@@ -143,7 +143,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   React.useEffect(() => {
     const style = latest.current.props.slides?.[0]?.statusBarStyle;
     if (style) latest.current.props.setStatusBarStyle?.(style);
-  }, []);
+  }, [latest]);
 
   const storyMode = isTypeAutoStories && slides.length > 0;
   React.useEffect(() => {
@@ -160,7 +160,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
     AndroidBackPress.applyAndroidBackpressAction(handler);
     // Only this slider's own handler leaves, also while it still waits to be installed.
     return () => AndroidBackPress.release(handler);
-  }, [storyMode]);
+  }, [storyMode, latest]);
 
   const onContentSizeChange = () => {
     if (Platform.OS === 'android' && startingSlide && startingSlide > 0) {

@@ -18,6 +18,7 @@ import {
 import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
 import type { SliderSlide } from './merchandisingTypes';
+import { useLatest } from '../../base/useLatest';
 
 export type TabbedProgressBarProps = {
   sliderIndex: number;
@@ -38,8 +39,7 @@ export function TabbedProgressBar(props: TabbedProgressBarProps): React.JSX.Elem
     useKitTheme(),
   );
   const clock = useAnimationClock(0);
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const width = scale(TAB_WIDTH) ?? TAB_WIDTH;
 
   React.useEffect(() => {
@@ -60,7 +60,7 @@ export function TabbedProgressBar(props: TabbedProgressBarProps): React.JSX.Elem
     } catch (error) {
       throwJSError(error, 'TabbedProgressBar/startTimer');
     }
-  }, [clock, progressTimer, sliderIndex, sliderSessionId, width]);
+  }, [clock, progressTimer, sliderIndex, sliderSessionId, width, latest]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: clock.value.value }));
   try {

@@ -22,6 +22,10 @@ export const REVERSEGEOCODE_REQUEST_KEY = '[places] REVERSEGEOCODE_REQUEST';
 export const AUTOCOMPLETE_LIMIT = 10;
 
 export const placesApi = {
+  /**
+   * With a cancel key the search can be aborted through the request layer's cancel support:
+   * the caller aborts the key's previous search before it starts the next.
+   */
   autocomplete: (
     {
       placeInput,
@@ -29,6 +33,7 @@ export const placesApi = {
       types,
     }: { placeInput: string; coords?: Coords | null; types: PlaceTypes },
     tag: CarTransferTag,
+    cancelKey?: string,
   ): Promise<RequestResult<PredictionsReply>> =>
     send('placesApi/autocomplete', () => ({
       method: 'POST',
@@ -42,6 +47,10 @@ export const placesApi = {
         limit: AUTOCOMPLETE_LIMIT,
         locale: translatorLocale(),
       }),
+      signal:
+        cancelKey === undefined
+          ? undefined
+          : CancelRequests.getInstance().createCancelToken(cancelKey),
     })),
 
   details: (

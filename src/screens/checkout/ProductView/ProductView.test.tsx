@@ -17,6 +17,7 @@ function draw(sheetRadius?: number) {
     setTopBarHeight: jest.fn(),
     isCreatingOrder: false,
     navigateBack: jest.fn(),
+    setStatusBarStyle: jest.fn(),
     onPressCreateOrder: jest.fn(),
     onPressTermsNotice: jest.fn(),
     renderPaymentToggler: () => null,

@@ -37,6 +37,8 @@ export type ProductViewProps = ProductDetailProps & {
   setTopBarHeight: (height: number) => void;
   isCreatingOrder: boolean;
   navigateBack: () => void;
+  /** The status bar in the header's style, as the header mounts. */
+  setStatusBarStyle: (style: string) => void;
   onPressCreateOrder: () => void;
   onPressTermsNotice: () => void;
   /** The payment toggler, connected by the container. */
@@ -132,6 +134,7 @@ export function ProductView(props: ProductViewProps) {
             subtitle={i18n.s('review.booking.checkout.message')}
             offset={{ top: scale(43), bottom: scale(64) }}
             themeVariant="supplier"
+            onStatusBarStyle={props.setStatusBarStyle}
           />
         </Animated.View>
         <SheetScroll

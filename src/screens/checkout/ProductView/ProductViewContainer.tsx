@@ -15,6 +15,7 @@ import { SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { isNativePaymentMethod } from '../../../services/paymentMethodUtilities';
 import { isAppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
+import { updateStatusBar } from '../../../store/middleware/uiActions';
 import { useAppDispatch, useLatest, useOnScreenOpen, useScreenData } from '../../../store/hooks';
 import type { Availability, ValueAdd } from '../../../store/slices/availability/availabilityTypes';
 import {
@@ -227,6 +228,10 @@ export function ProductViewContainer() {
       setTopBarHeight={onTopBarHeight}
       isCreatingOrder={isCreatingOrder}
       navigateBack={useCallback(() => dispatch(navigateBack()), [dispatch])}
+      setStatusBarStyle={useCallback(
+        (style: string) => dispatch(updateStatusBar(style)),
+        [dispatch],
+      )}
       onPressCreateOrder={onPressCreateOrder}
       onPressTermsNotice={onPressTermsNotice}
       renderPaymentToggler={renderToggler}

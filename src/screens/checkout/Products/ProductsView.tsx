@@ -19,6 +19,7 @@ import {
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
 import { guard, throwJSError } from '../../../base/errorReport';
+import { useLatest } from '../../../base/useLatest';
 import type {
   Availability,
   AvailabilityGrouping,
@@ -106,8 +107,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
     }
   }, [selectedCategory, selectedVehicleCategory]);
 
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const moveMapToUserPosition = React.useMemo(
     () =>
       guard('ProductsView/_moveMapToUserPosition', () => {
@@ -117,20 +117,20 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
         if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
         mapRef.current.moveToCoords({ latitude, longitude });
       }),
-    [],
+    [latest],
   );
 
   const onTitleLayout = React.useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     if (height) latest.current.onTitleHeight(height);
-  }, []);
+  }, [latest]);
   const onListLayout = React.useCallback(
     (event: LayoutChangeEvent) => setListViewHeight(event.nativeEvent.layout.height + 112),
     [],
   );
   const onRouteCardLayout = React.useCallback(
     (event: LayoutChangeEvent) => latest.current.onRouteCardHeight(event.nativeEvent.layout.height),
-    [],
+    [latest],
   );
 
   const renderBody = () => {

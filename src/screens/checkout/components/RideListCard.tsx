@@ -21,6 +21,7 @@ import {
   getMaxThreeSuppliersByMostExpensive,
 } from '../../../services/availabilityUtils';
 import { throwJSError } from '../../../base/errorReport';
+import { useLatest } from '../../../base/useLatest';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import { tracking } from '../../../services/tracking';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
@@ -77,8 +78,7 @@ function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
   if (current !== derived) setDerived(current);
   const { displayed, suppliers, isDiscountAvailable } = current;
 
-  const latest = React.useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const onPress = React.useCallback(() => {
     const { setAvailability, updateVariant, goToProductView } = latest.current;
     const category = displayed?.category?.vehicleCategory;
@@ -93,7 +93,7 @@ function RideListCardView(props: RideListCardProps): React.JSX.Element | null {
       element: 'RideListCardNoProducts',
       interaction: String(latest.current.availabilities?.length ?? 0),
     });
-  }, [displayed, rideListCardIndex]);
+  }, [displayed, latest, rideListCardIndex]);
 
   const renderLogos = () => {
     try {

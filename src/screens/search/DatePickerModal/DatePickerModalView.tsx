@@ -22,10 +22,18 @@ export type DatePickerModalViewProps = {
   /** Every value the spinner reports, applied at once. */
   onSetDate: (date: Date) => void;
   onChoose: () => void;
+  /** The frame's close: the picker goes, keeping the last value the spinner reported. */
+  onClose: () => void;
   Spinner: SpinnerComponent;
 };
 
-function DatePickerModalContent({ data, onSetDate, onChoose, Spinner }: DatePickerModalViewProps) {
+function DatePickerModalContent({
+  data,
+  onSetDate,
+  onChoose,
+  onClose,
+  Spinner,
+}: DatePickerModalViewProps) {
   // Noted when the picker opens: the minimum when the opener gave none.
   const [openedAt] = useState(() => Date.now());
 
@@ -67,7 +75,11 @@ function DatePickerModalContent({ data, onSetDate, onChoose, Spinner }: DatePick
   };
 
   return (
-    <ModalBillBoard title={data.dateTimeTitle} bottomBar={renderButton()} useScrollView={false}>
+    <ModalBillBoard
+      title={data.dateTimeTitle}
+      bottomBar={renderButton()}
+      useScrollView={false}
+      onDismissPress={onClose}>
       <View style={styles.body}>{renderTimePicker()}</View>
     </ModalBillBoard>
   );

@@ -21,12 +21,16 @@ export function DatePickerModalViewContainer({ route }: ScreenProps): React.JSX.
   const onChoose = () => {
     store.dispatch(navigationActions.navigateBack());
   };
+  const onClose = () => {
+    store.dispatch(navigationActions.navigateBack());
+  };
 
   return (
     <DatePickerModalView
       data={data}
       onSetDate={onSetDate}
       onChoose={onChoose}
+      onClose={onClose}
       Spinner={timePicker.TimeSpinner}
     />
   );

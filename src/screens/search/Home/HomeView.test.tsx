@@ -5,7 +5,6 @@ import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import messages from '../../../../standin/strings/en-GB.json';
 import { i18n } from '../../../i18n/i18n';
-import * as errorReport from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { locationDouble } from '../../../platform/location.double';
 import { permissionsDouble } from '../../../platform/permissions.double';
@@ -25,6 +24,7 @@ import {
   standinPerFile,
   waitFor,
 } from '../../../../test/helpers/appHarness';
+import { recordErrorReports } from '../../../../test/helpers/errorSink';
 
 const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 const HEATHROW = {
@@ -140,8 +140,8 @@ describe('the lifecycle', () => {
   ])('the location nudge asks for the permission; %s', async (_name, failure, status) => {
     permissionsDouble.failure = failure;
     const home = mountHome({}, 'denied');
-    // The app's root installs its own failure sink: the report is read where it is made.
-    const reported = jest.spyOn(errorReport, 'throwJSError');
+    // In place of the app's sink: every report, a guarded handler's too, lands in the recorder.
+    const reported = recordErrorReports().throwJSError;
     fireEvent.press(screen.getByText('Turn on location to find rides near you'));
     await act(async () => settle());
     expect(home.store.getState().appState.locationPermissionStatus).toBe(status);
@@ -149,7 +149,6 @@ describe('the lifecycle', () => {
       expect(reported.mock.calls.map(([, tag]) => tag)).toContain(
         'HomeView/requestLocationPermission',
       );
-      reported.mockRestore();
       return;
     }
     await until(() => locationDouble.pendingCount() > 0);

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { guard, throwJSError } from '../../../base/errorReport';
+import { guard } from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { SnackBarService } from '../../../overlays/SnackBarService';
@@ -108,12 +108,10 @@ function homeActions(dispatch: AppDispatch): HomeViewActions {
       dispatch(navigationActions.setCurrentView(RouteName.HOME_MENU, MODAL_PRESENTATION));
     },
     returnToParent: () => dispatch(navigationActions.returnToParent()),
-    onPressLocationNudge: () => {
-      geolocation.requestLocationPermission().then(
-        status => dispatch(setLocationPermissionStatus(status)),
-        error => throwJSError(error, 'HomeView/requestLocationPermission'),
-      );
-    },
+    onPressLocationNudge: guard('HomeView/requestLocationPermission', async () => {
+      const status = await geolocation.requestLocationPermission();
+      dispatch(setLocationPermissionStatus(status));
+    }),
   };
 }
 

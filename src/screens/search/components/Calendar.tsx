@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { B2, H5, withKitBoundary } from '../../../components';
 import { AppConstants } from '../../../services/AppConstants';
@@ -15,6 +15,7 @@ import {
   type DayRecord,
   type MarkedDates,
 } from './calendarMonths';
+import { useLatest } from '../../../base/useLatest';
 
 export type CalendarProps = {
   /** Earliest pickup, a wall-clock value. */
@@ -120,13 +121,12 @@ function CalendarView({
   const marked = buildMarkedDates(minDate, maxDate, firstDate, secondDate);
 
   // Cells keep one press handler for their life; it reads the latest properties.
-  const latest = useRef({ marked, onSelectDate });
-  latest.current = { marked, onSelectDate };
+  const latest = useLatest({ marked, onSelectDate });
   const onPressDay = useCallback((day: DayRecord) => {
     if (latest.current.marked[day.dateString]) {
       latest.current.onSelectDate(new Date(day.timestamp));
     }
-  }, []);
+  }, [latest]);
 
   const offsets = useMemo(() => {
     let offset = 0;

@@ -130,6 +130,15 @@ describe('typing', () => {
     }
   });
 
+  it('draws no failure for an aborted search and takes its loader away', async () => {
+    const aborted = { error: { aborted: true }, source: 'placesThunks/autocompleteThunk' };
+    draw({ autocompleteThunk: jest.fn(async () => aborted as PlaceSearchResult) });
+    type('Bak');
+    await wait(600);
+    expect(within('PlacesAllPage', 'PlacesNoMatch')).toBe(false);
+    expect(screen.queryByTestId('PlacesLoader')).toBeNull();
+  });
+
   it('applies only the answer of the latest request when an older one comes last', async () => {
     const { search, calls } = scriptedSearch();
     draw({ autocompleteThunk: search });

@@ -6,8 +6,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { InputHandle } from '../../../components';
 import { guard, throwJSError } from '../../../base/errorReport';
+import { useLatest } from '../../../base/useLatest';
 import { AppConstants } from '../../../services/AppConstants';
-import { isAppError, type AppError } from '../../../services/requestTypes';
+import { isAppError, isRequestAborted, type AppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
 import type { Coords, Place, PlacePrediction } from '../../../store/slices/places/placesTypes';
 import type { TripStop } from '../../../store/slices/trip/tripTypes';
@@ -116,6 +117,11 @@ function createPlacesSearch(
       const result = await search(text, biasCoords());
       // A newer request (or clearing) owns the list now; this answer is stale.
       if (unmounted || ticket !== listVersion[list]) return;
+      // Aborted is no failure: the list keeps what it shows instead of the no-match notice.
+      if (isRequestAborted(result)) {
+        update({ weWillSearch: false });
+        return;
+      }
       if (isAppError(result)) {
         update({ [list]: [], weWillSearch: false });
       } else {
@@ -265,8 +271,7 @@ function createPlacesSearch(
 
 export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
   // The handlers are made once; they read the input of the latest render.
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
   const held = useRef<PlacesSearchHeld>({
     placesInput: fieldText(input),
     currentItemIdIsLoading: '',
@@ -285,7 +290,7 @@ export function usePlacesSearch(input: PlacesSearchInput): PlacesSearch {
   useEffect(() => {
     guard('PlacesAll/componentDidMount', () => latest.current.pollUserLocation?.())();
     return () => search.unmount();
-  }, [search]);
+  }, [latest, search]);
 
   return { ...state, ...search.handlers, searchedAllText: search.searchedAllText() };
 }

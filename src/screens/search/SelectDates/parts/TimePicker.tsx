@@ -8,6 +8,7 @@ import {
   toAbsoluteDate,
 } from '../../../../services/date';
 import { guard, throwJSError } from '../../../../base/errorReport';
+import { useLatest } from '../../../../base/useLatest';
 import { tracking } from '../../../../services/tracking';
 import { scale } from '../../../../theme/scaling';
 import { dateSetterRegistry } from '../../../../base/dateSetterRegistry';
@@ -34,8 +35,7 @@ export type TimePickerProps = {
 
 export function TimePicker(props: TimePickerProps): React.JSX.Element {
   const { label, align, time, textColor, disabled, clockIconColor, testID } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const tokens = useRef(new Set<string>());
 
   // The picker screen's entries go with the screen that made them.
