@@ -192,3 +192,20 @@ export function utcWallClockText(date: Date): string {
   const time = `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
   return `${utcYMD(date)}T${time}`;
 }
+
+/**
+ * The instant a picker or a clock shows: the given time (milliseconds or a date text) when it
+ * reads as one, else the fallback, so a malformed time never becomes an Invalid Date.
+ */
+export function validDateOr(value: unknown, fallback: number): Date {
+  return readDate(value) ?? new Date(fallback);
+}
+
+/** The instant a time (milliseconds, a date text or a date) stands for; nothing when it reads as none. */
+export function readDate(value: unknown): Date | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Date)) {
+    return undefined;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

@@ -8,6 +8,11 @@ export type ImgixSource = { uri?: string | null; width?: number; height?: number
 // address from campaign data would read the device's files or load unprotected.
 const HTTPS_WITH_HOST = /^https:\/\/[^/?#\s@]+(?:[/?#]|$)/i;
 
+/** Whether an image address may be loaded at all: https with a host, nothing else. */
+export function isLoadableImage(uri: unknown): uri is string {
+  return typeof uri === 'string' && HTTPS_WITH_HOST.test(uri.trim());
+}
+
 /**
  * The address with `w`, `h` and `dpr` first, then the address's other parameters in their
  * order (a name met twice keeps the later value). A size the caller does not give is left as

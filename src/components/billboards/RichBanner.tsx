@@ -8,7 +8,7 @@ import { Image, StyleSheet, View, type FlexAlignType, type ViewStyle } from 'rea
 import { isSecureWebAddress } from '../../platform/inAppBrowser';
 import { SafeAreaView } from '../../platform/safeArea';
 import { throwJSError } from '../../base/errorReport';
-import { getImgixURL } from '../../theme/imgix';
+import { getImgixURL, isLoadableImage } from '../../theme/imgix';
 import { scale } from '../../theme/scaling';
 import { CTAButton } from '../buttons/CTAButton';
 import { ThemeIcon } from '../icons/MarkupIcon';
@@ -217,7 +217,7 @@ function renderBlock(block: BannerBlock, index: number, props: RichBannerProps):
     if (block.height !== undefined) style.height = scale(block.height);
     return (
       <View key={index} testID={`banner-block-${index}`} style={style}>
-        {block.backgroundImage ? (
+        {isLoadableImage(block.backgroundImage) ? (
           <Image source={{ uri: block.backgroundImage }} resizeMode="cover" style={styles.fill} />
         ) : null}
         {(block.lines ?? []).map((line, at) => renderLine(line, at, props))}

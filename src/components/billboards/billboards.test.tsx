@@ -181,3 +181,22 @@ test.each([
   renderWithTheme(<ScrollContainer {...props} />);
   expect(screen.getByTestId('scroll-container').props.contentContainerStyle).toEqual(expected);
 });
+
+describe('RichBanner block images', () => {
+  it.each([
+    ['https://cdn.test/block.png', 1],
+    ['file:///data/user/0/secrets.png', 0],
+    ['http://cdn.test/block.png', 0],
+    ['data:image/png;base64,AAAA', 0],
+    ['javascript' + ':alert(1)', 0],
+  ])('%s draws %d background image', (backgroundImage, images) => {
+    renderWithTheme(
+      <RichBanner data={{ blocks: [{ contentTypeId: 'Block', backgroundImage, lines: [] }] }} />,
+      emptyTheme(),
+    );
+    const blockImages = screen
+      .UNSAFE_queryAllByType(Image)
+      .filter(image => image.props.source?.uri === backgroundImage);
+    expect(blockImages).toHaveLength(images);
+  });
+});

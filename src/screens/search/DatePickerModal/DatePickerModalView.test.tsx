@@ -65,3 +65,28 @@ test('choose goes back without reporting a value', () => {
   );
   expect(setter).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['a text time', 'ten o’clock'],
+  ['a time that is no number', Number.NaN],
+])('%s opens the spinner on the time it was opened, never an Invalid Date', (_case, time) => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 5, 8, 30) });
+  const token = dateSetterRegistry.register(jest.fn());
+  renderScreenWithProviders(
+    PickerScreen,
+    'DATE_PICKER',
+    {},
+    {
+      mode: 'time',
+      tempDatetime: time as number,
+      minDate: time as number,
+      maxDate: time as number,
+      locale: 'en-GB',
+      dateTimeTitle: 'Pickup',
+      onSetDate: token,
+    },
+  );
+  const spinner = screen.getByTestId('date-picker-spinner');
+  expect(spinner.props.accessibilityValue.text).toBe(new Date(2027, 2, 5, 8, 30).toISOString());
+  jest.useRealTimers();
+});

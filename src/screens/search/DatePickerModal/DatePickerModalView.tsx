@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { CTAButton, ModalBillBoard, withKitBoundary } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
+import { readDate, validDateOr } from '../../../base/dateConversions';
 import { throwJSError } from '../../../base/errorReport';
 import type { DatePickerData } from '../../../store/slices/navigation/routeParams';
 import { datePickerModalStyles as styles } from './DatePickerModalStyles';
@@ -42,10 +43,10 @@ function DatePickerModalContent({
       return (
         <Spinner
           testID="date-picker-spinner"
-          value={new Date(data.tempDatetime ?? openedAt)}
+          value={validDateOr(data.tempDatetime, openedAt)}
           mode={data.mode ?? 'time'}
-          minimumDate={new Date(data.minDate ?? openedAt)}
-          maximumDate={data.maxDate === undefined ? undefined : new Date(data.maxDate)}
+          minimumDate={validDateOr(data.minDate, openedAt)}
+          maximumDate={readDate(data.maxDate)}
           locale={data.locale}
           onChange={onSetDate}
         />
