@@ -20,14 +20,17 @@ const { startStandin } = require('../standin');
 
 const runsIndex = process.argv.indexOf('--runs');
 const RUNS = Number(runsIndex >= 0 ? process.argv[runsIndex + 1] : (process.env.BENCH_RUNS ?? 15));
-const START_ROUTE = '[data-testid^="placeholder-"]';
-const BARE_TEXT = '[data-testid="bare-text"]';
+// The start route is drawn once the navigator is in the page and no screen waits for its chunk
+// (whichever screen the start chose: a guest's registration entry, or home).
+const START_ROUTE = `document.querySelector('[data-testid="running-app"]') &&
+  !document.querySelector('[data-testid="screen-loading"]')`;
+const BARE_TEXT = `document.querySelector('[data-testid="bare-text"]')`;
 const BENCH_DIR = resolve('dist/bench-web');
 
 // In a page or frame: the time of the first frame painted after the awaited view is in it.
-const recordFirstDraw = selector => `
+const recordFirstDraw = drawn => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('${selector}')) {
+    if (${drawn}) {
       observer.disconnect();
       requestAnimationFrame(() => { window.__firstRouteDraw = performance.now(); });
     }
@@ -61,10 +64,11 @@ async function timeApp(browser, url) {
     await context.addInitScript(recordFirstDraw(START_ROUTE));
     const page = await context.newPage();
     await page.goto(url);
-    const frame = page.frameLocator('iframe[data-testid="app-frame"]');
-    await frame.locator(START_ROUTE).first().waitFor({ timeout: 30_000 });
+    await page.locator('iframe[data-testid="app-frame"]').waitFor();
     const appFrame = page.frames().find(candidate => candidate !== page.mainFrame());
-    const drawn = await appFrame.waitForFunction(() => window.__firstRouteDraw);
+    const drawn = await appFrame.waitForFunction(() => window.__firstRouteDraw, undefined, {
+      timeout: 30_000,
+    });
     return await drawn.jsonValue();
   } finally {
     await context.close();
