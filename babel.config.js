@@ -18,6 +18,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       '@babel/plugin-transform-class-static-block',
+      // Screens load at first use: on a phone and in tests through an inline require.
+      './scripts/babel/inlineScreenLoaders.cjs',
       // jest reads the settings at run time instead, so its transform cache never goes stale.
       ...(isTest
         ? []

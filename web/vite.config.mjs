@@ -57,6 +57,42 @@ function settingDefines() {
 
 const NODE_BUILTINS = new Set(builtinModules);
 
+/** The country flags are files of the build, fetched when a flag draws, not text in a script. */
+const FLAGS_DIR = `${rootDir}src/components/phone/flags/`.replace(/\\/g, '/');
+
+function inlineAsset(file) {
+  return file.replace(/\\/g, '/').startsWith(FLAGS_DIR) ? false : undefined;
+}
+
+/**
+ * Chunks the browser fetches and parses side by side. The host link comes first and alone: the
+ * app's modules read the host's constants as they load, so it must run before any of them.
+ * Libraries go in a chunk per family so that no one file holds the whole start.
+ */
+const CHUNK_GROUPS = [
+  { name: 'host-link', test: /\/web\/(app\/hostLink|host\/hostProtocol)\.ts$/, priority: 50 },
+  {
+    name: 'vendor-react',
+    test: /\/node_modules\/(react|react-dom|scheduler|react-redux|redux|redux-thunk|reselect|use-sync-external-store)\//,
+    priority: 40,
+  },
+  {
+    name: 'vendor-rnw',
+    test: /\/node_modules\/(react-native-web|@react-native\/|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|nullthrows|memoize-one)/,
+    priority: 30,
+  },
+  {
+    name: 'vendor-animation',
+    test: /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler)\//,
+    priority: 30,
+  },
+  {
+    name: 'vendor-navigation',
+    test: /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context|color|color-name|color-string|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is|use-latest-callback|escape-string-regexp|warn-once)\//,
+    priority: 30,
+  },
+];
+
 /** A Node-only module reaching the browser graph fails the build instead of breaking the page. */
 function noNodeModules() {
   return {
@@ -122,13 +158,17 @@ export default defineConfig(async ({ mode }) => {
       outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
-      // The app is one chunk on purpose (a phone loads one bundle too); bench tracks its size.
-      chunkSizeWarningLimit: 2048,
+      // Screens and their libraries are chunks loaded when first opened; bench tracks the bytes
+      // a start loads. The manifest tells it which files those are.
+      chunkSizeWarningLimit: 1024,
+      manifest: true,
+      assetsInlineLimit: inlineAsset,
       rolldownOptions: {
         // Libraries mark their modules for server rendering, which a browser bundle does not do.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
+        output: { codeSplitting: { groups: CHUNK_GROUPS } },
         input: {
           host: fileURLToPath(new URL('./index.html', import.meta.url)),
           app: fileURLToPath(new URL('./app.html', import.meta.url)),

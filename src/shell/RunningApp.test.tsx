@@ -30,6 +30,13 @@ function drawingOrder(ids: string[]): string[] {
   return order;
 }
 
+/** The frame after the first: the overlays above the navigator mount. */
+function nextFrame(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 it('stacks navigator, interstitial, no-connection, profile-deleted and in-app message under the notifications and the snack bar, and registers them while mounted', () => {
   const { store, unmount } = renderWithProviders(
     <RunningApp
@@ -38,6 +45,7 @@ it('stacks navigator, interstitial, no-connection, profile-deleted and in-app me
       onTryAgain={jest.fn()}
     />,
   );
+  nextFrame();
   act(() => {
     store.dispatch(showInterstitialAndNavigate());
     store.dispatch(setShowProfileDeletedOverlay(true));
@@ -59,4 +67,22 @@ it('stacks navigator, interstitial, no-connection, profile-deleted and in-app me
   expect(inAppNotificationsService.addNotification({ type: 'info', data: {} })).toBeUndefined();
   expect(() => SnackBarService.show()).not.toThrow();
   expect(() => ModalService.hide()).not.toThrow();
+});
+
+it('draws the navigator first and the overlays a frame later, handing them what arrived in between', () => {
+  renderWithProviders(
+    <RunningApp navigator={<View testID="navigator" />} isConnected onTryAgain={jest.fn()} />,
+  );
+  expect(drawingOrder(['navigator', 'modal-backdrop', 'snack-bar'])).toEqual([
+    'navigator',
+    'modal-backdrop',
+  ]);
+  act(() => {
+    SnackBarService.negative('Booking failed');
+    inAppNotificationsService.addNotification({ type: 'info', data: { title: 'Driver nearby' } });
+  });
+
+  nextFrame();
+  expect(screen.getByText('Booking failed')).toBeTruthy();
+  expect(screen.getByText('Driver nearby')).toBeTruthy();
 });

@@ -3,12 +3,18 @@
  * (navigator, finding-rides interstitial, no-connection, profile-deleted and in-app messaging
  * overlays), then the notification list, then the snack bar. Each overlay registers with its
  * service while mounted; the loading screen unmounts them, which clears the registrations.
+ * The overlays above the navigator mount one frame after it, so the start route's first draw
+ * does not wait for them; until then the snack-bar and notification services keep what
+ * arrives and hand it over as their overlays mount.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalService } from '../overlays/ModalService';
-import { SnackBarService } from '../overlays/SnackBarService';
-import { inAppNotificationsService } from '../overlays/inAppNotificationsService';
+import { SnackBarService, type SnackBarHandle } from '../overlays/SnackBarService';
+import {
+  inAppNotificationsService,
+  type NotificationsHandle,
+} from '../overlays/inAppNotificationsService';
 import { Interstitial } from '../overlays/fullScreen/Interstitial';
 import { NoConnectionView } from '../overlays/fullScreen/NoConnectionView';
 import { ProfileDeletedOverlay } from '../overlays/fullScreen/ProfileDeletedOverlay';
@@ -47,6 +53,7 @@ import {
 } from '../store/slices/trip/tripSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ComponentTheming, ThemeLike } from '../theme/themeTypes';
+import { queuedNotifications, queuedSnackBar } from './overlayQueues';
 
 export type RunningAppProps = {
   navigator: React.ReactElement;
@@ -54,8 +61,45 @@ export type RunningAppProps = {
   onTryAgain(): void;
 };
 
+/** False for the first frame drawn, true from the next one on. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
+/** The services' stand-ins while the overlays wait, and the refs that hand over to them. */
+function useOverlayRefs() {
+  const [queues] = React.useState(() => ({
+    snackBar: queuedSnackBar(),
+    notifications: queuedNotifications(),
+  }));
+  React.useLayoutEffect(() => {
+    SnackBarService.setSnackBarRef(queues.snackBar.handle);
+    inAppNotificationsService.setNotificationsRef(queues.notifications.handle);
+  }, [queues]);
+  return React.useMemo(
+    () => ({
+      snackBar: (bar: SnackBarHandle | null) => {
+        SnackBarService.setSnackBarRef(bar);
+        if (bar) queues.snackBar.flushTo(bar);
+      },
+      notifications: (list: NotificationsHandle | null) => {
+        inAppNotificationsService.setNotificationsRef(list);
+        if (list) queues.notifications.flushTo(list);
+      },
+    }),
+    [queues],
+  );
+}
+
 export function RunningApp({ navigator, isConnected, onTryAgain }: RunningAppProps) {
   const dispatch = useAppDispatch();
+  const overlays = useAfterFirstFrame();
+  const overlayRefs = useOverlayRefs();
   const theme = useAppSelector(getTheme);
   const showInterstitial = useAppSelector(getShowInterstitial);
   const showProfileDeleted = useAppSelector(getShowProfileDeletedOverlay);
@@ -97,28 +141,32 @@ export function RunningApp({ navigator, isConnected, onTryAgain }: RunningAppPro
   const mainView = (
     <View style={styles.fill}>
       {navigator}
-      <Interstitial
-        showInterstitial={showInterstitial}
-        pickup={pickup}
-        dropoffLocation={dropoffLocation}
-        returnPickupTime={returnPickupTime}
-        onPressCancel={actions.cancelInterstitial}
-        goToProducts={actions.goToProducts}
-        updateStatusBar={actions.statusBar}
-      />
-      <NoConnectionView
-        show={!isConnected}
-        isSdkModeEnabled={isSdkModeEnabled}
-        backToParent={actions.backToParent}
-        onTryAgain={onTryAgain}
-      />
-      <ProfileDeletedOverlay
-        showProfileDeletedOverlay={showProfileDeleted}
-        registrationType={registrationType}
-        partnerName={typeof partnerName === 'string' ? partnerName : undefined}
-        onConfirm={actions.confirmProfileDeleted}
-      />
-      {shouldShowInAppMessaging ? (
+      {overlays ? (
+        <>
+          <Interstitial
+            showInterstitial={showInterstitial}
+            pickup={pickup}
+            dropoffLocation={dropoffLocation}
+            returnPickupTime={returnPickupTime}
+            onPressCancel={actions.cancelInterstitial}
+            goToProducts={actions.goToProducts}
+            updateStatusBar={actions.statusBar}
+          />
+          <NoConnectionView
+            show={!isConnected}
+            isSdkModeEnabled={isSdkModeEnabled}
+            backToParent={actions.backToParent}
+            onTryAgain={onTryAgain}
+          />
+          <ProfileDeletedOverlay
+            showProfileDeletedOverlay={showProfileDeleted}
+            registrationType={registrationType}
+            partnerName={typeof partnerName === 'string' ? partnerName : undefined}
+            onConfirm={actions.confirmProfileDeleted}
+          />
+        </>
+      ) : null}
+      {overlays && shouldShowInAppMessaging ? (
         <InAppMessagingOverlay
           merchandisingPayload={merchandisingPayload}
           hideInAppMessaging={actions.hideMessage}
@@ -136,17 +184,21 @@ export function RunningApp({ navigator, isConnected, onTryAgain }: RunningAppPro
         theme={theme}
         updateStatusBar={actions.statusBar}
       />
-      <View style={styles.notifications} pointerEvents="box-none">
-        <SafeAreaView pointerEvents="box-none">
-          <Notifications ref={inAppNotificationsService.setNotificationsRef} />
-        </SafeAreaView>
-      </View>
-      <SnackBar
-        ref={SnackBarService.setSnackBarRef}
-        theme={theme}
-        updateStatusBar={actions.statusBar}
-        updateStatusBarWithTheme={actions.statusBarWithTheme}
-      />
+      {overlays ? (
+        <>
+          <View style={styles.notifications} pointerEvents="box-none">
+            <SafeAreaView pointerEvents="box-none">
+              <Notifications ref={overlayRefs.notifications} />
+            </SafeAreaView>
+          </View>
+          <SnackBar
+            ref={overlayRefs.snackBar}
+            theme={theme}
+            updateStatusBar={actions.statusBar}
+            updateStatusBarWithTheme={actions.statusBarWithTheme}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,39 +1,17 @@
 /**
  * The one place that says which component draws each screen and header of the route table.
- * Every entry starts as the shared placeholder; each screen replaces its own entry here.
+ * Every entry starts as the shared placeholder; each screen replaces its own entry here with
+ * one line, a loader: the container's name, then `lazyScreen(() => import(<its module>),
+ * <its export>)`. A screen's module is then loaded when the screen is first drawn, so a start
+ * evaluates only the screens it shows. The start routes' screens (home, and the placeholders
+ * of the registration and in-ride entries) are imported here directly: they draw in the first
+ * frame the navigator has.
  */
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
-import type { RouteName } from '../store/slices/navigation/routeNames';
-import { PaymentModalViewContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
-import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
-import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
-import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
-import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
-import { ProductsViewContainer } from '../screens/checkout/Products/ProductsViewContainer';
-import { DatePickerModalViewContainer as DatePickerModal } from '../screens/search/DatePickerModal/DatePickerModalViewContainer';
-import { SelectDatesViewContainer } from '../screens/search/SelectDates/SelectDatesViewContainer';
-import { SpecialRequestsViewContainer } from '../screens/checkout/SpecialRequests/SpecialRequestsViewContainer';
-import { SupplierTermsAndConditionsViewContainer } from '../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
-import { RidePassengersViewContainer } from '../screens/search/RidePassengers/RidePassengersViewContainer';
-import {
-  CancelInRideBookingModalConfirmationPromptContainer,
-  DeleteAccountModalConfirmationPromptContainer,
-  DelinkLoyaltyModalConfirmationPromptContainer,
-  DiscardChangesModalConfirmationPromptContainer,
-  LogoutModalConfirmationPromptContainer,
-  QuitProfileRegisterConfirmationPromptContainer,
-  RemoveLoyaltyModalConfirmationPromptContainer,
-  RemovePreferredLocationModalConfirmationPrompt,
-} from '../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer';
-import { AddPreferredLocationViewContainer } from '../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer';
-import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer';
-import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
-import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
-import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
-import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
+import { lazyScreen } from './lazyScreen';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -47,11 +25,6 @@ export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
 /** Stands in for a stack header not built yet: draws nothing. */
 export function PlaceholderHeader(_props: HeaderProps) {
   return null;
-}
-
-/** A screen typed for its own route: the navigator mounts it only there. */
-function routeScreen<R extends RouteName>(screen: ComponentType<ScreenProps<R>>) {
-  return screen as unknown as ComponentType<ScreenProps>;
 }
 
 const styles = StyleSheet.create({
@@ -70,7 +43,10 @@ export const screenComponents = {
   PhoneNumberVerifyViewContainer: PlaceholderScreen,
   ProfileVerifyCodeViewContainer: PlaceholderScreen,
   ProfileDetailsViewContainer: PlaceholderScreen,
-  ProfileCardViewContainer: routeScreen(ProfileCardViewContainer),
+  ProfileCardViewContainer: lazyScreen(
+    () => import('../screens/checkout/ProfileCard/ProfileCardViewContainer'),
+    'ProfileCardViewContainer',
+  ),
   ProfileLoyaltyViewContainer: PlaceholderScreen,
   ForgotPasswordMainViewContainer: PlaceholderScreen,
   ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,
@@ -83,25 +59,75 @@ export const screenComponents = {
   ProfileCompletionAddCardView: PlaceholderScreen,
   // Ride search
   HomeViewContainer,
-  SelectDatesViewContainer,
-  PlacesSetPickupOnMapViewContainer,
-  PlacesSetDropoffOnMapViewContainer,
-  RidePassengersViewContainer,
-  PlacesWhereToViewContainer,
-  PlacesWhereFromViewContainer,
-  AddPreferredLocationViewContainer,
-  SetPreferredLocationOnMapViewContainer,
-  DatePickerModal,
+  SelectDatesViewContainer: lazyScreen(
+    () => import('../screens/search/SelectDates/SelectDatesViewContainer'),
+    'SelectDatesViewContainer',
+  ),
+  PlacesSetPickupOnMapViewContainer: lazyScreen(
+    () => import('../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer'),
+    'PlacesSetPickupOnMapViewContainer',
+  ),
+  PlacesSetDropoffOnMapViewContainer: lazyScreen(
+    () => import('../screens/search/PlacesSetDropoffOnMap/PlacesSetDropoffOnMapViewContainer'),
+    'PlacesSetDropoffOnMapViewContainer',
+  ),
+  RidePassengersViewContainer: lazyScreen(
+    () => import('../screens/search/RidePassengers/RidePassengersViewContainer'),
+    'RidePassengersViewContainer',
+  ),
+  PlacesWhereToViewContainer: lazyScreen(
+    () => import('../screens/search/PlacesWhereTo/PlacesWhereToViewContainer'),
+    'PlacesWhereToViewContainer',
+  ),
+  PlacesWhereFromViewContainer: lazyScreen(
+    () => import('../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer'),
+    'PlacesWhereFromViewContainer',
+  ),
+  AddPreferredLocationViewContainer: lazyScreen(
+    () => import('../screens/search/AddPreferredLocation/AddPreferredLocationViewContainer'),
+    'AddPreferredLocationViewContainer',
+  ),
+  SetPreferredLocationOnMapViewContainer: lazyScreen(
+    () =>
+      import('../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer'),
+    'SetPreferredLocationOnMapViewContainer',
+  ),
+  DatePickerModal: lazyScreen(
+    () => import('../screens/search/DatePickerModal/DatePickerModalViewContainer'),
+    'DatePickerModalViewContainer',
+  ),
   // Products and checkout
-  ProductsViewContainer: routeScreen(ProductsViewContainer),
-  ProductViewContainer,
-  SpecialRequestsViewContainer,
-  SupplierTermsAndConditionsViewContainer,
-  FlightNumberViewContainer,
-  PaymentModalContainer: routeScreen(PaymentModalViewContainer),
+  ProductsViewContainer: lazyScreen(
+    () => import('../screens/checkout/Products/ProductsViewContainer'),
+    'ProductsViewContainer',
+  ),
+  ProductViewContainer: lazyScreen(
+    () => import('../screens/checkout/ProductView/ProductViewContainer'),
+    'ProductViewContainer',
+  ),
+  SpecialRequestsViewContainer: lazyScreen(
+    () => import('../screens/checkout/SpecialRequests/SpecialRequestsViewContainer'),
+    'SpecialRequestsViewContainer',
+  ),
+  SupplierTermsAndConditionsViewContainer: lazyScreen(
+    () =>
+      import('../screens/checkout/SupplierTermsAndConditions/SupplierTermsAndConditionsViewContainer'),
+    'SupplierTermsAndConditionsViewContainer',
+  ),
+  FlightNumberViewContainer: lazyScreen(
+    () => import('../screens/checkout/FlightNumber/FlightNumberViewContainer'),
+    'FlightNumberViewContainer',
+  ),
+  PaymentModalContainer: lazyScreen(
+    () => import('../screens/checkout/PaymentModal/PaymentModalViewContainer'),
+    'PaymentModalViewContainer',
+  ),
   // In-ride and bookings
   InRideParentViewContainer: PlaceholderScreen,
-  ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),
+  ManageBookingViewContainer: lazyScreen(
+    () => import('../screens/ride/ManageBooking/ManageBookingViewContainer'),
+    'ManageBookingViewContainer',
+  ),
   ManageRidesViewContainer: PlaceholderScreen,
   CancellationReasonsViewContainer: PlaceholderScreen,
   ShareModalContainer: PlaceholderScreen,
@@ -130,14 +156,38 @@ export const screenComponents = {
   NewPasswordViewContainer: PlaceholderScreen,
   PhoneNumberUpdateViewContainer: PlaceholderScreen,
   // Confirmation prompts
-  QuitProfileRegisterConfirmationPromptContainer,
-  DeleteAccountModalConfirmationPromptContainer,
-  LogoutModalConfirmationPromptContainer,
-  DelinkLoyaltyModalConfirmationPromptContainer,
-  RemoveLoyaltyModalConfirmationPromptContainer,
-  DiscardChangesModalConfirmationPromptContainer,
-  CancelInRideBookingModalConfirmationPromptContainer,
-  RemovePreferredLocationModalConfirmationPrompt,
+  QuitProfileRegisterConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'QuitProfileRegisterConfirmationPromptContainer',
+  ),
+  DeleteAccountModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'DeleteAccountModalConfirmationPromptContainer',
+  ),
+  LogoutModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'LogoutModalConfirmationPromptContainer',
+  ),
+  DelinkLoyaltyModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'DelinkLoyaltyModalConfirmationPromptContainer',
+  ),
+  RemoveLoyaltyModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'RemoveLoyaltyModalConfirmationPromptContainer',
+  ),
+  DiscardChangesModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'DiscardChangesModalConfirmationPromptContainer',
+  ),
+  CancelInRideBookingModalConfirmationPromptContainer: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'CancelInRideBookingModalConfirmationPromptContainer',
+  ),
+  RemovePreferredLocationModalConfirmationPrompt: lazyScreen(
+    () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
+    'RemovePreferredLocationModalConfirmationPrompt',
+  ),
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
