@@ -182,6 +182,19 @@ describe('name resolution', () => {
     expect(activePath(navState())).toEqual(['MANAGE_BOOKING', 'MANAGE_BOOKING', 'HOME']);
   });
 
+  test.each(['CANCEL_IN_RIDE', 'SHARE_MODAL', 'MEET_AND_GREET', 'PAYMENT'] as const)(
+    'a booking opened at start-up takes the ride modal %s over itself; back is the booking',
+    modal => {
+      env = mountApp('MANAGE_BOOKING');
+      run(env, navigate(modal, 'modal', modal));
+      expect(rootNames()).toEqual(['MANAGE_BOOKING']);
+      expect(getActiveRouteName(navState())).toBe(modal);
+      run(env, navigateBack());
+      expect(rootNames()).toEqual(['MANAGE_BOOKING']);
+      expect(env.getState().navigationState.currentView).toBe('MANAGE_BOOKING');
+    },
+  );
+
   test('a name of another entry pushes that entry on the root', () => {
     env = mountApp('HOME');
     run(env, navigate('PRODUCTS', 'vertical'));
