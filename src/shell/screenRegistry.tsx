@@ -8,6 +8,7 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import type { RouteName } from '../store/slices/navigation/routeNames';
 import { PaymentModalViewContainer } from '../screens/checkout/PaymentModal/PaymentModalViewContainer';
 import { FlightNumberViewContainer } from '../screens/checkout/FlightNumber/FlightNumberViewContainer';
+import { CancellationReasonsViewContainer } from '../screens/ride/CancellationReasons/CancellationReasonsViewContainer';
 import { ManageBookingViewContainer } from '../screens/ride/ManageBooking/ManageBookingViewContainer';
 import { ProfileCardViewContainer } from '../screens/checkout/ProfileCard/ProfileCardViewContainer';
 import { ProductViewContainer } from '../screens/checkout/ProductView/ProductViewContainer';
@@ -103,7 +104,7 @@ export const screenComponents = {
   InRideParentViewContainer: PlaceholderScreen,
   ManageBookingViewContainer: routeScreen(ManageBookingViewContainer),
   ManageRidesViewContainer: PlaceholderScreen,
-  CancellationReasonsViewContainer: PlaceholderScreen,
+  CancellationReasonsViewContainer: routeScreen(CancellationReasonsViewContainer),
   ShareModalContainer: PlaceholderScreen,
   YourRoute: PlaceholderScreen,
   MeetAndGreet: PlaceholderScreen,

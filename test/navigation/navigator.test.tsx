@@ -184,11 +184,11 @@ describe('name resolution', () => {
 
   test.each(['CANCEL_IN_RIDE', 'SHARE_MODAL', 'MEET_AND_GREET', 'PAYMENT'] as const)(
     'a booking opened at start-up takes the ride modal %s over itself; back is the booking',
-    modal => {
+    route => {
       env = mountApp('MANAGE_BOOKING');
-      run(env, navigate(modal, 'modal', modal));
+      run(env, navigate(route, 'modal', route));
       expect(rootNames()).toEqual(['MANAGE_BOOKING']);
-      expect(getActiveRouteName(navState())).toBe(modal);
+      expect(getActiveRouteName(navState())).toBe(route);
       run(env, navigateBack());
       expect(rootNames()).toEqual(['MANAGE_BOOKING']);
       expect(env.getState().navigationState.currentView).toBe('MANAGE_BOOKING');
