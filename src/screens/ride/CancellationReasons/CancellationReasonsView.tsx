@@ -85,7 +85,7 @@ export function CancellationReasonsView(props: CancellationReasonsViewProps) {
             />
           </View>
         </Animated.View>
-        <View style={styles.topBar}>
+        <View style={styles.topBar} testID="cancellation-top-bar">
           <TopBar themeVariant="negativeBillboard" leadingIcon="x" onPressLeadingIcon={close} />
         </View>
       </>
