@@ -195,6 +195,20 @@ describe('name resolution', () => {
     },
   );
 
+  test('HOME from a prompt over a screen of its stack closes both and shows HOME', () => {
+    env = mountApp('HOME');
+    run(
+      env,
+      navigate('MANAGE_BOOKING', 'vertical', undefined, { bookingId: 'b', context: 'MENU' }),
+    );
+    run(env, setNestedView('CANCELLATION_REASONS', 'vertical', {}));
+    run(env, navigate('CANCEL_IN_RIDE', 'modal', 'CANCEL_IN_RIDE'));
+    run(env, setCurrentView('HOME', 'vertical'));
+    expect(activePath(navState())).toEqual(['HOME', 'HOME', 'HOME']);
+    expect(homeCards()).toEqual(['HOME']);
+    expect(env.getState().navigationState.currentView).toBe('HOME');
+  });
+
   test('a name of another entry pushes that entry on the root', () => {
     env = mountApp('HOME');
     run(env, navigate('PRODUCTS', 'vertical'));
