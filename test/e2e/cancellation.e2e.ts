@@ -16,7 +16,7 @@ import {
 import { CancellationReasons } from './pages/CancellationReasons';
 import { Home } from './pages/Home';
 import { ManageBooking } from './pages/ManageBooking';
-import { FIXTURE_PHONE, openBookingLink, openRoute, signedInOnPhone, type Phone } from './steps';
+import { FIXTURE_PHONE, openBookingLink, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -79,7 +79,7 @@ describe('CANCELLATION_REASONS', () => {
           await signedInOnPhone(page, app, { size, dir: direction });
           const bookingId = bookedLater(standin, 6);
           standin.control.scenario({ name: 'cancelConfirm', mode: 'always' });
-          await openRoute(page, 'MANAGE_BOOKING', { bookingId, context: 'MENU' });
+          await openBookingLink(page, bookingId);
 
           const cancel = await openReasons(app, page);
           await expect(directionOf(cancel.screen)).resolves.toBe(direction);
@@ -127,7 +127,7 @@ describe('CANCELLATION_REASONS', () => {
         const texts = textsOf(direction);
         await signedInOnPhone(page, app, { size, dir: direction });
         const bookingId = bookedLater(standin, 48);
-        await openRoute(page, 'MANAGE_BOOKING', { bookingId, context: 'MENU' });
+        await openBookingLink(page, bookingId);
         const cancel = await openReasons(app, page);
         await cancel.choose('booked_by_mistake');
         await cancel.prompt.waitFor();
