@@ -46,6 +46,8 @@ const SNAP_POINTS = [OPENING_HEIGHT, SCREEN_HEIGHT - (scale(24) ?? 24)];
 const BADGE_SIZE = 86;
 const ICON_SIZE = 40;
 const BILLBOARD_OFFSET = { top: scale(43) ?? 43 };
+// The title clears the sheet's drag indicator, which sits over the body's first line.
+const INDICATOR_ROOM = scale(20) ?? 20;
 
 export function CancellationReasonsView(props: CancellationReasonsViewProps) {
   const kitTheme = useKitTheme();
@@ -119,7 +121,10 @@ export function CancellationReasonsView(props: CancellationReasonsViewProps) {
           <View
             style={[
               styles.body,
-              { height: SCREEN_HEIGHT, paddingTop: Math.max(0, scale(radius - 12) ?? 0) },
+              {
+                height: SCREEN_HEIGHT,
+                paddingTop: Math.max(0, scale(radius - 12) ?? 0) + INDICATOR_ROOM,
+              },
             ]}
             testID="cancellation-reasons-body">
             <View style={styles.title}>
