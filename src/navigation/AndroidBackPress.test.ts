@@ -130,6 +130,15 @@ describe('the back-key slot', () => {
       ],
       { 100: '-', 600: 'A', 700: 'A' },
     ],
+    [
+      'a cancel answered within 500 ms: HOME arms its key, and the late release leaves it',
+      [
+        { at: 0, freeze: true },
+        { at: 100, apply: 'A' },
+        { at: 150, unfreeze: true },
+      ],
+      { 100: '-', 150: '-', 600: 'A', 2000: 'A' },
+    ],
   ])('%s', (_name, steps, expected) => {
     const handlers: Handlers = { A: jest.fn(() => true), B: jest.fn(() => true) };
     const probes = Object.keys(expected).map(Number);

@@ -106,8 +106,14 @@ function resolve(nav: StaticNavigator, state: RNState | undefined, name: string)
       return { target: live, chain: [activeName, ...inner.chain] };
     }
   }
-  if (nav.routes.some(route => route.name === name)) {
-    return { target: live, chain: [name] };
+  const named = nav.routes.find(route => route.name === name);
+  if (named) {
+    // An entry and its card stack carry the name of their first screen: the request means that
+    // screen, so it goes on inside (from a prompt over the stack, back down to the screen).
+    const inner = named.navigator?.names.has(name)
+      ? resolve(named.navigator, undefined, name)
+      : undefined;
+    return { target: live, chain: [name, ...(inner?.chain ?? [])] };
   }
   for (const route of nav.routes) {
     if (route.navigator?.names.has(name)) {

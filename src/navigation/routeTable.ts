@@ -278,6 +278,8 @@ export const topLevelEntries: readonly TopLevelEntry[] = [
   entry(
     'MANAGE_BOOKING',
     [screen('MANAGE_BOOKING', 'ManageBookingViewContainer'), home, ...menuRoutes, ...rideRoutes],
-    [],
+    // A booking opened at start-up is its own entry: its prompts and sheets must open over it,
+    // not push HOME's entry and lose the booking when they close.
+    rideModals,
   ),
 ];

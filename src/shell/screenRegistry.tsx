@@ -129,7 +129,10 @@ export const screenComponents = {
     'ManageBookingViewContainer',
   ),
   ManageRidesViewContainer: PlaceholderScreen,
-  CancellationReasonsViewContainer: PlaceholderScreen,
+  CancellationReasonsViewContainer: lazyScreen(
+    () => import('../screens/ride/CancellationReasons/CancellationReasonsViewContainer'),
+    'CancellationReasonsViewContainer',
+  ),
   ShareModalContainer: PlaceholderScreen,
   YourRoute: PlaceholderScreen,
   MeetAndGreet: PlaceholderScreen,

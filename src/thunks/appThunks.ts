@@ -154,11 +154,13 @@ export const startAppThunk =
         }
       }
       await dispatch(selectStartScreen(isDeeplinkStart, deeplinkData));
+      // Read before the first screen draws: a booking opened at start-up asks for the
+      // permissions it finds missing, and would ask for granted ones it had not read yet.
+      await dispatch(checkPermissionsThunk());
       dispatch(navigationReady(true));
       if (isDeeplinkStart) {
         await checkNativeWallet(dispatch);
       }
-      await dispatch(checkPermissionsThunk());
       return undefined;
     } catch (error) {
       return errorHandler(error, 'appThunks/startAppThunk');

@@ -40,6 +40,9 @@ function hasBooking(wallets: readonly BookingWallet[], bookingId: string | undef
   );
 }
 
+const isFollowed = (state: RootState, bookingId: string | undefined): boolean =>
+  Boolean(bookingId) && state.bookingState.activeOrder?.booking?.bookingId === bookingId;
+
 const bookingsOf = (state: RootState): readonly BookingWallet[] =>
   Array.isArray(state.bookingState.bookings) ? state.bookingState.bookings : [];
 
@@ -80,10 +83,15 @@ export const cancelOrderThunk =
         dispatch(resetAvailabilityState());
         dispatch(closeWebSocketThunk());
       } else {
+        // The booking page of the followed ride cancels it too: its polls and socket would
+        // otherwise go on reading a cancelled ride.
+        const followed = isFollowed(getState(), bookingId);
         dispatch(setCurrentView('HOME', SLIDE_IN_FROM_BOTTOM));
+        if (followed) dispatch(stopPollingProgressThunk());
         dispatch(resetBookingState());
         dispatch(resetTripStateSaveSelectedPaymentMethodThunk());
         dispatch(resetAvailabilityState());
+        if (followed) dispatch(closeWebSocketThunk());
       }
       await dispatch(ordersListThunk(false));
       if (isInRide && hasBooking(bookingsOf(getState()), bookingId)) {

@@ -538,7 +538,7 @@ class Rides {
     return {
       refund: {
         state: fee === 0 ? 'FULL_REFUND' : 'NO_REFUND',
-        refund,
+        refund: { amount: refund, currency: order.currency },
         refundWithinDays: 5,
         hoursToPickup,
       },

@@ -182,6 +182,33 @@ describe('name resolution', () => {
     expect(activePath(navState())).toEqual(['MANAGE_BOOKING', 'MANAGE_BOOKING', 'HOME']);
   });
 
+  test.each(['CANCEL_IN_RIDE', 'SHARE_MODAL', 'MEET_AND_GREET', 'PAYMENT'] as const)(
+    'a booking opened at start-up takes the ride modal %s over itself; back is the booking',
+    route => {
+      env = mountApp('MANAGE_BOOKING');
+      run(env, navigate(route, 'modal', route));
+      expect(rootNames()).toEqual(['MANAGE_BOOKING']);
+      expect(getActiveRouteName(navState())).toBe(route);
+      run(env, navigateBack());
+      expect(rootNames()).toEqual(['MANAGE_BOOKING']);
+      expect(env.getState().navigationState.currentView).toBe('MANAGE_BOOKING');
+    },
+  );
+
+  test('HOME from a prompt over a screen of its stack closes both and shows HOME', () => {
+    env = mountApp('HOME');
+    run(
+      env,
+      navigate('MANAGE_BOOKING', 'vertical', undefined, { bookingId: 'b', context: 'MENU' }),
+    );
+    run(env, setNestedView('CANCELLATION_REASONS', 'vertical', {}));
+    run(env, navigate('CANCEL_IN_RIDE', 'modal', 'CANCEL_IN_RIDE'));
+    run(env, setCurrentView('HOME', 'vertical'));
+    expect(activePath(navState())).toEqual(['HOME', 'HOME', 'HOME']);
+    expect(homeCards()).toEqual(['HOME']);
+    expect(env.getState().navigationState.currentView).toBe('HOME');
+  });
+
   test('a name of another entry pushes that entry on the root', () => {
     env = mountApp('HOME');
     run(env, navigate('PRODUCTS', 'vertical'));

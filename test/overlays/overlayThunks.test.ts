@@ -11,10 +11,15 @@ import { isAppError } from '../../src/services/requestTypes';
 import { setAvailability, setSearchID } from '../../src/store/slices/trip/tripActions';
 import type { Availability } from '../../src/store/slices/availability/availabilityTypes';
 import type { BookingWallet } from '../../src/store/slices/booking/bookingTypes';
-import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
+import {
+  createOrderRequestThunk,
+  getOrderStatusRequestThunk,
+  startPollingProgressThunk,
+  stopPollingProgressThunk,
+} from '../../src/thunks/bookingThunks';
 import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import { inAppMessagingThunk } from '../../src/thunks/inAppMessagingThunks';
-import { type AppHarness, appHarnessEachTest, settle } from '../helpers/appHarness';
+import { type AppHarness, appHarnessEachTest, settle, waitFor } from '../helpers/appHarness';
 import { startRider, type Rider } from '../helpers/appHarness';
 
 const CAMPAIGN = 'campaign-service/inapp/message';
@@ -126,6 +131,9 @@ describe('cancelOrderThunk', () => {
     await world.close();
   });
 
+  const progressReads = () =>
+    world.standin.requests().filter(request => request.path.includes('booking-service/progress/'));
+
   async function rideInProgress(): Promise<string> {
     await world.chooseRideNow();
     const created = await world.store.dispatch(createOrderRequestThunk());
@@ -162,6 +170,35 @@ describe('cancelOrderThunk', () => {
     });
     // The freeze stays until HOME's own handler replaces it.
     expect(AndroidBackPress.getInstance().isFrozen()).toBe(true);
+  });
+
+  it('the followed ride cancelled from its booking page: polls and socket stop, home without the page', async () => {
+    const bookingId = await rideInProgress();
+    world.store.dispatch(getOrderStatusRequestThunk());
+    await world.moveTo('CAR_DISPATCHED');
+    await waitFor(() => progressReads().length > 0);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      // The progress poll again, on the test's clock.
+      world.store.dispatch(stopPollingProgressThunk());
+      world.store.dispatch(startPollingProgressThunk(bookingId));
+      world.mark();
+      const done = await world.store.dispatch(
+        cancelOrderThunk({ bookingId, reason: 'change_of_plans', isInRide: false, commit: true }),
+      );
+      expect(done).toBeUndefined();
+      expect(world.snacks.at(-1)).toMatchObject({ themeVariant: 'positive', icon: 'tick' });
+      const readsBefore = progressReads().length;
+      jest.advanceTimersByTime(10_000);
+      await settle();
+      expect(progressReads()).toHaveLength(readsBefore);
+      const types = world.actions.map(action => action.type);
+      expect(types).toContain('[navigation] SET_CURRENT_VIEW');
+      expect(types).toContain('[booking] CLOSE_WEB_SOCKET');
+      expect(types).not.toContain('[navigation] SET_NESTED_VIEW');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refused cancel shows the failure snack bar and releases the back key', async () => {

@@ -20,6 +20,7 @@ import {
 } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer';
 import { confirmCancelInRide } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptThunks';
 import { cancelRideTexts } from '../../src/screens/prompts/ModalConfirmationPrompt/promptTexts';
+import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import type { RouteName } from '../../src/store/slices/navigation/routeNames';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, signIn, standinPerFile, waitFor } from '../helpers/appHarness';
@@ -171,6 +172,39 @@ describe('confirming', () => {
     await running;
     expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
     expect(standin.requests('booking-service/cancel')).toHaveLength(1);
+  });
+
+  it('CANCEL_IN_RIDE answered with terms again stays open with the latest terms', async () => {
+    const { store } = renderScreenWithProviders(
+      CancelInRideBookingModalConfirmationPromptContainer as Screen,
+      'CANCEL_IN_RIDE' as RouteName,
+      {},
+    );
+    await signIn({ store });
+    const [order] = standin.control.seed({ orders: [{ kind: 'PREBOOK', hoursAhead: 48 }] }).orders;
+    const input = { bookingId: order.bookingId, reason: 'change_of_plans', isInRide: false };
+    await act(async () => {
+      await store.dispatch(cancelOrderThunk({ ...input, commit: false }));
+    });
+    expect(screen.getByText('cancellation.full.refund.title')).toBeTruthy();
+    standin.control.scenario({
+      name: 'reply',
+      path: 'booking-service/cancel/*',
+      method: 'PUT',
+      status: 402,
+      body: { refund: { state: 'NO_REFUND', hoursToPickup: 2 }, cancelCharge: {} },
+    });
+    await act(async () => {
+      await confirmCancelInRide(store.dispatch, { ...input, commit: true });
+    });
+    expect(standin.requests('booking-service/cancel').at(-1)?.body).toEqual({
+      reason: 'change_of_plans',
+      commit: true,
+    });
+    expect(screen.getByText('cancellation.no.refund.due.title')).toBeTruthy();
+    expect(screen.queryByText('cancellation.full.refund.title')).toBeNull();
+    expect(store.getState().navigationState.currentView).not.toBe('HOME');
+    expect(AndroidBackPress.getInstance().isFrozen()).toBe(false);
   });
 
   it('a refused deletion with 10097 opens PROFILE_ACTIVE_RIDE; on iOS the SSO log-out page never opens', async () => {

@@ -310,7 +310,11 @@ describe('the two 402 replies', () => {
     const ask = await call('PUT', path, { auth: bearer, body: { reason: 'other', commit: false } });
     expect(ask.status).toBe(402);
     expect(ask.body).toMatchObject({
-      refund: { state: 'FULL_REFUND', refundWithinDays: 5 },
+      refund: {
+        state: 'FULL_REFUND',
+        refund: { amount: expect.any(Number), currency: expect.any(String) },
+        refundWithinDays: 5,
+      },
       cancelCharge: { amount: 0 },
     });
     const done = await call('PUT', path, { auth: bearer, body: { reason: 'other', commit: true } });

@@ -96,6 +96,20 @@ describe('a signed-in user', () => {
     await h.signIn();
   });
 
+  it('knows the permission states before the first screen draws', async () => {
+    await deeplinkStart({ type: 'standard' });
+    const types = h.types();
+    const ready = types.indexOf('[app] NAVIGATION_READY');
+    expect(ready).toBeGreaterThan(-1);
+    for (const read of [
+      '[app] SET_LOCATION_PERMISSION_STATUS',
+      '[app] SET_NOTIFICATION_PERMISSION_STATUS',
+    ]) {
+      expect(types.indexOf(read)).toBeGreaterThan(-1);
+      expect(types.indexOf(read)).toBeLessThan(ready);
+    }
+  });
+
   it('of an "SSO_AUTO" partner with the matching partner token follows the normal decision', async () => {
     setFeatures(registration('SSO_AUTO'));
     h.store.dispatch(setPartnerUserToken('partner-token-1'));

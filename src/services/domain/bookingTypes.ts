@@ -213,7 +213,7 @@ export type BookingConfiguration = { confirmingRideSteps?: Record<string, number
 export type CancelOrderData = {
   refund?: {
     state?: 'FULL_REFUND' | 'NO_REFUND' | string;
-    refund?: number;
+    refund?: { amount?: number; currency?: string };
     refundWithinDays?: number;
     hoursToPickup?: number;
   };
