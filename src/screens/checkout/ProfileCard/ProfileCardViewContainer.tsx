@@ -22,13 +22,18 @@ import {
   BEFORE_CONTENT_SCRIPT,
   buildCardPageAddress,
   type ButtonState,
+  type CardPageProblem,
   type CardPageProps,
   type CardRecord,
   type ProfileCardRef,
 } from './cardForm';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
-import { addCardAndNavigateThunk, showAddCardFailureSnackBar } from './ProfileCardThunks';
+import {
+  addCardAndNavigateThunk,
+  reportCardPageProblemThunk,
+  showAddCardFailureSnackBar,
+} from './ProfileCardThunks';
 
 const OWNER = 'ProfileCardViewContainer';
 
@@ -109,6 +114,10 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
   const showAddCardFailure = useCallback(() => {
     dispatch(showAddCardFailureSnackBar()).catch(() => undefined);
   }, [dispatch]);
+  const reportPageProblem = useCallback(
+    (problem: CardPageProblem) => dispatch(reportCardPageProblemThunk(problem)),
+    [dispatch],
+  );
 
   return (
     <ProfileCardView
@@ -119,6 +128,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
       renderPage={renderPage}
       addCardAndNavigate={addCardAndNavigate}
       showAddCardFailure={showAddCardFailure}
+      reportPageProblem={reportPageProblem}
     />
   );
 }
