@@ -8,6 +8,7 @@ import { i18n } from '../../../i18n/i18n';
 import { WebView } from '../../../platform/webView';
 import { originOf } from '../../../platform/webAddress';
 import { AppConstants } from '../../../services/AppConstants';
+import { webViewOrigins } from '../../../services/webViewOrigins';
 import { guard, sendLogToGraylog } from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -77,6 +78,8 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
       sendLogToGraylog('error', `${OWNER}/render`, 'missing configuration', 'PAYMENT_FORM_URL');
     return origin ? { origin } : undefined;
   }, [formUrl]);
+  // The form's own pages only; the bank's challenge runs in a frame inside it.
+  const allowedOrigins = useMemo(() => webViewOrigins([formUrl]), [formUrl]);
 
   const renderPage = useMemo(
     () =>
@@ -89,6 +92,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
             <WebView
               ref={pageRef}
               source={{ uri: address, headers }}
+              allowedOrigins={allowedOrigins}
               injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
               injectedJavaScript={AFTER_LOAD_SCRIPT}
               trustedSender={trustedSender}
@@ -104,7 +108,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
           );
         },
       ),
-    [address, headers, trustedSender],
+    [address, allowedOrigins, headers, trustedSender],
   );
 
   const addCardAndNavigate = useCallback(
