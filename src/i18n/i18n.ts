@@ -4,6 +4,7 @@
  */
 import { parseIsoText, type ParsedText } from '../base/dateConversions';
 import { throwJSError } from '../base/errorReport';
+import { registerModuleReset } from '../base/moduleState';
 import {
   fieldsForName,
   RELATIVE_MINUTES_MAX_MS,
@@ -29,6 +30,13 @@ export type { Message, Messages, StringSet, Translator } from './translatorState
 export type DateInput = Date | string | number | null | undefined;
 export type DatetimeOptions = { absoluteDatetime?: boolean };
 export type NumberOptions = Intl.NumberFormatOptions;
+
+// Every text drawn before the strings arrive asks for one: a screen would post a report per
+// text and per draw. The first miss says it all, until a translator exists again.
+let notReadyReported = false;
+registerModuleReset('i18nNotReadyReport', () => {
+  notReadyReported = false;
+});
 
 function report(message: string, logTag: string): void {
   throwJSError(new Error(message), logTag);
@@ -56,6 +64,7 @@ function createNewTranslator(): void {
     const set = strings.find(entry => entry?.language === locale);
     const messages = set?.messages && typeof set.messages === 'object' ? set.messages : {};
     setTranslatorState({ translator: { locale, messages } });
+    notReadyReported = false;
   } catch (error) {
     throwJSError(error, 'i18n/createNewTranslator');
   }
@@ -101,6 +110,8 @@ function string(key: string | null | undefined, values: MessageValues = {}): str
   try {
     const translator = getTranslator();
     if (!translator) {
+      if (notReadyReported) return key;
+      notReadyReported = true;
       report(
         `Translator not ready. _locale: ${String(getLocale())}, _strings: ${stringsAsText()}, key:${key}`,
         'i18n/string',

@@ -1,6 +1,7 @@
 import { backHandlerDouble } from '../platform/backHandler.double';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 import type { Action } from '../store/actionUtils';
+import { config } from '../services/config';
 import { ModalService } from './ModalService';
 
 const { throwJSError } = recordErrorReports();
@@ -98,14 +99,24 @@ describe('ModalService', () => {
     expect(throwJSError).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
-  test('a release build opens no stand-in page in the web view', () => {
-    const dev = __DEV__;
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-    try {
-      ModalService.showWebView('http://127.0.0.1:4010/__standin/terms');
-    } finally {
-      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    }
-    expect(dispatched).toEqual([]);
-  });
+  test.each([
+    ['the local stand-in', 'http://127.0.0.1:4010', false, 1],
+    ['the local stand-in', 'http://127.0.0.1:4010', true, 1],
+    ['a real server', 'https://api.example', true, 0],
+    ['a real server', 'https://api.example', false, 0],
+  ])(
+    'with %s as the server (__DEV__ %s) a stand-in page opens %s times',
+    (_case, serverUrl, dev, opens) => {
+      jest.replaceProperty(config, 'serverUrl', serverUrl);
+      const before = __DEV__;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev as boolean;
+      try {
+        ModalService.showWebView('http://127.0.0.1:4010/__standin/terms');
+      } finally {
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = before;
+        jest.restoreAllMocks();
+      }
+      expect(dispatched).toHaveLength(opens as number);
+    },
+  );
 });

@@ -6,9 +6,8 @@
 import type { ReactNode } from 'react';
 import { AndroidBackPress } from '../navigation/AndroidBackPress';
 import { MODAL_PRESENTATION } from '../services/AppConstants';
-import { config } from '../services/config';
+import { isWebViewPageAddress } from '../services/webViewOrigins';
 import { throwJSError } from '../base/errorReport';
-import { isSecureAddress, originOf } from '../platform/webAddress';
 import { navigate, navigateBack } from '../store/slices/navigation/navigationActions';
 import { registerModuleReset } from '../base/moduleState';
 import type { Action } from '../store/actionUtils';
@@ -93,21 +92,9 @@ function hide(): void {
   }
 }
 
-// Only https pages open in the web view; in development also the local stand-in backend's own
-// pages, which it serves over plain http on the loopback address.
-function isWebViewAddress(url: unknown): url is string {
-  if (isSecureAddress(url, 'https')) return true;
-  if (!__DEV__ || typeof url !== 'string' || config.serverUrl === undefined) return false;
-  const standin = originOf(config.serverUrl);
-  return (
-    standin !== undefined &&
-    LOOPBACK_ORIGIN.test(standin) &&
-    !url.includes('@') &&
-    originOf(url) === standin
-  );
-}
-
-const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?$/;
+// Only https pages open in the web view; plain http only on the loopback address of an
+// environment whose own server is the local stand-in there (its pages are served that way).
+const isWebViewAddress = (url: unknown): url is string => isWebViewPageAddress(url);
 
 function showWebView(url: string): void {
   try {

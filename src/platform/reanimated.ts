@@ -17,8 +17,4 @@ export {
 export type { EasingFunction, SharedValue } from 'react-native-reanimated';
 export { scheduleOnRN } from 'react-native-worklets';
 // The sheets' and pagers' gesture-driven values.
-export {
-  Extrapolation,
-  useAnimatedReaction,
-  useDerivedValue,
-} from 'react-native-reanimated';
+export { Extrapolation, useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';

@@ -53,3 +53,31 @@ export function isOnPage(
   if (!trustedOrigin || originOf(url) !== trustedOrigin) return false;
   return page.path === undefined || pathOf(url) === page.path;
 }
+
+/** A load a web view is about to make: the address, and whether it replaces the page itself. */
+export type LoadRequest = { url: unknown; isTopFrame?: boolean };
+
+// A frame starts empty before its page arrives; the page itself never does.
+const EMPTY_FRAME = /^about:(?:blank|srcdoc)$/i;
+
+/**
+ * Whether a web view may make a load. The page itself stays on the origins its screen listed
+ * (and on the trusted page's path when one is given); a frame inside it (a bank's 3-D Secure
+ * challenge) may load any https page. Every other scheme (an app's, a phone number, a file,
+ * a script) is refused here rather than handed to another app.
+ */
+export function isLoadAllowed(
+  request: LoadRequest,
+  allowedOrigins: readonly string[],
+  trustedSender?: { origin: string; path?: string },
+): boolean {
+  const { url } = request;
+  if (typeof url !== 'string' || hasUnsafeCharacters(url)) return false;
+  if (request.isTopFrame === false && (EMPTY_FRAME.test(url) || isSecureAddress(url, 'https'))) {
+    return true;
+  }
+  const origin = originOf(url);
+  if (!origin || !/^https?:\/\//.test(origin) || url.includes('@')) return false;
+  if (!allowedOrigins.some(allowed => originOf(allowed) === origin)) return false;
+  return request.isTopFrame === false || !trustedSender || isOnPage(url, trustedSender);
+}

@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isOnPage } from './webAddress';
+import { isLoadAllowed, isOnPage } from './webAddress';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -46,6 +46,11 @@ export const webViewDouble = {
     const props = latest();
     if (props.trustedSender && !isOnPage(url, props.trustedSender)) return;
     props.onMessage?.({ data, url });
+  },
+  /** Whether the shown web view lets a load happen, as the native layer decides it. */
+  allowsLoad(url: string, isTopFrame = true): boolean {
+    const props = latest();
+    return isLoadAllowed({ url, isTopFrame }, props.allowedOrigins, props.trustedSender);
   },
   /** What the app posted into the page, oldest first. */
   posted: (): readonly string[] => latestHolder().posted,

@@ -6,6 +6,7 @@ import type { WebViewMessage, WebViewProps } from './webView.types';
 type NativeProps = {
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  originWhitelist?: string[];
   setBuiltInZoomControls?: boolean;
   allowsBackForwardNavigationGestures?: boolean;
 };
@@ -46,6 +47,7 @@ describe('the native web view', () => {
     render(
       <WebView
         source={{ uri: 'https://pay.example/form' }}
+        allowedOrigins={[FORM.origin]}
         trustedSender={FORM}
         onMessage={message => received.push(message)}
         {...extra}
@@ -69,6 +71,39 @@ describe('the native web view', () => {
     mount();
     expect(nativeProps.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(allowed);
   });
+
+  it("hands no address to the library's own list: the app decides every load", () => {
+    mount();
+    expect(nativeProps.originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    // address, top frame, allowed with a trusted page, allowed without one
+    ['https://pay.example/next', true, true, true],
+    ['https://evil.test/', true, false, false],
+    ['https://acs.bank.example/challenge', false, true, true],
+    ['about:blank', false, true, true],
+    ['about:blank', true, false, false],
+    ['http://127.0.0.1:4010/', true, false, false],
+    ['http://localhost:8081/', false, false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false, false],
+    ['tel:+441234567', true, false, false],
+    ['sms:+441234567', false, false, false],
+    ['market://details?id=x', true, false, false],
+    ['file:///data/data/app/shared_prefs', true, false, false],
+    [['javascript', 'alert(1)'].join(':'), true, false, false],
+    ['data:text/html,<p>x</p>', false, false, false],
+    ['partnerapp://open', true, false, false],
+    ['https://pay.example@evil.test/', true, false, false],
+  ])(
+    '%s (top frame %s) loads with a trusted page: %s, without one: %s',
+    (url, isTopFrame, withSender, withoutSender) => {
+      mount();
+      expect(nativeProps.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(withSender);
+      mount({ trustedSender: undefined });
+      expect(nativeProps.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(withoutSender);
+    },
+  );
 
   it('turns zoom and history gestures off when asked', () => {
     mount({ zoomEnabled: false, navigationGesturesEnabled: false });
@@ -109,6 +144,7 @@ describe('the web view in the browser', () => {
       render(
         <WebView
           source={{ uri: 'https://pay.example/form' }}
+          allowedOrigins={['https://pay.example']}
           trustedSender={trustedSender}
           onMessage={message => received.push(message.data)}
         />,

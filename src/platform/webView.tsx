@@ -5,7 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isOnPage } from './webAddress';
+import { isLoadAllowed, isOnPage } from './webAddress';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -16,9 +16,12 @@ export type {
   WebViewSource,
 } from './webView.types';
 
+const EVERY_ORIGIN = ['*'];
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView(
   {
     source,
+    allowedOrigins,
     onError,
     onMessage,
     trustedSender,
@@ -47,11 +50,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
     [onMessage, trustedSender],
   );
 
-  // Frames inside the page (a 3-D Secure challenge) may load anywhere; the page itself stays.
+  // The app decides every load: the library's own list lets everything through to this check,
+  // so that no address is handed to another app before it runs.
   const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      !trustedSender || request.isTopFrame === false || isOnPage(request.url, trustedSender),
-    [trustedSender],
+    (request: ShouldStartLoadRequest) => isLoadAllowed(request, allowedOrigins, trustedSender),
+    [allowedOrigins, trustedSender],
   );
 
   return (
@@ -70,7 +73,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
       automaticallyAdjustContentInsets={false}
       directionalLockEnabled
       contentMode="mobile"
-      originWhitelist={['https://*', 'http://127.0.0.1:*', 'http://localhost:*']}
+      originWhitelist={EVERY_ORIGIN}
+      setSupportMultipleWindows={false}
     />
   );
 });

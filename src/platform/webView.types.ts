@@ -21,6 +21,11 @@ export type WebViewHandle = {
 /** What the app asks of a web view: a page, our own scripts, messages both ways, load events. */
 export type WebViewProps = {
   source: WebViewSource;
+  /**
+   * The origins the page may load from, its own included; every other load is refused by the
+   * app itself. Loopback origins belong here only when the screen's environment allows them.
+   */
+  allowedOrigins: readonly string[];
   /** Runs once the page has loaded; only the app's own scripts, never outside text. */
   injectedJavaScript?: string;
   /** Runs before the page's own content; only the app's own scripts. */

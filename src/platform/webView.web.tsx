@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isOnPage, originOf } from './webAddress';
+import { isLoadAllowed, isOnPage, originOf } from './webAddress';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -34,6 +34,7 @@ const browserWindow = (): BrowserWindow | undefined =>
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView(
   {
     source,
+    allowedOrigins,
     injectedJavaScript,
     trustedSender,
     onMessage,
@@ -91,6 +92,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
     onLoadEnd?.();
   };
 
+  // An iframe's own navigation cannot be stopped from here: a page off the list never loads.
+  if (!isLoadAllowed({ url: source.uri }, allowedOrigins, trustedSender)) {
+    return <View style={style} testID={testID} />;
+  }
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {

@@ -2,6 +2,8 @@
  * Creating an order and carrying the booking to its next screen: the product view sends it, and
  * the profile-completion flow resumes it. The Android back key stays frozen while a request runs.
  */
+import { sendLogToGraylog } from '../base/errorReport';
+import { registerModuleReset } from '../base/moduleState';
 import { i18n } from '../i18n/i18n';
 import { freezeAndroidBackPress, unfreezeAndroidBackPress } from '../navigation/AndroidBackPress';
 import { setUpAndRunNavigationFlowThunk } from '../navigation/navigationThunks';
@@ -27,6 +29,48 @@ import { getOrderStatusRequestThunk } from './orderEvents';
 
 // The tags keep the name of the screen that first sent orders: reports are searched by it.
 const OWNER = 'ProductViewContainer';
+
+/**
+ * The order being sent, marked before the first await: a second submission in the same tick (a
+ * wallet page posting its payload twice, a double press) finds it and sends nothing. The ignored
+ * ones are reported once per order, without what they carried.
+ */
+const submission = { underWay: false, reported: false };
+
+function resetSubmission(): void {
+  submission.underWay = false;
+  submission.reported = false;
+}
+registerModuleReset('orderSubmission', resetSubmission);
+
+function ignoredWhileUnderWay(logTag: string): boolean {
+  if (!submission.underWay) return false;
+  if (!submission.reported) {
+    submission.reported = true;
+    sendLogToGraylog('info', logTag, 'order already under way');
+  }
+  return true;
+}
+
+/** Whether an order is being sent; if so the caller's submission is ignored (and reported once). */
+export const isOrderUnderWayThunk =
+  (logTag: string): AppThunk<boolean> =>
+  () =>
+    ignoredWhileUnderWay(logTag);
+
+/** Runs one order's sending with the mark set from its first step until it settles. */
+async function sendingOne(
+  logTag: string,
+  send: () => Promise<AppError | undefined>,
+): Promise<AppError | undefined> {
+  if (ignoredWhileUnderWay(logTag)) return undefined;
+  submission.underWay = true;
+  try {
+    return await send();
+  } finally {
+    resetSubmission();
+  }
+}
 
 function showOrderFailed(): void {
   SnackBarService.negative(i18n.s('failure.create.order.text'));
@@ -65,72 +109,74 @@ export const openCreatedBookingThunk =
 
 export const createNowOrderThunk =
   (nativeToken?: string): AppThunk<Promise<AppError | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      freezeAndroidBackPress();
-      const paidByWallet = isNativePaymentMethod(getSelectedPaymentMethod(getState()));
-      const result = await dispatch(createOrderRequestThunk(nativeToken));
-      if (isAppError(result) || !result) {
-        unfreezeAndroidBackPress();
-        showOrderFailed();
-        if (paidByWallet) trackWalletOutcome(false);
+  (dispatch, getState) =>
+    sendingOne(`${OWNER}/createNowOrderThunk`, async () => {
+      try {
+        freezeAndroidBackPress();
+        const paidByWallet = isNativePaymentMethod(getSelectedPaymentMethod(getState()));
+        const result = await dispatch(createOrderRequestThunk(nativeToken));
+        if (isAppError(result) || !result) {
+          unfreezeAndroidBackPress();
+          showOrderFailed();
+          if (paidByWallet) trackWalletOutcome(false);
+          return undefined;
+        }
+        if (result.actionRequired) {
+          unfreezeAndroidBackPress();
+          dispatch(setCurrentView('SUPPLIER_TERMS_AND_CONDITIONS', SLIDE_IN_FROM_BOTTOM));
+          return undefined;
+        }
+        const leg = firstLeg(result);
+        if (!leg?.startSocket) {
+          // Not followed live: shown as a booked ride, so that a second press cannot book again.
+          unfreezeAndroidBackPress();
+          dispatch(openCreatedBookingThunk(leg, paidByWallet));
+          return undefined;
+        }
+        dispatch(
+          setActiveOrder({
+            booking: leg.booking,
+            data: { type: 'CONFIRMING' },
+            startSocket: leg.startSocket,
+            receiptAvailable: leg.receiptAvailable,
+            trackingAvailable: leg.trackingAvailable,
+          }),
+        );
+        if (paidByWallet) trackWalletOutcome(true);
+        // The socket reads the active order set just above.
+        await dispatch(getOrderStatusRequestThunk());
+        // IN_RIDE installs its own back-key handler in place of the freeze.
+        dispatch(resetNavigation('IN_RIDE'));
         return undefined;
-      }
-      if (result.actionRequired) {
+      } catch (error) {
         unfreezeAndroidBackPress();
-        dispatch(setCurrentView('SUPPLIER_TERMS_AND_CONDITIONS', SLIDE_IN_FROM_BOTTOM));
-        return undefined;
+        return errorHandler(error, `${OWNER}/createNowOrderThunk`);
       }
-      const leg = firstLeg(result);
-      if (!leg?.startSocket) {
-        // Not followed live: shown as a booked ride, so that a second press cannot book again.
-        unfreezeAndroidBackPress();
-        dispatch(openCreatedBookingThunk(leg, paidByWallet));
-        return undefined;
-      }
-      dispatch(
-        setActiveOrder({
-          booking: leg.booking,
-          data: { type: 'CONFIRMING' },
-          startSocket: leg.startSocket,
-          receiptAvailable: leg.receiptAvailable,
-          trackingAvailable: leg.trackingAvailable,
-        }),
-      );
-      if (paidByWallet) trackWalletOutcome(true);
-      // The socket reads the active order set just above.
-      await dispatch(getOrderStatusRequestThunk());
-      // IN_RIDE installs its own back-key handler in place of the freeze.
-      dispatch(resetNavigation('IN_RIDE'));
-      return undefined;
-    } catch (error) {
-      unfreezeAndroidBackPress();
-      return errorHandler(error, `${OWNER}/createNowOrderThunk`);
-    }
-  };
+    });
 
 export const createLaterOrderThunk =
   (nativeToken?: string): AppThunk<Promise<AppError | undefined>> =>
-  async (dispatch, getState) => {
-    try {
-      freezeAndroidBackPress();
-      const paidByWallet = isNativePaymentMethod(getSelectedPaymentMethod(getState()));
-      const result = await dispatch(createOrderRequestThunk(nativeToken));
-      if (isAppError(result) || !result) {
-        showOrderFailed();
-        if (paidByWallet) trackWalletOutcome(false);
-      } else if (result.actionRequired) {
-        dispatch(setCurrentView('SUPPLIER_TERMS_AND_CONDITIONS', SLIDE_IN_FROM_BOTTOM));
-      } else {
-        dispatch(openCreatedBookingThunk(firstLeg(result), paidByWallet));
+  (dispatch, getState) =>
+    sendingOne(`${OWNER}/createLaterOrderThunk`, async () => {
+      try {
+        freezeAndroidBackPress();
+        const paidByWallet = isNativePaymentMethod(getSelectedPaymentMethod(getState()));
+        const result = await dispatch(createOrderRequestThunk(nativeToken));
+        if (isAppError(result) || !result) {
+          showOrderFailed();
+          if (paidByWallet) trackWalletOutcome(false);
+        } else if (result.actionRequired) {
+          dispatch(setCurrentView('SUPPLIER_TERMS_AND_CONDITIONS', SLIDE_IN_FROM_BOTTOM));
+        } else {
+          dispatch(openCreatedBookingThunk(firstLeg(result), paidByWallet));
+        }
+        unfreezeAndroidBackPress();
+        return undefined;
+      } catch (error) {
+        unfreezeAndroidBackPress();
+        return errorHandler(error, `${OWNER}/createLaterOrderThunk`);
       }
-      unfreezeAndroidBackPress();
-      return undefined;
-    } catch (error) {
-      unfreezeAndroidBackPress();
-      return errorHandler(error, `${OWNER}/createLaterOrderThunk`);
-    }
-  };
+    });
 
 export const goToProfileCompletionFlowThunk = (): AppThunk<AppError | undefined> => dispatch => {
   try {

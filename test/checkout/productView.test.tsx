@@ -277,6 +277,24 @@ describe('PRODUCT_VIEW with Apple Pay', () => {
     expect(creates()[0].body).toMatchObject({ nativePaymentsToken: 'ntok_apple_1' });
   });
 
+  it.each([
+    ['the same payload twice in one tick', 2],
+    ['ten payloads', 10],
+  ])('orders once for %s, and reports the ignored ones once', async (_case, count) => {
+    await openWithApplePay();
+    act(() => webViewDouble.finishLoading());
+    const logged = captureLoggedText();
+    const payload = JSON.stringify({ native_token: 'ntok_apple_1', valid_name: true });
+    await act(async () => {
+      for (let sent = 0; sent < count; sent += 1) webViewDouble.emit(payload);
+      await waitFor(() => creates().length >= 1);
+      await settle(300);
+    });
+    expect(creates()).toHaveLength(1);
+    expect(logged().match(/order already under way/g)).toHaveLength(1);
+    expect(logged()).not.toContain('ntok_apple_1');
+  });
+
   it('tracks the page events and shows nothing for a cancel or a page failure', async () => {
     await openWithApplePay();
     const tracked = jest.spyOn(tracking, 'add');

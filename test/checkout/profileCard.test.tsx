@@ -10,8 +10,13 @@ import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/Pro
 import type { ScreenProps } from '../../src/navigation/screenNames';
 import { AppConstants } from '../../src/services/AppConstants';
 import { tracking } from '../../src/services/tracking';
-import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
+import {
+  navigationActionTypes,
+  setCurrentView,
+} from '../../src/store/slices/navigation/navigationActions';
 import { recordedStore } from '../helpers/appStore';
+import { userActionTypes } from '../../src/store/slices/user/userActions';
+import { recordErrorReports } from '../helpers/errorSink';
 import { captureLoggedText } from '../helpers/loggedText';
 import { renderScreenWithProviders, renderWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, signIn, standinPerFile } from '../helpers/appHarness';
@@ -331,5 +336,84 @@ describe('what the card page logs', () => {
     await view.emit(data);
     expect(addCardRequests()).toHaveLength(adds);
     expect(logged()).not.toContain('card_tok_secret');
+  });
+});
+
+describe('one card per submission', () => {
+  const slowAdd = () =>
+    standin.control.scenario({ name: 'delay', path: 'profile-service/add-card', ms: 400 });
+  const until = async (condition: () => boolean) => {
+    for (let waited = 0; waited < 3000 && !condition(); waited += 20) {
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
+  };
+  const answered = () => addCardRequests()[0]?.status !== undefined;
+
+  it('a token, a page reload and a second token while the first add runs add one card', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    slowAdd();
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(token());
+    act(() => webViewDouble.startLoading());
+    act(() => webViewDouble.finishLoading());
+    await view.emit(token({ value: 'card_tok_2' }));
+    await until(answered);
+    await act(() => settle(300));
+    expect(addCardRequests()).toHaveLength(1);
+    expect(view.snacks).toEqual([SUCCESS]);
+  });
+
+  it.each([
+    ['of 4 kB', 1, 4096],
+    ['one character over 4 kB', 0, 4097],
+    ['of 5 MB', 0, 5_000_000],
+  ])('a token %s makes %p add-card requests', async (_name, adds, length) => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const logged = captureLoggedText();
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(token({ value: 't'.repeat(length) }));
+    await act(() => settle(300));
+    // Counted as the app starts them: the stand-in may drop an oversized body unrecorded.
+    const started = view.actions.filter(a => a.type === userActionTypes.ADD_CARD_REQUEST);
+    expect(started).toHaveLength(adds);
+    expect(addCardRequests()).toHaveLength(adds);
+    if (adds === 0) {
+      expect(view.snacks).toEqual([FAILURE]);
+      expect(view.lastButton()).toEqual({ animate: false, disabled: false });
+    }
+    expect(logged()).not.toContain('t'.repeat(64));
+  });
+
+  it('a reply that comes after the rider left moves nobody', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    slowAdd();
+    await view.emit(token());
+    act(() => {
+      view.store.dispatch(setCurrentView('HOME'));
+    });
+    await until(answered);
+    await act(() => settle(300));
+    expect(addCardRequests()).toHaveLength(1);
+    expect(view.store.getState().navigationState.currentView).toBe('HOME');
+  });
+
+  it('reports unreadable messages once per kind a minute', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const sink = recordErrorReports();
+    const reports = () =>
+      sink.throwJSError.mock.calls.filter(([, tag]) => tag === 'ProfileCardView/onMessage').length;
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await act(async () => {
+      for (let sent = 0; sent < 1000; sent += 1) {
+        webViewDouble.emit('not json');
+        webViewDouble.emit(token({ cardType: 7 }));
+      }
+      await settle(100);
+    });
+    expect(reports()).toBe(2);
+    now += 61_000;
+    await view.emit('not json');
+    expect(reports()).toBe(3);
   });
 });

@@ -2,6 +2,7 @@
  * The confirmation prompts on a real store (the app's chain) against a fresh stand-in.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { Standin } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
@@ -20,8 +21,15 @@ import {
 } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer';
 import { confirmCancelInRide } from '../../src/screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptThunks';
 import { cancelRideTexts } from '../../src/screens/prompts/ModalConfirmationPrompt/promptTexts';
+import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import { cancelOrderThunk } from '../../src/thunks/cancelOrderThunks';
 import type { RouteName } from '../../src/store/slices/navigation/routeNames';
+import {
+  addPreferredLocationName,
+  getPaymentMethodsSuccess,
+  getUserProfileSuccess,
+} from '../../src/store/slices/user/userActions';
+import type { AppStore } from '../../src/store/storeFactory';
 import { renderScreenWithProviders } from '../helpers/renderWithProviders';
 import { captureSnackBars, settle, signIn, standinPerFile, waitFor } from '../helpers/appHarness';
 
@@ -34,12 +42,12 @@ beforeAll(() => {
 });
 
 type Screen = React.ComponentType<ScreenProps>;
-const draw = (Prompt: Screen, route: string) =>
+const draw = (Prompt: Screen, route: string, data?: unknown) =>
   (
     renderScreenWithProviders as (
       ...args: unknown[]
     ) => ReturnType<typeof renderScreenWithProviders>
-  )(Prompt, route as RouteName, {});
+  )(Prompt, route as RouteName, {}, data);
 
 describe.each([
   [
@@ -227,6 +235,117 @@ describe('confirming', () => {
     expect(standin.requests('profile-service/delete')).toHaveLength(1);
     expect(snacks).toEqual([]);
   });
+});
+
+describe('a prompt that sends is busy from the first press', () => {
+  const PARTNER_LOGOUT = 'https://partner.test/logout';
+  const withPartnerLogoutPage = (store: AppStore) =>
+    store.dispatch(
+      retrieveSuccess({
+        data: { content: { configuration: { settings: { ssoLogoutUrl: PARTNER_LOGOUT } } } },
+      } as never),
+    );
+  const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+  const answered = (path: string) => standin.requests(path)[0]?.status !== undefined;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'DELETE_ACCOUNT',
+      DeleteAccountModalConfirmationPromptContainer,
+      'confirmDeleteAccount',
+      'profile-service/delete',
+      1,
+      withPartnerLogoutPage,
+      undefined,
+    ],
+    [
+      'DELINK_LOYALTY_CONFIRMATION',
+      DelinkLoyaltyModalConfirmationPromptContainer,
+      'confirmDelinkLoyalty',
+      'profile-service/logout',
+      1,
+      withPartnerLogoutPage,
+      undefined,
+    ],
+    [
+      'LOGOUT',
+      LogoutModalConfirmationPromptContainer,
+      'confirmLogout',
+      'profile-service/logout',
+      0,
+      () => undefined,
+      undefined,
+    ],
+    [
+      'REMOVE_LOYALTY_CONFIRMATION',
+      RemoveLoyaltyModalConfirmationPromptContainer,
+      'confirmRemoveLoyalty',
+      'profile-service/payment-method/delete',
+      0,
+      (store: AppStore) =>
+        store.dispatch(
+          getPaymentMethodsSuccess({
+            data: [{ paymentMethodId: 'pm-loyalty', paymentMethodType: 'PARTNER_PROGRAM' }],
+          } as never),
+        ),
+      undefined,
+    ],
+    [
+      'CANCEL_IN_RIDE',
+      CancelInRideBookingModalConfirmationPromptContainer,
+      'confirmCancel',
+      'booking-service/cancel',
+      0,
+      () => undefined,
+      { bookingId: 'b-1', reason: 'change_of_plans', isInRide: true, commit: true },
+    ],
+    [
+      'REMOVE_PREFERRED_LOCATION',
+      RemovePreferredLocationModalConfirmationPrompt,
+      'confirmRemovePreferredLocation',
+      'profile-service/preferred-location/pl-home',
+      0,
+      (store: AppStore) => {
+        store.dispatch(
+          getUserProfileSuccess({ preferredLocations: [{ name: 'HOME', id: 'pl-home' }] } as never),
+        );
+        store.dispatch(addPreferredLocationName('home'));
+      },
+      undefined,
+    ],
+  ] as Array<[string, Screen, string, string, number, (store: AppStore) => void, unknown]>)(
+    '%s: two presses 350 ms apart open one page and send one request',
+    async (route, Prompt, confirmId, path, pages, prepare, data) => {
+      const { store } = draw(Prompt, route, data);
+      await signIn({ store });
+      await act(async () => prepare(store));
+      // The partner's page opens on Android only; the prompt is drawn first, as on iOS.
+      jest.replaceProperty(Platform, 'OS', 'android');
+      standin.control.scenario({ name: 'delay', path, ms: 1000 });
+      inAppBrowserDouble.holdSessions();
+      standin.clearRequests();
+      // A prompt covered by the next screen cannot be pressed again.
+      const press = () =>
+        act(async () => {
+          const button = screen.queryByTestId(confirmId);
+          if (button) fireEvent.press(button);
+        });
+      await press();
+      await act(() => wait(350));
+      await press();
+      await act(async () => {
+        await wait(50);
+        inAppBrowserDouble.finishAll();
+        // The slow answer comes back within the test: a late one would end the next test's session.
+        for (let waited = 0; waited < 3000 && !answered(path); waited += 20) await wait(20);
+        await settle();
+      });
+      expect(inAppBrowserDouble.opened).toHaveLength(pages);
+      expect(standin.requests(path)).toHaveLength(1);
+    },
+  );
 });
 
 describe('cancel-ride texts', () => {

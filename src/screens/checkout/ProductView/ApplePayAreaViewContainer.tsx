@@ -11,6 +11,7 @@ import { originOf } from '../../../platform/webAddress';
 import { WebView, type WebViewMessage } from '../../../platform/webView';
 import type { NativePayload, NativePaymentsMIDConfig } from '../../../services/api/apiTypes';
 import { config as environment } from '../../../services/config';
+import { webViewOrigins } from '../../../services/webViewOrigins';
 import { throwJSError } from '../../../base/errorReport';
 import {
   APPLE_PAY_PATH,
@@ -74,6 +75,7 @@ export function ApplePayAreaViewContainer({
     const origin = originOf(address);
     return origin ? { origin, path: APPLE_PAY_PATH } : undefined;
   }, [address]);
+  const allowedOrigins = useMemo(() => webViewOrigins([address]), [address]);
   const creating = useLatest(isCreatingOrder);
 
   const onMessage = useCallback(
@@ -108,6 +110,7 @@ export function ApplePayAreaViewContainer({
         ) : null}
         <WebView
           source={{ uri: address }}
+          allowedOrigins={allowedOrigins}
           trustedSender={trustedSender}
           enableApplePay
           cacheMode="LOAD_NO_CACHE"

@@ -32,6 +32,7 @@ import type { FlightLeg } from '../../../store/slices/trip/tripTypes';
 import { scale } from '../../../theme/scaling';
 import { checkUserAuthenticationThunk } from '../../../thunks/bookingThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
+import { isOrderUnderWayThunk } from '../../../thunks/orderThunks';
 import { handleNativePaymentErrorThunk } from '../../../thunks/walletThunks';
 import { ValueAddStoriesContainer } from '../../shared/components/ValueAddStoriesContainer';
 import { YourImportantToKnowsContainer } from '../../shared/components/YourImportantToKnowsContainer';
@@ -137,11 +138,13 @@ export function ProductViewContainer() {
 
   const onApplePayPayload = useCallback(
     (payload: NativePayload) => {
+      // The page may post again before the first order's request has even left.
+      if (dispatch(isOrderUnderWayThunk('ProductView/onApplePayPayload'))) return;
       marks.current.nativePayload = payload;
       marks.current.shouldAutoTriggerSupplierTermsFlow = true;
       processPayment(payload);
     },
-    [processPayment],
+    [dispatch, processPayment],
   );
   const onApplePayEvent = useCallback(
     (name: string) => dispatch(applePayEventThunk(name)),

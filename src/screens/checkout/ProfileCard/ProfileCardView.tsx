@@ -18,7 +18,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { AppConstants } from '../../../services/AppConstants';
-import { guard, sendErrorToGraylog, throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
 import { scale } from '../../../theme/scaling';
 import { getThemeValue } from '../../../theme/themeLookup';
@@ -28,6 +28,7 @@ import {
   registrationStep,
   type ButtonState,
   type CardFormState,
+  type CardPageProblem,
   type CardPageHandle,
   type CardPageProps,
   type CardRecord,
@@ -51,6 +52,8 @@ export type ProfileCardViewProps = {
   renderPage: (props: CardPageProps) => React.ReactNode;
   addCardAndNavigate: (card: CardRecord, origin?: string) => Promise<AddCardOutcome>;
   showAddCardFailure: () => void;
+  /** Reports a problem of the page's messages (the reporter drops repeats). */
+  reportPageProblem: (problem: CardPageProblem) => void;
   // The embedding API of the profile-completion card step.
   hideStepper?: boolean;
   hideBottomBar?: boolean;
@@ -66,7 +69,13 @@ const INITIAL: CardFormState = {
 };
 
 export function ProfileCardView(props: ProfileCardViewProps) {
-  const { navigationData, updateButtonState, addCardAndNavigate, showAddCardFailure } = props;
+  const {
+    navigationData,
+    updateButtonState,
+    addCardAndNavigate,
+    showAddCardFailure,
+    reportPageProblem,
+  } = props;
   const theme = useKitTheme();
   const [form, setForm] = useState<CardFormState>(INITIAL);
   const [onLoadFinish, setOnLoadFinish] = useState(false);
@@ -93,8 +102,12 @@ export function ProfileCardView(props: ProfileCardViewProps) {
     commit({ ...latest.current.form, animate: false, disabled: false, requestSent: false });
   }, [commit]);
 
+  // One add at a time: a page reloaded while it runs re-arms the form, not a second add.
+  const adding = useRef(false);
   const addCard = useCallback(
     async (card: CardRecord) => {
+      if (adding.current) return;
+      adding.current = true;
       try {
         const outcome = await addCardAndNavigate(card, navigationData?.origin);
         // Every failed add, with or without a server code, lets the user try again.
@@ -102,6 +115,8 @@ export function ProfileCardView(props: ProfileCardViewProps) {
       } catch (error) {
         throwJSError(error, `${OWNER}/addCard`);
         reenable();
+      } finally {
+        adding.current = false;
       }
     },
     [addCardAndNavigate, navigationData, reenable],
@@ -118,27 +133,22 @@ export function ProfileCardView(props: ProfileCardViewProps) {
         });
         commit(outcome.state);
         for (const effect of outcome.effects) {
-          if (effect.kind === 'pageFailure') {
-            showAddCardFailure();
-            sendErrorToGraylog(
-              { name: 'sendError', message: effect.type },
-              `${OWNER}/onMessage/sendError`,
-            );
-          } else if (effect.kind === 'unreadable') {
-            throwJSError(new Error('unreadable card form message'), `${OWNER}/onMessage`);
-          } else {
+          if (effect.kind === 'addCard') {
             addCard(effect.card).catch(() => undefined);
+            continue;
           }
+          if (effect.kind !== 'unreadable') showAddCardFailure();
+          reportPageProblem(effect);
         }
       }),
-    [addCard, commit, showAddCardFailure],
+    [addCard, commit, reportPageProblem, showAddCardFailure],
   );
 
   const onLoadStart = useCallback(() => setOnLoadFinish(false), []);
   const onLoadEnd = useCallback(() => {
     Keyboard.dismiss();
     setOnLoadFinish(true);
-    if (latest.current.loadFailed) return;
+    if (latest.current.loadFailed || adding.current) return;
     // A fresh page takes a new token.
     commit({ ...latest.current.form, requestSent: false });
   }, [commit]);

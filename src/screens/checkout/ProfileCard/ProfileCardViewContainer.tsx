@@ -8,6 +8,7 @@ import { i18n } from '../../../i18n/i18n';
 import { WebView } from '../../../platform/webView';
 import { originOf } from '../../../platform/webAddress';
 import { AppConstants } from '../../../services/AppConstants';
+import { webViewOrigins } from '../../../services/webViewOrigins';
 import { guard, sendLogToGraylog } from '../../../base/errorReport';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -22,13 +23,18 @@ import {
   BEFORE_CONTENT_SCRIPT,
   buildCardPageAddress,
   type ButtonState,
+  type CardPageProblem,
   type CardPageProps,
   type CardRecord,
   type ProfileCardRef,
 } from './cardForm';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileCardStyles as styles } from './ProfileCardStyles';
-import { addCardAndNavigateThunk, showAddCardFailureSnackBar } from './ProfileCardThunks';
+import {
+  addCardAndNavigateThunk,
+  reportCardPageProblemThunk,
+  showAddCardFailureSnackBar,
+} from './ProfileCardThunks';
 
 const OWNER = 'ProfileCardViewContainer';
 
@@ -72,6 +78,8 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
       sendLogToGraylog('error', `${OWNER}/render`, 'missing configuration', 'PAYMENT_FORM_URL');
     return origin ? { origin } : undefined;
   }, [formUrl]);
+  // The form's own pages only; the bank's challenge runs in a frame inside it.
+  const allowedOrigins = useMemo(() => webViewOrigins([formUrl]), [formUrl]);
 
   const renderPage = useMemo(
     () =>
@@ -84,6 +92,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
             <WebView
               ref={pageRef}
               source={{ uri: address, headers }}
+              allowedOrigins={allowedOrigins}
               injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
               injectedJavaScript={AFTER_LOAD_SCRIPT}
               trustedSender={trustedSender}
@@ -99,7 +108,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
           );
         },
       ),
-    [address, headers, trustedSender],
+    [address, allowedOrigins, headers, trustedSender],
   );
 
   const addCardAndNavigate = useCallback(
@@ -109,6 +118,10 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
   const showAddCardFailure = useCallback(() => {
     dispatch(showAddCardFailureSnackBar()).catch(() => undefined);
   }, [dispatch]);
+  const reportPageProblem = useCallback(
+    (problem: CardPageProblem) => dispatch(reportCardPageProblemThunk(problem)),
+    [dispatch],
+  );
 
   return (
     <ProfileCardView
@@ -119,6 +132,7 @@ export function ProfileCardViewContainer({ route, ...embedding }: ContainerProps
       renderPage={renderPage}
       addCardAndNavigate={addCardAndNavigate}
       showAddCardFailure={showAddCardFailure}
+      reportPageProblem={reportPageProblem}
     />
   );
 }

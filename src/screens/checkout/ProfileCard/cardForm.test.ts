@@ -101,14 +101,28 @@ describe('handleCardFormMessage', () => {
   });
 
   it.each([
-    ['not JSON', 'oops', [{ kind: 'unreadable' }]],
-    ['without an action', json({ type: 'x' }), [{ kind: 'unreadable' }]],
+    ['not JSON', 'oops', [{ kind: 'unreadable', reason: 'unparsable' }]],
+    ['without an action', json({ type: 'x' }), [{ kind: 'unreadable', reason: 'unparsable' }]],
     [
       'a page failure',
       json({ action: 'sendError', type: 'declined' }),
       [{ kind: 'pageFailure', type: 'declined' }],
     ],
-    ['a token with a numeric value', token({ value: 42 }), [{ kind: 'unreadable' }]],
+    [
+      'a token with a numeric value',
+      token({ value: 42 }),
+      [{ kind: 'unreadable', reason: 'incompleteToken' }],
+    ],
+    [
+      'a token over 4 kB',
+      token({ value: 't'.repeat(4097) }),
+      [{ kind: 'refused', reason: 'tokenTooLong' }],
+    ],
+    [
+      'a message over 16 kB',
+      token({ value: 't'.repeat(17_000) }),
+      [{ kind: 'refused', reason: 'messageTooLong' }],
+    ],
   ])('effects of %s', (_name, data, effects) => {
     expect(handleCardFormMessage(READY, data, FIELDS).effects).toEqual(effects);
   });

@@ -63,12 +63,28 @@ export type CardFormState = {
 
 export type CardFields = { description: string; businessCard: boolean };
 
+/** Why a message could not be read; reports name the reason, never the content. */
+export type UnreadableReason = 'unparsable' | 'incompleteToken';
+
+/** Why a token was refused before any request: the form's tokens are far shorter. */
+export type RefusalReason = 'tokenTooLong' | 'messageTooLong';
+
 export type CardFormEffect =
   | { kind: 'addCard'; card: CardRecord }
   /** The page failed: failure snack bar and a report of its failure kind. */
   | { kind: 'pageFailure'; type: string }
   /** A message the app cannot read: reported without its content. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable'; reason: UnreadableReason }
+  /** A token the app will not send: failure snack bar, the form takes a new one. */
+  | { kind: 'refused'; reason: RefusalReason };
+
+/** What the screen reports of the page's messages; the reporter keeps one per kind a while. */
+export type CardPageProblem = Exclude<CardFormEffect, { kind: 'addCard' }>;
+
+/** The longest token the form issues, with room to spare; longer ones are never sent. */
+export const MAX_TOKEN_LENGTH = 4096;
+/** Longer messages are not parsed at all: no message of the form comes near it. */
+export const MAX_MESSAGE_LENGTH = 16 * 1024;
 
 export type CardFormOutcome = { state: CardFormState; effects: CardFormEffect[] };
 
@@ -119,6 +135,11 @@ const unchanged = (state: CardFormState, effects: CardFormEffect[] = []): CardFo
   effects,
 });
 
+const refused = (state: CardFormState, reason: RefusalReason): CardFormOutcome =>
+  unchanged({ ...state, animate: false, disabled: false, is3dLoaded: false }, [
+    { kind: 'refused', reason },
+  ]);
+
 /** What one message of the page does to the screen's state, and what the screen must do. */
 export function handleCardFormMessage(
   state: CardFormState,
@@ -126,9 +147,10 @@ export function handleCardFormMessage(
   fields: CardFields,
 ): CardFormOutcome {
   if (!data) return unchanged(state);
+  if (data.length > MAX_MESSAGE_LENGTH) return refused(state, 'messageTooLong');
   const message = parse(data);
   if (!message || typeof message.action !== 'string') {
-    return unchanged(state, [{ kind: 'unreadable' }]);
+    return unchanged(state, [{ kind: 'unreadable', reason: 'unparsable' }]);
   }
   switch (message.action) {
     case 'sendMessageSCA':
@@ -147,8 +169,12 @@ export function handleCardFormMessage(
     case 'sendToken': {
       const next = { ...state, is3dLoaded: false };
       if (state.requestSent) return unchanged(next);
+      const value = message.value;
+      if (typeof value === 'string' && value.length > MAX_TOKEN_LENGTH) {
+        return refused(next, 'tokenTooLong');
+      }
       const card = cardOf(message, fields);
-      if (!card) return unchanged(next, [{ kind: 'unreadable' }]);
+      if (!card) return unchanged(next, [{ kind: 'unreadable', reason: 'incompleteToken' }]);
       return unchanged({ ...next, requestSent: true }, [{ kind: 'addCard', card }]);
     }
     default:

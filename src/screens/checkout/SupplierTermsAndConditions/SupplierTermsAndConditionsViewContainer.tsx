@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { guard } from '../../../base/errorReport';
 import { WebView } from '../../../platform/webView';
 import { config } from '../../../services/config';
+import { webViewOrigins } from '../../../services/webViewOrigins';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSupplierTermsAndConditions } from '../../../store/slices/booking/bookingSelectors';
 import { SupplierTermsAndConditionsStyles as styles } from './SupplierTermsAndConditionsStyles';
@@ -24,6 +25,8 @@ export function SupplierTermsAndConditionsViewContainer() {
   const dispatch = useAppDispatch();
   const address = useAppSelector(getSupplierTermsAndConditions);
   const allowed = isAllowedTermsAddress(address, config.serverUrl);
+  // The supplier's page and the backend it answers through; nowhere else.
+  const allowedOrigins = useMemo(() => webViewOrigins([address, config.serverUrl]), [address]);
 
   useEffect(() => {
     if (!allowed) {
@@ -46,6 +49,7 @@ export function SupplierTermsAndConditionsViewContainer() {
         allowed && address ? (
           <WebView
             source={{ uri: address }}
+            allowedOrigins={allowedOrigins}
             javaScriptEnabled
             scrollEnabled
             onLoadEnd={onLoadEnd}
@@ -54,7 +58,7 @@ export function SupplierTermsAndConditionsViewContainer() {
           />
         ) : null,
       ),
-    [address, allowed],
+    [address, allowed, allowedOrigins],
   );
 
   return (

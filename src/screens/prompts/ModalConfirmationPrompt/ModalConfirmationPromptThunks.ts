@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { inAppBrowser, isSecureWebAddress } from '../../../platform/inAppBrowser';
 import { AppConstants } from '../../../services/AppConstants';
 import { throwJSError } from '../../../base/errorReport';
+import { registerModuleReset } from '../../../base/moduleState';
 import {
   freezeAndroidBackPress,
   unfreezeAndroidBackPress,
@@ -17,6 +18,37 @@ import type { AppDispatch } from '../../../store/storeTypes';
 import { cancelOrderThunk } from '../../../thunks/cancelOrderThunks';
 
 export const SSO_LOGOUT_SETTING = 'ssoLogoutUrl';
+
+/**
+ * The prompts whose confirm is running, by owner. Kept outside the component: a prompt drawn
+ * again while its request runs (the stack redraws on the loading flag) is still the same
+ * decision, and must not open the partner's page or send a second time.
+ */
+const confirming = new Set<string>();
+registerModuleReset('confirmationPrompts', () => confirming.clear());
+
+export function isConfirming(owner: string): boolean {
+  return confirming.has(owner);
+}
+
+/**
+ * Runs a prompt's confirm unless one of the same prompt is under way; marked at once, before
+ * the first await, and cleared when it settles (a failure may be tried again). Answers whether
+ * it ran.
+ */
+export async function confirmOnce(
+  owner: string,
+  run: () => Promise<void> | void,
+): Promise<boolean> {
+  if (confirming.has(owner)) return false;
+  confirming.add(owner);
+  try {
+    await run();
+    return true;
+  } finally {
+    confirming.delete(owner);
+  }
+}
 
 export async function delinkPartner(settings: Readonly<Record<string, unknown>>): Promise<void> {
   const address = settings[SSO_LOGOUT_SETTING];

@@ -2,7 +2,7 @@
  * The eight confirmation prompts: each container supplies the texts, the loading flag and the
  * two actions to the one prompt view. Declining goes back; each confirm does its own work.
  */
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { i18n } from '../../../i18n/i18n';
 import { MODAL_PRESENTATION } from '../../../services/AppConstants';
@@ -40,7 +40,12 @@ import {
 } from '../../../thunks/profileThunks';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { ModalConfirmationPromptView } from './ModalConfirmationPromptView';
-import { confirmCancelInRide, delinkPartner } from './ModalConfirmationPromptThunks';
+import {
+  confirmCancelInRide,
+  confirmOnce,
+  delinkPartner,
+  isConfirming,
+} from './ModalConfirmationPromptThunks';
 import { cancelRideTexts, deleteAccountText } from './promptTexts';
 
 type PromptSpec = {
@@ -76,11 +81,20 @@ function Prompt({ spec }: { spec: PromptSpec }) {
       errorHandler(error, `${spec.owner}/cancelButtonOnPress`);
     }
   };
-  const confirm = (extraData: unknown) => {
-    Promise.resolve()
-      .then(() => spec.onConfirm(extraData))
-      .catch(error => errorHandler(error, `${spec.owner}/confirmButtonOnPress`));
-  };
+  // Busy from the press itself: the store's loading flag comes only once the request starts,
+  // after the partner's page, so a second press in between would open it and send again.
+  const { onConfirm, owner } = spec;
+  const [busy, setBusy] = useState(() => isConfirming(owner));
+  const confirm = useCallback(
+    (extraData: unknown) => {
+      if (isConfirming(owner)) return;
+      setBusy(true);
+      confirmOnce(owner, () => onConfirm(extraData))
+        .catch(error => errorHandler(error, `${owner}/confirmButtonOnPress`))
+        .finally(() => setBusy(false));
+    },
+    [onConfirm, owner],
+  );
   return (
     <ModalConfirmationPromptView
       modalTitle={spec.modalTitle}
@@ -91,7 +105,7 @@ function Prompt({ spec }: { spec: PromptSpec }) {
       confirmButtonText={label(spec.confirm)}
       cancelButtonTrackingId={spec.cancelId}
       confirmButtonTrackingId={spec.confirmId}
-      loading={spec.loading ?? false}
+      loading={busy || (spec.loading ?? false)}
       extraData={spec.extraData}
       cancelButtonOnPress={decline}
       confirmButtonOnPress={confirm}
