@@ -33,6 +33,9 @@ import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetD
 import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
 import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
 import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { ProfilePhoneViewContainer } from '../screens/onboarding/ProfilePhone/ProfilePhoneViewContainer';
+import { ProfilePhonePrefixViewContainer } from '../screens/onboarding/ProfilePhonePrefix/ProfilePhonePrefixViewContainer';
+import { ProfileVerifyCodeViewContainer } from '../screens/onboarding/ProfileVerifyCode/ProfileVerifyCodeViewContainer';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -61,14 +64,14 @@ const styles = StyleSheet.create({
 export const screenComponents = {
   // Onboarding and profile
   ProfileWelcomeViewContainer: PlaceholderScreen,
-  ProfilePhoneViewContainer: PlaceholderScreen,
-  ProfilePhonePrefixViewContainer: PlaceholderScreen,
+  ProfilePhoneViewContainer,
+  ProfilePhonePrefixViewContainer: routeScreen(ProfilePhonePrefixViewContainer),
   ProfileLoginViewContainer: PlaceholderScreen,
   ProfileSsoOnboardingViewContainer: PlaceholderScreen,
   ProfilePermissionsViewContainer: PlaceholderScreen,
   ProfilePhoneUpdateViewContainer: PlaceholderScreen,
   PhoneNumberVerifyViewContainer: PlaceholderScreen,
-  ProfileVerifyCodeViewContainer: PlaceholderScreen,
+  ProfileVerifyCodeViewContainer,
   ProfileDetailsViewContainer: PlaceholderScreen,
   ProfileCardViewContainer: routeScreen(ProfileCardViewContainer),
   ProfileLoyaltyViewContainer: PlaceholderScreen,
