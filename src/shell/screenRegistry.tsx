@@ -36,6 +36,8 @@ import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/Plac
 import { ProfilePhoneViewContainer } from '../screens/onboarding/ProfilePhone/ProfilePhoneViewContainer';
 import { ProfilePhonePrefixViewContainer } from '../screens/onboarding/ProfilePhonePrefix/ProfilePhonePrefixViewContainer';
 import { ProfileVerifyCodeViewContainer } from '../screens/onboarding/ProfileVerifyCode/ProfileVerifyCodeViewContainer';
+import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
+import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -147,10 +149,10 @@ export const headerComponents = {
   UpdateProfileHeaderViewContainer: PlaceholderHeader,
   WalletHeaderViewContainer: PlaceholderHeader,
   ProfileActiveRideHeaderContainer: PlaceholderHeader,
-  ProfileRegisterHeaderViewContainer: PlaceholderHeader,
+  ProfileRegisterHeaderViewContainer,
   ResetPasswordHeaderViewContainer: PlaceholderHeader,
   ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
-  ModalHeaderViewContainer: PlaceholderHeader,
+  ModalHeaderViewContainer,
 } satisfies ScreenRegistry['headers'];
 
 /** The registry the root view hands to `createStacks`. */
