@@ -38,6 +38,8 @@ import { ProfilePhonePrefixViewContainer } from '../screens/onboarding/ProfilePh
 import { ProfileVerifyCodeViewContainer } from '../screens/onboarding/ProfileVerifyCode/ProfileVerifyCodeViewContainer';
 import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
+import { ProfilePhoneUpdateViewContainer } from '../screens/onboarding/ProfilePhoneUpdate/ProfilePhoneUpdateViewContainer';
+import { PhoneNumberVerifyViewContainer } from '../screens/onboarding/PhoneNumberVerify/PhoneNumberVerifyViewContainer';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -71,8 +73,8 @@ export const screenComponents = {
   ProfileLoginViewContainer: PlaceholderScreen,
   ProfileSsoOnboardingViewContainer: PlaceholderScreen,
   ProfilePermissionsViewContainer: PlaceholderScreen,
-  ProfilePhoneUpdateViewContainer: PlaceholderScreen,
-  PhoneNumberVerifyViewContainer: PlaceholderScreen,
+  ProfilePhoneUpdateViewContainer,
+  PhoneNumberVerifyViewContainer: routeScreen(PhoneNumberVerifyViewContainer),
   ProfileVerifyCodeViewContainer,
   ProfileDetailsViewContainer: PlaceholderScreen,
   ProfileCardViewContainer: routeScreen(ProfileCardViewContainer),

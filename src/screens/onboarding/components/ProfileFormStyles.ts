@@ -72,3 +72,7 @@ export const BackIconContainerView = styled.View`
 export const CodeDigitView = styled.View`
   width: 23%;
 `;
+
+export const NoticeContainerView = styled.View`
+  padding-top: ${scale(16)}px;
+`;
