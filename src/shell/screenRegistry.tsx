@@ -40,6 +40,10 @@ import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/Moda
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { ProfilePhoneUpdateViewContainer } from '../screens/onboarding/ProfilePhoneUpdate/ProfilePhoneUpdateViewContainer';
 import { PhoneNumberVerifyViewContainer } from '../screens/onboarding/PhoneNumberVerify/PhoneNumberVerifyViewContainer';
+import { ProfileCompletionNameAndPhoneNumberViewContainer } from '../screens/onboarding/ProfileCompletionNameAndPhoneNumber/ProfileCompletionNameAndPhoneNumberViewContainer';
+import { ProfileCompletionVerifyCodeViewContainer } from '../screens/onboarding/ProfileCompletionVerifyCode/ProfileCompletionVerifyCodeViewContainer';
+import { ProfileCompletionAddCardView } from '../screens/onboarding/ProfileCompletionAddCard/ProfileCompletionAddCardViewContainer';
+import type { CardFormEmbedding } from '../screens/onboarding/ProfileCompletionAddCard/ProfileCompletionAddCardView';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -59,6 +63,14 @@ export function PlaceholderHeader(_props: HeaderProps) {
 /** A screen typed for its own route: the navigator mounts it only there. */
 function routeScreen<R extends RouteName>(screen: ComponentType<ScreenProps<R>>) {
   return screen as unknown as ComponentType<ScreenProps>;
+}
+
+// The card step of the profile completion draws the checkout's card form, embedded.
+const renderCardForm = (embedding: CardFormEmbedding) => (
+  <ProfileCardViewContainer {...embedding} />
+);
+function ProfileCompletionAddCardScreen() {
+  return <ProfileCompletionAddCardView renderCardForm={renderCardForm} />;
 }
 
 const styles = StyleSheet.create({
@@ -85,9 +97,9 @@ export const screenComponents = {
   GDPRModalContainer: PlaceholderScreen,
   NotificationPermissionModalContainer: PlaceholderScreen,
   LocationPermissionModalContainer: PlaceholderScreen,
-  ProfileCompletionNameAndPhoneNumberViewContainer: PlaceholderScreen,
-  ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
-  ProfileCompletionAddCardView: PlaceholderScreen,
+  ProfileCompletionNameAndPhoneNumberViewContainer,
+  ProfileCompletionVerifyCodeViewContainer,
+  ProfileCompletionAddCardView: ProfileCompletionAddCardScreen,
   // Ride search
   HomeViewContainer,
   SelectDatesViewContainer,

@@ -76,3 +76,7 @@ export const CodeDigitView = styled.View`
 export const NoticeContainerView = styled.View`
   padding-top: ${scale(16)}px;
 `;
+
+export const StepFrameBodyView = styled.View`
+  padding-bottom: ${scale(16)}px;
+`;
