@@ -30,7 +30,10 @@ function storeCountry(dispatch: AppDispatch, country: PhoneCountry): void {
   if (country.prefix) dispatch(setUserMobilePrefix(country.prefix));
 }
 
-/** The registration and profile-completion forms: host number, else IP lookup, else region. */
+/**
+ * The registration and profile-completion forms: the host's number, else the IP lookup, else (the
+ * lookup failed or named no country) the device region.
+ */
 export const initUserPhoneDataThunk =
   (logTag: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -40,13 +43,9 @@ export const initUserPhoneDataThunk =
       let ipCountryCode: string | undefined;
       if (!temporaryMobileNumber) {
         const lookup = await dispatch(ipLookupThunk());
-        ipCountryCode = isAppError(lookup) ? undefined : (getIpCountryCode(getState()) ?? '');
         // The user picked a country or pasted a number while the lookup ran.
         if (chosenCountry(getState()) !== before) return;
-        if (!isAppError(lookup)) {
-          storeCountry(dispatch, countryFromCode(ipCountryCode));
-          return;
-        }
+        if (!isAppError(lookup)) ipCountryCode = getIpCountryCode(getState());
       }
       storeCountry(
         dispatch,
