@@ -175,9 +175,10 @@ describe('the resend wait', () => {
     view.unmount();
     const tickers = started.mock.results.map(result => result.value);
     expect(tickers.length).toBeGreaterThan(0);
-    expect(tickers.filter(id => !stopped.mock.calls.some(([cleared]) => cleared === id))).toEqual(
-      [],
-    );
+    const left = tickers.filter(id => !stopped.mock.calls.some(([cleared]) => cleared === id));
+    started.mockRestore();
+    stopped.mockRestore();
+    expect(left).toEqual([]);
   });
 
   it('restarts at 30 on the press, and again when the resend ends (sign-up)', async () => {

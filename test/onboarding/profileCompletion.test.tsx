@@ -132,6 +132,6 @@ describe('the end of a number change', () => {
     world.renderRoute('PHONE_NUMBER_VERIFY', { fromChangeEmail });
     const notice = screen.queryByTestId('PhoneNumberVerify/notice');
     expect(notice !== null).toBe(masked !== null);
-    if (masked) expect(screen.getByText(`replaces ${masked}`)).toBeTruthy();
+    if (masked) expect(screen.getByText(`replaces \u2066${masked}\u2069`)).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { BottomBar, ErrorCaption } from '../../../components';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { ProfileCompletionStepFrame } from '../components/ProfileCompletionStepFrame';
+import { isolatedNumber } from '../components/maskPhoneNumber';
 import { ResendCode } from '../components/ResendCode';
 import { useResendCountdown } from '../components/resendCountdown';
 import {
@@ -38,7 +39,9 @@ export function ProfileCompletionVerifyCodeView(props: ProfileCompletionVerifyCo
   return (
     <ProfileCompletionStepFrame
       title={i18n.s('verify.phone.header')}
-      description={i18n.s('verify.code.subtext', { phonenumber: props.newPhoneNumber ?? '' })}
+      description={i18n.s('verify.code.subtext', {
+        phonenumber: isolatedNumber(props.newPhoneNumber),
+      })}
       bottomBar={<BottomBar />}>
       <CodeBodyView testID="ProfileCompletionVerifyCodeView">
         <VerifyCode

@@ -15,6 +15,7 @@ import {
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { isCompleteCode } from '../components/verifyCodeRules';
+import { isolatedNumber } from '../components/maskPhoneNumber';
 import { ResendCode } from '../components/ResendCode';
 import { useResendCountdown } from '../components/resendCountdown';
 import {
@@ -76,7 +77,7 @@ export function ProfileVerifyCodeView(props: ProfileVerifyCodeViewProps) {
               maxStep={props.maxStep}
               subtitle={i18n.s('enter.your.code')}
               description={i18n.s('verify.code.subtext', {
-                phonenumber: props.displayUserMobile ?? '',
+                phonenumber: isolatedNumber(props.displayUserMobile),
               })}
             />
           </StepAndTitleContainerView>

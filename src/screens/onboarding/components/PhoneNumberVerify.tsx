@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
-import { maskPhoneNumber } from './maskPhoneNumber';
+import { isolatedNumber, maskPhoneNumber } from './maskPhoneNumber';
 import { ResendCode } from './ResendCode';
 import { useResendCountdown } from './resendCountdown';
 import { codeCaptionKey, NUMBER_CHANGE_CODE_CAPTIONS, type ServerErrors } from './serverErrors';
@@ -83,7 +83,9 @@ export function PhoneNumberVerify(props: PhoneNumberVerifyProps) {
           <StepAndTitleContainerView>
             <Stepper
               subtitle={i18n.s('verify.phone.header')}
-              description={i18n.s('verify.code.subtext', { phonenumber: shownNumber ?? '' })}
+              description={i18n.s('verify.code.subtext', {
+                phonenumber: isolatedNumber(shownNumber),
+              })}
             />
           </StepAndTitleContainerView>
           <VerifyCode
@@ -100,7 +102,7 @@ export function PhoneNumberVerify(props: PhoneNumberVerifyProps) {
               <AvatarInfoCard
                 themeVariant="disclaimer"
                 subtext={i18n.s('profile.verify.number.change', {
-                  phonenumber: maskPhoneNumber(props.phoneNumber ?? ''),
+                  phonenumber: isolatedNumber(maskPhoneNumber(props.phoneNumber ?? '')),
                 })}
               />
             </NoticeContainerView>

@@ -5,3 +5,8 @@ export function maskPhoneNumber(number: string): string {
   if (number.length <= SHOWN) return number;
   return '*'.repeat(number.length - SHOWN) + number.slice(-SHOWN);
 }
+
+/** A number inside a translated sentence reads left to right in a right-to-left one too. */
+export function isolatedNumber(number: string | undefined): string {
+  return number ? `\u2066${number}\u2069` : '';
+}
