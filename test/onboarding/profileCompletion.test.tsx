@@ -3,7 +3,14 @@ import { FIXTURES } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { updateUserProfileAndNavigateThunk } from '../../src/screens/onboarding/ProfileCompletionNameAndPhoneNumber/ProfileCompletionNameAndPhoneNumberThunks';
 import { verifyNumberRequestThunk } from '../../src/screens/onboarding/PhoneNumberVerify/PhoneNumberVerifyThunks';
+import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
+import { verifyCompletionNumberThunk } from '../../src/screens/onboarding/ProfileCompletionVerifyCode/ProfileCompletionVerifyCodeThunks';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
+import {
+  setCurrentView,
+  setModalExitScreen,
+  setNavigationFlow,
+} from '../../src/store/slices/navigation/navigationActions';
 import {
   setUserMobileCountryCode,
   setUserMobilePrefix,
@@ -133,5 +140,35 @@ describe('the end of a number change', () => {
     const notice = screen.queryByTestId('PhoneNumberVerify/notice');
     expect(notice !== null).toBe(masked !== null);
     if (masked) expect(screen.getByText(`replaces \u2066${masked}\u2069`)).toBeTruthy();
+  });
+});
+
+describe('the back key around the completion code', () => {
+  async function onCodeStep() {
+    await world.signIn();
+    world.store.dispatch(setModalExitScreen('PRODUCT_VIEW'));
+    world.store.dispatch(setNavigationFlow('PROFILE_COMPLETION_FLOW' as never));
+    world.store.dispatch(setCurrentView('PROFILE_COMPLETION_VERIFY_CODE'));
+    await world.store.dispatch(updatePhoneNumberRequestThunk(NEW_NUMBER));
+    return standin.control.codes(NEW_NUMBER).code ?? '';
+  }
+  const frozen = () => AndroidBackPress.getInstance().isFrozen();
+
+  it('is frozen while the code is checked and free again when a refused code comes back', async () => {
+    await onCodeStep();
+    const refused = world.store.dispatch(verifyCompletionNumberThunk('0000'));
+    expect(frozen()).toBe(true);
+    await refused;
+    expect(frozen()).toBe(false);
+  });
+
+  it('stays frozen past success, for the next step to replace, and the flow moves on', async () => {
+    const code = await onCodeStep();
+    world.mark();
+    await world.store.dispatch(verifyCompletionNumberThunk(code));
+    expect(world.types()).toEqual(
+      expect.arrayContaining(['[user] RESET_TEMP_USER_DATA', '[navigation] NEXT_SCREEN']),
+    );
+    expect(frozen()).toBe(true);
   });
 });
