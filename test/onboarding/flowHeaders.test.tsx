@@ -3,6 +3,7 @@ import React from 'react';
 import { ModalHeaderViewContainer } from '../../src/screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../../src/screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
+import { i18n } from '../../src/i18n/i18n';
 import {
   setModalExitScreen,
   setCurrentView,
@@ -31,7 +32,7 @@ function registerHeader(view: string, options: { verified: boolean; loyalty: boo
     retrieveSuccess({
       data: {
         platformControlFlags: { loyalty: { enabled: options.loyalty, data: { ids: ['prog1'] } } },
-        themes: { default: THEME_WITH_PROGRAMME },
+        content: { content: THEME_WITH_PROGRAMME, configuration: {} },
       },
     } as never),
   );
@@ -58,6 +59,15 @@ describe('the sign-up header', () => {
       screen.UNSAFE_queryAllByProps({ currentStep: current, maxStep: max }).length,
     ).toBeGreaterThan(0);
     expect(screen.queryByText('SKIP.NEXT') !== null).toBe(skip);
+  });
+
+  it("names the loyalty step after the theme's programme", () => {
+    i18n.loadStrings([
+      { language: 'en-GB', messages: { 'menu.wallet.add.loyalty.title': 'Link {loyaltyname}' } },
+    ]);
+    i18n.setLocale('en-GB');
+    registerHeader('PROFILE_LOYALTY', { verified: false, loyalty: true });
+    expect(screen.getByText('Link Skymiles')).toBeTruthy();
   });
 
   it('opens the quit prompt on "x" and moves on on skip', () => {
