@@ -79,6 +79,9 @@ describe('completing the profile', () => {
     await act(async () => settle());
     const field = (key: string) => screen.getByTestId(`ProfileNameAndPhoneNumberView/${key}Field`);
     fireEvent.changeText(field('firstName'), 'Grace');
+    // A space typed between two names stays in the field.
+    fireEvent.changeText(field('lastName'), 'Mary ');
+    expect(field('lastName').props.value).toBe('Mary ');
     fireEvent.changeText(field('lastName'), 'Mary Hopper');
     fireEvent.changeText(field('email'), 'grace@example.com');
     const phone = screen.getByTestId('ProfileNameAndPhoneNumberView/userMobile');

@@ -57,8 +57,10 @@ export function readFieldChange(key: FieldKey, previous: string, value: string):
       text = pasted.text;
     }
   }
+  // Kept as typed: trimming on each key would swallow the space between two names; the form
+  // sends its texts trimmed.
   return {
-    text: text.trim(),
+    text,
     pastedCountry,
     moveFocus: wasEmpty && value.length >= FILL_MIN_LENGTH,
   };
