@@ -11,6 +11,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
+import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { lazyScreen } from './lazyScreen';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -34,14 +36,29 @@ const styles = StyleSheet.create({
 export const screenComponents = {
   // Onboarding and profile
   ProfileWelcomeViewContainer: PlaceholderScreen,
-  ProfilePhoneViewContainer: PlaceholderScreen,
-  ProfilePhonePrefixViewContainer: PlaceholderScreen,
+  ProfilePhoneViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfilePhone/ProfilePhoneViewContainer'),
+    'ProfilePhoneViewContainer',
+  ),
+  ProfilePhonePrefixViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfilePhonePrefix/ProfilePhonePrefixViewContainer'),
+    'ProfilePhonePrefixViewContainer',
+  ),
   ProfileLoginViewContainer: PlaceholderScreen,
   ProfileSsoOnboardingViewContainer: PlaceholderScreen,
   ProfilePermissionsViewContainer: PlaceholderScreen,
-  ProfilePhoneUpdateViewContainer: PlaceholderScreen,
-  PhoneNumberVerifyViewContainer: PlaceholderScreen,
-  ProfileVerifyCodeViewContainer: PlaceholderScreen,
+  ProfilePhoneUpdateViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfilePhoneUpdate/ProfilePhoneUpdateViewContainer'),
+    'ProfilePhoneUpdateViewContainer',
+  ),
+  PhoneNumberVerifyViewContainer: lazyScreen(
+    () => import('../screens/onboarding/PhoneNumberVerify/PhoneNumberVerifyViewContainer'),
+    'PhoneNumberVerifyViewContainer',
+  ),
+  ProfileVerifyCodeViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfileVerifyCode/ProfileVerifyCodeViewContainer'),
+    'ProfileVerifyCodeViewContainer',
+  ),
   ProfileDetailsViewContainer: PlaceholderScreen,
   ProfileCardViewContainer: lazyScreen(
     () => import('../screens/checkout/ProfileCard/ProfileCardViewContainer'),
@@ -54,9 +71,20 @@ export const screenComponents = {
   GDPRModalContainer: PlaceholderScreen,
   NotificationPermissionModalContainer: PlaceholderScreen,
   LocationPermissionModalContainer: PlaceholderScreen,
-  ProfileCompletionNameAndPhoneNumberViewContainer: PlaceholderScreen,
-  ProfileCompletionVerifyCodeViewContainer: PlaceholderScreen,
-  ProfileCompletionAddCardView: PlaceholderScreen,
+  ProfileCompletionNameAndPhoneNumberViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ProfileCompletionNameAndPhoneNumber/ProfileCompletionNameAndPhoneNumberViewContainer'),
+    'ProfileCompletionNameAndPhoneNumberViewContainer',
+  ),
+  ProfileCompletionVerifyCodeViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ProfileCompletionVerifyCode/ProfileCompletionVerifyCodeViewContainer'),
+    'ProfileCompletionVerifyCodeViewContainer',
+  ),
+  ProfileCompletionAddCardView: lazyScreen(
+    () => import('./ProfileCompletionAddCardScreen'),
+    'ProfileCompletionAddCardScreen',
+  ),
   // Ride search
   HomeViewContainer,
   SelectDatesViewContainer: lazyScreen(
@@ -197,10 +225,10 @@ export const headerComponents = {
   UpdateProfileHeaderViewContainer: PlaceholderHeader,
   WalletHeaderViewContainer: PlaceholderHeader,
   ProfileActiveRideHeaderContainer: PlaceholderHeader,
-  ProfileRegisterHeaderViewContainer: PlaceholderHeader,
+  ProfileRegisterHeaderViewContainer,
   ResetPasswordHeaderViewContainer: PlaceholderHeader,
   ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
-  ModalHeaderViewContainer: PlaceholderHeader,
+  ModalHeaderViewContainer,
 } satisfies ScreenRegistry['headers'];
 
 /** The registry the root view hands to `createStacks`. */

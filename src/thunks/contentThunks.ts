@@ -5,7 +5,10 @@
  */
 import { registerModuleReset } from '../base/moduleState';
 import { i18n } from '../i18n/i18n';
+import { inAppBrowser } from '../platform/inAppBrowser';
 import { parentBridge } from '../platform/parentBridge';
+import { Platform } from 'react-native';
+import { AppConstants } from '../services/AppConstants';
 import type { ContentRetrieveResult } from '../services/api/apiTypes';
 import {
   contentApi,
@@ -14,7 +17,7 @@ import {
   SUPPLIER_CONFIG_REQUEST_KEY,
 } from '../services/api/contentClient';
 import { errorHandler } from '../services/errorHandler';
-import { throwJSError } from '../base/errorReport';
+import { sendLogToGraylog, throwJSError } from '../base/errorReport';
 import { allSettled, CancelRequests } from '../services/request';
 import {
   isAppError,
@@ -318,6 +321,42 @@ export const openLegalThunk =
     }
   };
 
+const LEGAL_SLUG = /^[a-z0-9][a-z0-9._-]*$/i;
+const WEB_ADDRESS = /^https:\/\/[^\s]+$/i;
+
+/**
+ * A pressed link of a translated text: a legal text's slug opens that text, an https address the
+ * in-app browser; anything else (another scheme, a path) is dropped and reported.
+ */
+export const openTextLinkThunk =
+  (target: string): AppThunk<Promise<void>> =>
+  async dispatch => {
+    try {
+      const link = target.trim();
+      if (WEB_ADDRESS.test(link)) {
+        await inAppBrowser.open(
+          link,
+          Platform.OS === 'ios'
+            ? AppConstants.DEFAULT_INAPP_BROWSER_IOS_OPTIONS
+            : AppConstants.DEFAULT_INAPP_BROWSER_ANDROID_OPTIONS,
+        );
+        return;
+      }
+      if (LEGAL_SLUG.test(link) && !link.includes('..')) {
+        await dispatch(openLegalThunk(link));
+        return;
+      }
+      sendLogToGraylog(
+        'error',
+        'contentThunks/openTextLinkThunk',
+        'link refused',
+        'not a slug nor an https address',
+      );
+    } catch (error) {
+      throwJSError(error, 'contentThunks/openTextLinkThunk');
+    }
+  };
+
 export const contentThunks = {
   updateRetrieve,
   updateLocaleThunk,
@@ -328,4 +367,5 @@ export const contentThunks = {
   issueSubmitThunk,
   supplierDocsThunk,
   openLegalThunk,
+  openTextLinkThunk,
 };

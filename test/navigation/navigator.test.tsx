@@ -5,7 +5,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
-import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
+import {
+  PlaceholderHeader,
+  PlaceholderScreen,
+  screenRegistry,
+} from '../../src/shell/screenRegistry';
 import {
   NavigationService,
   getActiveRouteName,
@@ -88,12 +92,15 @@ function makeStore() {
   };
 }
 
-// The route table under test, with every screen drawn by the placeholder that names its route.
+// The route table under test, with every screen drawn by the placeholder that names its route
+// and every header by the empty one (the real headers read a store this test does not provide).
 const placeholderRegistry = {
-  ...screenRegistry,
   screens: Object.fromEntries(
     Object.keys(screenRegistry.screens).map(name => [name, PlaceholderScreen]),
   ) as unknown as typeof screenRegistry.screens,
+  headers: Object.fromEntries(
+    Object.keys(screenRegistry.headers).map(name => [name, PlaceholderHeader]),
+  ) as unknown as typeof screenRegistry.headers,
 };
 
 function mountApp(initialRoute: string): Env {

@@ -17,13 +17,17 @@ export type ModalBillBoardProps = ThemingProps & {
   description?: string;
   children?: React.ReactNode;
   bottomBar?: React.ReactNode;
-  hideTopBar?: boolean;
   showPartnerLogo?: boolean;
-  /** The close in the top bar. */
-  onDismissPress: () => void;
   useScrollView?: boolean;
   fullHeight?: boolean;
-};
+} & (
+    | {
+        hideTopBar?: false;
+        /** The close in the top bar. */
+        onDismissPress: () => void;
+      }
+    | { hideTopBar: true; onDismissPress?: () => void }
+  );
 
 type PictureSize = { width: number; height: number };
 
