@@ -33,6 +33,7 @@ import { PlacesSetDropoffOnMapViewContainer } from '../screens/search/PlacesSetD
 import { PlacesSetPickupOnMapViewContainer } from '../screens/search/PlacesSetPickupOnMap/PlacesSetPickupOnMapViewContainer';
 import { PlacesWhereFromViewContainer } from '../screens/search/PlacesWhereFrom/PlacesWhereFromViewContainer';
 import { PlacesWhereToViewContainer } from '../screens/search/PlacesWhereTo/PlacesWhereToViewContainer';
+import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
 import { SetPreferredLocationOnMapViewContainer } from '../screens/search/SetPreferredLocationOnMap/SetPreferredLocationOnMapViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
@@ -142,7 +143,7 @@ export const screenComponents = {
 
 export const headerComponents = {
   UpdateProfileHeaderViewContainer: PlaceholderHeader,
-  WalletHeaderViewContainer: PlaceholderHeader,
+  WalletHeaderViewContainer,
   ProfileActiveRideHeaderContainer: PlaceholderHeader,
   ProfileRegisterHeaderViewContainer: PlaceholderHeader,
   ResetPasswordHeaderViewContainer: PlaceholderHeader,

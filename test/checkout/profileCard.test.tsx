@@ -10,7 +10,11 @@ import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/Pro
 import type { ScreenProps } from '../../src/navigation/screenNames';
 import { AppConstants } from '../../src/services/AppConstants';
 import { tracking } from '../../src/services/tracking';
-import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
+import {
+  navigationActionTypes,
+  setCurrentView,
+} from '../../src/store/slices/navigation/navigationActions';
+import { headerComponents } from '../../src/shell/screenRegistry';
 import { recordedStore } from '../helpers/appStore';
 import { captureLoggedText } from '../helpers/loggedText';
 import { renderScreenWithProviders, renderWithProviders } from '../helpers/renderWithProviders';
@@ -331,5 +335,20 @@ describe('what the card page logs', () => {
     await view.emit(data);
     expect(addCardRequests()).toHaveLength(adds);
     expect(logged()).not.toContain('card_tok_secret');
+  });
+});
+
+describe('the header over the add-card route', () => {
+  it('titles the route and leaves it by its back arrow', async () => {
+    const Header = headerComponents.WalletHeaderViewContainer;
+    const recorded = recordedStore({ recorder: 'first', without: { startUp: true } });
+    recorded.store.dispatch(setCurrentView('ADD_CARD'));
+    renderWithProviders(<Header />, { store: recorded.store });
+    await screen.findByText('menu.wallet.add.card.title');
+    const before = recorded.actions.length;
+    fireEvent.press(screen.getByTestId('TopBarLeadingIcon'));
+    expect(recorded.actions.slice(before).map(a => a.type)).toContain(
+      navigationActionTypes.NAVIGATE_BACK,
+    );
   });
 });
