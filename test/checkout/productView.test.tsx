@@ -4,6 +4,7 @@ import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
 import { webViewDouble } from '../../src/platform/webView.double';
 import { applePayCache } from '../../src/services/walletPayments';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
+import { SnackBarService } from '../../src/overlays/SnackBarService';
 import { tracking } from '../../src/services/tracking';
 import { createOrderRequest } from '../../src/store/slices/booking/bookingActions';
 import { setSupportedNativeCard } from '../../src/store/slices/content/contentActions';
@@ -132,6 +133,30 @@ describe('PRODUCT_VIEW', () => {
     const [{ y }] = scrollTo.mock.calls[0] as [{ y: number }];
     expect(y).toBeGreaterThan(0);
     expect(creates()).toHaveLength(0);
+  });
+
+  it('takes the missing-flight notice away once the flight is given and the ride requested', async () => {
+    const trip = world.store.getState().tripState;
+    world.store.dispatch(setFlow('LATER'));
+    world.store.dispatch(setFlightInfo({ direction: 'FROM', origin: { iata: 'LHR' } }));
+    world.store.dispatch(setPickupLocation({ ...trip.pickup.location, iata: 'LHR' }));
+    world.store.dispatch(setAvailability({ ...trip.availability, type: 'PREBOOK' }));
+    const bar: string[] = [];
+    SnackBarService.setSnackBarRef({
+      setSnackBarData: data => bar.push(`shows ${data.text}`),
+      show: () => undefined,
+      hide: () => bar.push(`hidden with ${creates().length} requests sent`),
+    });
+    openProductView();
+    await pressRequest();
+    expect(bar).toEqual(['shows failure.flight.number.text']);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flight-input-outboundField'), 'BA123');
+      await settle();
+    });
+    await pressRequest();
+    await act(() => waitFor(() => creates().length === 1));
+    expect(bar).toEqual(['shows failure.flight.number.text', 'hidden with 0 requests sent']);
   });
 
   it('sends a rider with an incomplete profile to the profile-completion flow instead', async () => {
