@@ -162,6 +162,32 @@ describe('sheet body and footer', () => {
     expect(screen.queryByTestId('products-choose')).toBeNull();
   });
 
+  it('a search the server fails says so and searches again from its retry, not "no rides"', async () => {
+    standin.control.scenario({
+      name: 'serverError',
+      path: '/kelows/v1/availability-service/search',
+      times: 1,
+    });
+    await drawProducts();
+    expect(screen.queryByTestId('products-no-availability')).toBeNull();
+    expect(screen.getByText('something.went.wrong')).toBeTruthy();
+    expect(screen.queryByTestId('products-choose')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('products-search-retry'));
+      await waitFor(() => screen.UNSAFE_queryAllByType(RideListCardBody.type).length > 0);
+    });
+    expect(screen.queryByText('something.went.wrong')).toBeNull();
+    expect(screen.getByTestId('products-choose')).toBeTruthy();
+  });
+
+  it('draws neither "no rides" nor a failure while the search runs', async () => {
+    await drawProducts('pl-plaza', {}, false);
+    expect(screen.queryByTestId('products-no-availability')).toBeNull();
+    expect(screen.queryByText('something.went.wrong')).toBeNull();
+    await act(() => waitFor(() => !!screen.queryByTestId('products-no-availability')));
+  });
+
   it('a running search keeps the cards and disables "choose"', async () => {
     const { store } = await drawProducts();
     const before = cards().length;

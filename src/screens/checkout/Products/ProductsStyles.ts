@@ -13,6 +13,7 @@ export const ProductsStyles = StyleSheet.create({
   },
   title: { paddingHorizontal: scale(16), paddingTop: scale(8), paddingBottom: scale(12) },
   noAvailability: { height: scale(376) },
+  searchFailed: { padding: scale(24), gap: scale(16) },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   toggler: { marginEnd: scale(12) },
   choose: { flex: 1 },

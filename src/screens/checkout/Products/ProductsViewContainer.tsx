@@ -36,6 +36,7 @@ import {
 } from '../../../store/slices/trip/tripSelectors';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { getUserPosition } from '../../../store/slices/user/userSelectors';
+import { isAppError } from '../../../services/requestTypes';
 import { searchThunk } from '../../../thunks/availabilityThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
 import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
@@ -131,12 +132,23 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
     return () => removeAndroidBackpressAction(onBack);
   }, [onBack]);
 
+  const [search, setSearch] = React.useState<'running' | 'failed' | 'answered'>('running');
+  const runSearch = React.useMemo(
+    () =>
+      guard('ProductsView/_getAvailabilities', async () => {
+        setSearch('running');
+        const failure = await dispatch(searchThunk());
+        setSearch(isAppError(failure) ? 'failed' : 'answered');
+      }),
+    [dispatch],
+  );
+
   useOnScreenOpen(() => {
     guard('ProductsView/componentDidMount', async () => {
       const from = latest.current.pickup?.location?.coords;
       const to = latest.current.dropoff?.location?.coords;
       if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
-      await guard('ProductsView/_getAvailabilities', () => dispatch(searchThunk()))();
+      await runSearch();
       dispatch(inAppMessagingThunk('PRODUCTS'));
       callbackNode.value = middleSnapPosition(latest.current.snapPoints);
       tracking.add({
@@ -168,6 +180,9 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       availability={availability}
       availabilitiesByCategory={availabilitiesByCategory}
       hasNoAvailability={hasNoAvailability}
+      isSearching={search === 'running'}
+      searchFailed={search === 'failed'}
+      onRetrySearch={runSearch}
       isFetchingAvailsAndPrices={isFetchingAvailsAndPrices}
       isCreatingOrder={isCreatingOrder}
       pickup={pickup}
