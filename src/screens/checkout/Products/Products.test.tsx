@@ -10,6 +10,7 @@ import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { backHandlerDouble } from '../../../platform/backHandler.double';
+import { locationDouble } from '../../../platform/location.double';
 import { AppConstants } from '../../../services/AppConstants';
 import { tracking } from '../../../services/tracking';
 import type { Action } from '../../../store/actionUtils';
@@ -110,6 +111,20 @@ describe('mount', () => {
       element: 'wallet-payment-type',
       interaction: 'none',
     });
+  });
+
+  it('with the pickup at the current position, asks for the route once the search has placed it', async () => {
+    const { types } = await drawProducts(
+      'pl-lhr',
+      { tripState: { dropoff: { location: places['pl-lhr'] }, flow: 'NOW' } },
+      false,
+    );
+    await act(() => waitFor(() => locationDouble.pendingCount() > 0));
+    act(() => locationDouble.answer({ latitude: 51.5238, longitude: -0.1586 }));
+    await act(() => waitFor(() => types().includes('[app] IN_APP_MESSAGING_REQUEST')));
+    await act(() => waitFor(() => types().includes('[trip] ROUTE_SEARCH_SUCCESS')));
+    const asked = standin.requests('map-service/routesearch');
+    expect(asked).toHaveLength(1);
   });
 
   test.each<[string, PaymentMethod | undefined, string]>([

@@ -39,7 +39,6 @@ import { getUserPosition } from '../../../store/slices/user/userSelectors';
 import { isAppError } from '../../../services/requestTypes';
 import { searchThunk } from '../../../thunks/availabilityThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
-import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
 import { bottomPaddingForEnd, isSheetEnd, NO_END_SEEN } from './mapPaddingWatch';
@@ -50,17 +49,13 @@ import {
   productsSnapPoints,
   ProductsView,
 } from './ProductsView';
-import { onSubmitThunk, resetAndNavigateBack } from './ProductsThunks';
+import { onSubmitThunk, resetAndNavigateBack, routeOfTripThunk } from './ProductsThunks';
 import { walletPaymentType } from './walletPaymentType';
 import { renderSupplierLogo } from '../components/SupplierLogoContainer';
 
 const NO_AVAILABILITY = (
   <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
 );
-
-type Coordinates = { latitude?: number; longitude?: number } | undefined;
-const hasCoords = (coords: Coordinates): boolean =>
-  typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number';
 
 export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -145,10 +140,9 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
 
   useOnScreenOpen(() => {
     guard('ProductsView/componentDidMount', async () => {
-      const from = latest.current.pickup?.location?.coords;
-      const to = latest.current.dropoff?.location?.coords;
-      if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
+      const routeAsked = dispatch(routeOfTripThunk());
       await runSearch();
+      if (!routeAsked) dispatch(routeOfTripThunk());
       dispatch(inAppMessagingThunk('PRODUCTS'));
       callbackNode.value = middleSnapPosition(latest.current.snapPoints);
       tracking.add({
