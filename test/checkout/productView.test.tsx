@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, TextInput } from 'react-native';
-import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
+import { PRESS_WINDOW_MS } from '../../src/components/buttons/pressWindow';
+import { nativePayment } from '../../src/platform/nativePayment';
 import { webViewDouble } from '../../src/platform/webView.double';
 import { applePayCache } from '../../src/services/walletPayments';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
@@ -213,13 +214,26 @@ describe('PRODUCT_VIEW with Google Pay', () => {
     await act(() => settle(200));
     // Drawn as on iOS (ids stay test ids); pressed as on Android, where Google Pay runs.
     jest.replaceProperty(Platform, 'OS', 'android');
+    // The wallet's sheet stays open until the test answers it.
+    const open: Array<() => void> = [];
+    const request = nativePayment.requestPayment.bind(nativePayment);
+    const asked = jest
+      .spyOn(nativePayment, 'requestPayment')
+      .mockImplementation(
+        (...args) => new Promise(resolve => open.push(() => resolve(request(...args)))),
+      );
     await act(async () => {
       fireEvent.press(screen.getByTestId('request-button'));
+      await waitFor(() => open.length > 0);
+      // Later than the button's own double-press window: only the wallet step can ignore it.
+      await new Promise(resolve => setTimeout(resolve, PRESS_WINDOW_MS + 50));
       fireEvent.press(screen.getByTestId('request-button'));
-      await waitFor(() => creates().length === 1);
+      await settle(50);
+      open.forEach(answer => answer());
+      await waitFor(() => creates().length > 0);
       await settle(200);
     });
-    expect(nativePaymentDouble.calls.filter(c => c.name === 'requestPayment')).toHaveLength(1);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(creates()).toHaveLength(1);
     expect(creates()[0].body).toMatchObject({
       nativePaymentsToken: expect.stringMatching(/^ntok_/),
