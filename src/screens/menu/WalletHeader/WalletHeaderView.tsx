@@ -1,5 +1,6 @@
 /** The top bar over the wallet's own routes: adding a card or a loyalty account. */
 import React from 'react';
+import { View } from 'react-native';
 import { TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
@@ -24,11 +25,13 @@ export function WalletHeaderView({ currentView, navigateBack }: WalletHeaderView
     [],
   );
   return (
-    <TopBar
-      leadingIcon={getArrowIcon('arrow-back')}
-      onPressLeadingIcon={back}
-      themeContext="PROFILE_WALLET"
-      title={walletTitle(currentView)}
-    />
+    <View testID="wallet-header">
+      <TopBar
+        leadingIcon={getArrowIcon('arrow-back')}
+        onPressLeadingIcon={back}
+        themeContext="PROFILE_WALLET"
+        title={walletTitle(currentView)}
+      />
+    </View>
   );
 }
