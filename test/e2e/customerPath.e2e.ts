@@ -157,17 +157,24 @@ describe('the whole customer path', () => {
           await look(at, '5-home-later');
           await home.search();
           await products.offersShown();
+          // Back on HOME the search is offered again beside its last-search card.
+          await app.getByTestId('top-icons-back').click();
+          await home.screen.waitFor();
+          await page.waitForTimeout(600);
+          await look(at, '6-home-last-search');
+          await home.search();
+          await products.offersShown();
           await products.chooseFirst();
           const review = new ProductView(app);
           await review.shown();
           await page.waitForTimeout(600);
-          await look(at, '6-product-view');
+          await look(at, '7-product-view');
           await review.outboundFlight.fill('BA 123');
           await review.request();
           const booking = new ManageBooking(app);
           await booking.doneButton.waitFor({ timeout: 20_000 });
           await page.waitForTimeout(600);
-          await look(at, '7-booking');
+          await look(at, '8-booking');
 
           expect(seen).toEqual([]);
           const unexpected = [...errors, ...warnings].filter(
