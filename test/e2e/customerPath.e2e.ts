@@ -14,7 +14,7 @@ import { Home } from './pages/Home';
 import { ManageBooking } from './pages/ManageBooking';
 import { ProductView } from './pages/ProductView';
 import { Products } from './pages/Products';
-import { dropOffAtHeathrow, laterOneWay, signedInOnPhone, type Phone } from './steps';
+import { dropOffAtHeathrow, inLocale, laterOneWay, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -175,6 +175,15 @@ describe('the whole customer path', () => {
           await booking.doneButton.waitFor({ timeout: 20_000 });
           await page.waitForTimeout(600);
           await look(at, '8-booking');
+
+          // The host switches the language while the app runs: HOME comes back in it, whole.
+          await booking.doneButton.click();
+          await home.screen.waitFor();
+          const other = phone.dir === 'ltr' ? 'Arabic (ar-AE)' : 'English (en-GB)';
+          await inLocale(page, app, other);
+          await home.screen.waitFor();
+          await page.waitForTimeout(600);
+          await look(at, '9-home-new-language');
 
           expect(seen).toEqual([]);
           const unexpected = [...errors, ...warnings].filter(
