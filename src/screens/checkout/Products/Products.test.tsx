@@ -3,6 +3,7 @@
  * footer, the snap points, the map padding driven by scripted sheet positions, and the back key.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Standin } from '../../../../standin';
 import { BOOKKEEPING, recordedStore } from '../../../../test/helpers/appStore';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
@@ -201,6 +202,15 @@ describe('sheet body and footer', () => {
     expect(screen.queryByTestId('products-no-availability')).toBeNull();
     expect(screen.queryByText('something.went.wrong')).toBeNull();
     await act(() => waitFor(() => !!screen.queryByTestId('products-no-availability')));
+  });
+
+  it("the title starts below the sheet's drag handle, not under it", async () => {
+    await drawProducts();
+    const handle = StyleSheet.flatten(
+      screen.getByTestId('bottom-sheet-drag-indicator').props.style,
+    );
+    const title = StyleSheet.flatten(screen.getByTestId('products-title').props.style);
+    expect(title.paddingTop).toBeGreaterThan(Number(handle.top) + Number(handle.height));
   });
 
   it('a running search keeps the cards and disables "choose"', async () => {
