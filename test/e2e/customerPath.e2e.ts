@@ -23,8 +23,9 @@ const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
 
 /** What the console may say on this path and why; anything else fails the journey. */
 const ALLOWED_CONSOLE = [
-  // The preview loads no map tiles nor remote pictures on the closed network.
-  /^Failed to load resource/,
+  // A picture the partner theme names and the closed network does not serve. An answer 401 (a
+  // request made without the token it needs) or 5xx is not allowed.
+  /^Failed to load resource: the server responded with a status of 404/,
 ];
 
 /** A text key as the strings files write them: dotted lower-case words ("inclusion.free.waiting"). */
@@ -87,6 +88,16 @@ async function rawKeys(app: FrameLocator): Promise<string[]> {
   return text.split('\n').filter(line => RAW_KEY.test(line.trim()));
 }
 
+/** The snack bar slid away above the phone's edge, so nothing lies over the top of the screen. */
+async function snackBarGone(page: Page, app: FrameLocator): Promise<void> {
+  const barInPhone = async () => {
+    const bar = await app.getByTestId('snack-bar').boundingBox();
+    const frame = await page.locator('iframe[data-testid="app-frame"]').boundingBox();
+    return !!bar && !!frame && bar.y + bar.height > frame.y;
+  };
+  await waitUntil(async () => !(await barInPhone()), 'the snack bar to slide away', 10_000);
+}
+
 type Look = { page: Page; app: FrameLocator; phone: Phone; seen: string[] };
 
 /** The screen shot and looked at: its keys and its pressables noted under its name. */
@@ -141,6 +152,7 @@ describe('the whole customer path', () => {
           await app.getByText(i18n('success.add.card.text', phone)).waitFor();
           await products.screen.waitFor();
           await products.paymentToggler.getByTestId('payment-card-MASTERCARD').waitFor();
+          await snackBarGone(page, app);
           await look(at, '4-products-new-card');
           await products.addCard();
           await entry.screen.waitFor();
