@@ -107,6 +107,22 @@ describe('the card page', () => {
     expect(page.trustedSender).toEqual({ origin: 'https://pay.example' });
   });
 
+  it('draws no card page when the form setting is no address to trust messages from', async () => {
+    jest.replaceProperty(AppConstants, 'PAYMENT_FORM_URL', 'not an address');
+    const { store } = recordedStore({ recorder: 'first', without: { startUp: true } });
+    renderScreenWithProviders(
+      ProfileCardViewContainer,
+      'ADD_CARD',
+      { store },
+      {
+        origin: 'MENU_WALLET',
+      },
+    );
+    await act(() => settle());
+    expect(webViewDouble.mountedCount()).toBe(0);
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
+  });
+
   it('switches 3-D Secure on with the feature', async () => {
     await openCard({ data: {}, features: { pcf_3dsCards: { enabled: true, data: {} } } });
     expect(webViewDouble.current().source.uri).toMatch(/&psd2Enabled=true$/);
