@@ -71,10 +71,6 @@ test.each([
   ['primary-medium', undefined, 'color: #111111;\nopacity: 0.6;'],
   ['negative', undefined, ''],
   [undefined, undefined, ''],
-  // A colour value rather than a name (the LATER tile's '#ffffff' default) is drawn as given.
-  ['#ffffff', undefined, 'color: #ffffff;'],
-  ['rgba(0, 0, 0, 0.5)', undefined, 'color: rgba(0, 0, 0, 0.5);'],
-  ['#ffffff; background: red', undefined, ''],
 ])('getColorStyle of %p with emphasis %p', (color, emphasis, expected) => {
   expect(getColorStyle({ color, emphasis, theme })).toBe(expected);
 });

@@ -118,9 +118,6 @@ export function colourName(
   return EMPHASIS_WORD.test(color) ? color : `${color}-high`;
 }
 
-/** A literal colour (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba()), not a name of the theme's. */
-const COLOUR_VALUE = /^(#[0-9a-f]{3,8}|rgba?\(\s*[0-9.%,\s]+\))$/i;
-
 function cssValue(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) {
     return String(value);
@@ -141,8 +138,7 @@ export function getColorStyle({
     const textColors = theme?.global?.textColors;
     const found = record(entry(textColors, colourName(color, emphasis, textColors)));
     if (!found) {
-      // A colour value given instead of a name must not fall back to the default black.
-      return COLOUR_VALUE.test(color) ? `color: ${color};` : '';
+      return '';
     }
     const rules: string[] = [];
     const colour = cssValue(found.color);
