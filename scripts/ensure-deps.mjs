@@ -1,13 +1,13 @@
-// Runs `npm ci` when node_modules is missing or older than the lock file, so that a fresh
-// clone needs no other command than `npm test` or `npm start`.
+// Runs `npm ci` when node_modules is missing or was installed from another lock file, so that a
+// fresh clone needs no other command than `npm test` or `npm start`.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
-const lock = 'package-lock.json';
-const marker = 'node_modules/.package-lock.json';
+const { dependenciesStale, recordInstalled } = createRequire(import.meta.url)('./depsState.cjs');
 
-const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-if (stale) {
+const root = process.cwd();
+if (dependenciesStale(root)) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  recordInstalled(root);
 }

@@ -14,6 +14,7 @@ import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
 import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { lazyScreen } from './lazyScreen';
+import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -223,7 +224,7 @@ export const screenComponents = {
 
 export const headerComponents = {
   UpdateProfileHeaderViewContainer: PlaceholderHeader,
-  WalletHeaderViewContainer: PlaceholderHeader,
+  WalletHeaderViewContainer,
   ProfileActiveRideHeaderContainer: PlaceholderHeader,
   ProfileRegisterHeaderViewContainer,
   ResetPasswordHeaderViewContainer: PlaceholderHeader,

@@ -4,6 +4,7 @@
  * navigation (deep link, start screen, navigation-ready flag, wallet check, permissions).
  */
 import { Platform } from 'react-native';
+import { getReady } from '../store/slices/app/appSelectors';
 import { i18n } from '../i18n/i18n';
 import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
 import { FlowName, START } from '../store/slices/navigation/routeNames';
@@ -24,7 +25,11 @@ import {
   setNotificationPermissionStatus,
 } from '../store/slices/app/appActions';
 import { setSupportedNativeCard } from '../store/slices/content/contentActions';
-import { getLocale, getLocalizationStrings } from '../store/slices/content/contentSelectors';
+import {
+  getLocale,
+  getLocalizationStringLocales,
+  getLocalizationStrings,
+} from '../store/slices/content/contentSelectors';
 import { APPLE_PAY, GOOGLE_PAY } from '../store/slices/content/contentTypes';
 import { setDeeplink, setPersonaNoPassengers } from '../store/slices/trip/tripActions';
 import type { DeeplinkData, PassengerCounts } from '../store/slices/trip/tripTypes';
@@ -57,7 +62,10 @@ export const initialiseThunk =
 
       const locale = givenLocale || getLocale(getState()) || DEFAULT_LOCALE;
       const storedStrings = getLocalizationStrings(getState());
-      const hadStoredStrings = storedStrings.length > 0;
+      // Strings of another language do not count: drawn with them, every text of the new
+      // language would show its key until the refresh, and screens that do not redraw kept them.
+      const hadStoredStrings = getLocalizationStringLocales(getState()).includes(locale);
+      if (!hadStoredStrings && getReady(getState())) dispatch(setAppReady(false));
       i18n.setLocale(locale);
 
       if (getIsUserLoggedIn(getState())) {

@@ -27,10 +27,12 @@ appHarnessEachTest({
   harness: started => (h = started),
 });
 
+// A guest's events wait in the queue: they count as tracked as much as those posted.
 const trackedInteractions = (): string[] =>
-  JSON.stringify(standin.requests('logging-service/appanalytics').map(post => post.body)).match(
-    /"interaction":"[^"]*"/g,
-  ) ?? [];
+  JSON.stringify([
+    ...standin.requests('logging-service/appanalytics').map(post => post.body),
+    tracking.queued(),
+  ]).match(/"interaction":"[^"]*"/g) ?? [];
 
 describe('retrieval', () => {
   it('stores and hands over the session of every retrieval; "initSDK" only after the first', async () => {

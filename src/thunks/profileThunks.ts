@@ -376,11 +376,14 @@ export const trackingThunk =
   (events: TrackingEvent[]): AppThunk<Promise<RequestResult | AppError>> =>
   async (dispatch, getState) => {
     try {
+      const userToken = getUserToken(getState());
+      // A guest has no token to post with; the queue keeps the batch until someone signs in.
+      if (!userToken) return { error: 'NO_USER_TOKEN', source: `${OWNER}/trackingThunk` };
       dispatch(trackingRequest(events));
       const state = getState();
       const result = await profileApi.tracking(
         events,
-        getUserToken(state),
+        userToken,
         getCarTransferTag(state),
       );
       dispatch(trackingSuccess(result));

@@ -218,3 +218,20 @@ test('a failed tracking post puts the batch back in front of the queue', async (
   expect(harness.types()).toContain('[user] TRACKING_FAILURE');
   expect(tracking.queued().map(event => event.element)).toEqual(['menuButton']);
 });
+
+test('a guest posts no tracking batch: it waits in the queue until someone signs in', async () => {
+  const harness = startHarness();
+  await tracking.add({ element: 'menuButton', interaction: 'tap' });
+
+  await tracking.sendQueue();
+
+  const posts = () =>
+    standin.requests().filter(r => r.path.endsWith('logging-service/appanalytics'));
+  expect(posts()).toEqual([]);
+  expect(tracking.queued().map(event => event.element)).toEqual(['menuButton']);
+
+  await harness.signIn();
+  await tracking.sendQueue();
+  expect(posts().map(post => post.status)).toEqual([204]);
+  expect(tracking.queued()).toEqual([]);
+});

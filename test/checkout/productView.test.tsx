@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, TextInput } from 'react-native';
-import { nativePaymentDouble } from '../../src/platform/nativePayment.double';
+import { PRESS_WINDOW_MS } from '../../src/components/buttons/pressWindow';
+import { nativePayment } from '../../src/platform/nativePayment';
 import { webViewDouble } from '../../src/platform/webView.double';
 import { applePayCache } from '../../src/services/walletPayments';
 import { ProductViewContainer } from '../../src/screens/checkout/ProductView/ProductViewContainer';
+import { SnackBarService } from '../../src/overlays/SnackBarService';
 import { tracking } from '../../src/services/tracking';
 import { createOrderRequest } from '../../src/store/slices/booking/bookingActions';
 import { UPDATE_STATUS_BAR } from '../../src/store/middleware/uiActions';
@@ -138,6 +140,31 @@ describe('PRODUCT_VIEW', () => {
     expect(creates()).toHaveLength(0);
   });
 
+  it('takes the missing-flight notice away once the flight is given and the ride requested', async () => {
+    const trip = world.store.getState().tripState;
+    world.store.dispatch(setFlow('LATER'));
+    world.store.dispatch(setFlightInfo({ direction: 'FROM', origin: { iata: 'LHR' } }));
+    world.store.dispatch(setPickupLocation({ ...trip.pickup.location, iata: 'LHR' }));
+    world.store.dispatch(setAvailability({ ...trip.availability, type: 'PREBOOK' }));
+    const bar: string[] = [];
+    SnackBarService.setSnackBarRef({
+      setSnackBarData: data => bar.push(`shows ${data.text}`),
+      show: () => undefined,
+      hide: () => bar.push(`hidden with ${creates().length} requests sent`),
+    });
+    openProductView();
+    await pressRequest();
+    expect(bar).toEqual(['shows failure.flight.number.text']);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flight-input-outboundField'), 'BA123');
+      // A person types for longer than the button's double-press window.
+      await new Promise(resolve => setTimeout(resolve, PRESS_WINDOW_MS + 50));
+    });
+    await pressRequest();
+    await act(() => waitFor(() => creates().length === 1));
+    expect(bar).toEqual(['shows failure.flight.number.text', 'hidden with 0 requests sent']);
+  });
+
   it('sends a rider with an incomplete profile to the profile-completion flow instead', async () => {
     const add = jest.spyOn(tracking, 'add');
     world.store.dispatch(
@@ -205,13 +232,26 @@ describe('PRODUCT_VIEW with Google Pay', () => {
     await act(() => settle(200));
     // Drawn as on iOS (ids stay test ids); pressed as on Android, where Google Pay runs.
     jest.replaceProperty(Platform, 'OS', 'android');
+    // The wallet's sheet stays open until the test answers it.
+    const open: Array<() => void> = [];
+    const request = nativePayment.requestPayment.bind(nativePayment);
+    const asked = jest
+      .spyOn(nativePayment, 'requestPayment')
+      .mockImplementation(
+        (...args) => new Promise(resolve => open.push(() => resolve(request(...args)))),
+      );
     await act(async () => {
       fireEvent.press(screen.getByTestId('request-button'));
+      await waitFor(() => open.length > 0);
+      // Later than the button's own double-press window: only the wallet step can ignore it.
+      await new Promise(resolve => setTimeout(resolve, PRESS_WINDOW_MS + 50));
       fireEvent.press(screen.getByTestId('request-button'));
-      await waitFor(() => creates().length === 1);
+      await settle(50);
+      open.forEach(answer => answer());
+      await waitFor(() => creates().length > 0);
       await settle(200);
     });
-    expect(nativePaymentDouble.calls.filter(c => c.name === 'requestPayment')).toHaveLength(1);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(creates()).toHaveLength(1);
     expect(creates()[0].body).toMatchObject({
       nativePaymentsToken: expect.stringMatching(/^ntok_/),

@@ -14,6 +14,7 @@ import {
   navigationActionTypes,
   setCurrentView,
 } from '../../src/store/slices/navigation/navigationActions';
+import { headerComponents } from '../../src/shell/screenRegistry';
 import { recordedStore } from '../helpers/appStore';
 import { userActionTypes } from '../../src/store/slices/user/userActions';
 import { recordErrorReports } from '../helpers/errorSink';
@@ -106,6 +107,22 @@ describe('the card page', () => {
     expect(page.injectedJavaScript).toContain('Cardinal-CCA-IFrame');
     expect(page.scrollEnabled).toBe(false);
     expect(page.trustedSender).toEqual({ origin: 'https://pay.example' });
+  });
+
+  it('draws no card page when the form setting is no address to trust messages from', async () => {
+    jest.replaceProperty(AppConstants, 'PAYMENT_FORM_URL', 'not an address');
+    const { store } = recordedStore({ recorder: 'first', without: { startUp: true } });
+    renderScreenWithProviders(
+      ProfileCardViewContainer,
+      'ADD_CARD',
+      { store },
+      {
+        origin: 'MENU_WALLET',
+      },
+    );
+    await act(() => settle());
+    expect(webViewDouble.mountedCount()).toBe(0);
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
   });
 
   it('switches 3-D Secure on with the feature', async () => {
@@ -415,5 +432,20 @@ describe('one card per submission', () => {
     now += 61_000;
     await view.emit('not json');
     expect(reports()).toBe(3);
+  });
+});
+
+describe('the header over the add-card route', () => {
+  it('titles the route and leaves it by its back arrow', async () => {
+    const Header = headerComponents.WalletHeaderViewContainer;
+    const recorded = recordedStore({ recorder: 'first', without: { startUp: true } });
+    recorded.store.dispatch(setCurrentView('ADD_CARD'));
+    renderWithProviders(<Header />, { store: recorded.store });
+    await screen.findByText('menu.wallet.add.card.title');
+    const before = recorded.actions.length;
+    fireEvent.press(screen.getByTestId('TopBarLeadingIcon'));
+    expect(recorded.actions.slice(before).map(a => a.type)).toContain(
+      navigationActionTypes.NAVIGATE_BACK,
+    );
   });
 });

@@ -46,6 +46,8 @@ export type Preview = {
   url: string;
   /** Console errors and uncaught page errors of the page and its frame. */
   errors: string[];
+  /** Console warnings of the page and its frame. */
+  warnings: string[];
   /** Stops the stand-in, as a backend outage would. */
   stopStandin(): Promise<void>;
   /** Starts a fresh stand-in on the same port. */
@@ -88,8 +90,10 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(served.url + (options.hash ?? ''));
@@ -103,6 +107,7 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
     gallery: page.frameLocator('iframe[data-testid="gallery-frame"]'),
     url: served.url,
     errors,
+    warnings,
     async stopStandin() {
       stopped = true;
       await standin.close();

@@ -31,8 +31,11 @@ describe('host events from the simulator panel', () => {
         async () => countOf(await hostLog(page), 'sendEventToParent appState') === 2,
         'the second "appState" event',
       );
+      // A guest sends nothing that needs a token: the strings asked in the new language show it.
       expect(
-        standin.requests().some(request => request.headers['accept-language'] === 'ar-AE'),
+        standin
+          .requests('content-management-service/localization')
+          .some(request => request.query.locale === 'ar-AE'),
       ).toBe(true);
       await appRunning(page, app, 2);
       await expect(directionOf(runningApp(app))).resolves.toBe('rtl');

@@ -140,6 +140,21 @@ describe('the locale', () => {
     expect(standin.requests(`${CONTENT}/localization`)[0]?.query).toEqual({ locale: 'en-GB' });
   });
 
+  it('a new language with no strings stored is never drawn before its strings are in', async () => {
+    await h.load();
+    await waitFor(ready);
+    const drawnWith: string[] = [];
+    const stop = h.store.subscribe(() => {
+      if (ready()) drawnWith.push(i18n.s('cancel.button'));
+    });
+    await PBNM.eventHandler('setLocale', { locale: 'ar-AE' });
+    await waitFor(ready);
+    stop();
+    // The old language until the switch, the new one after it, never the key between.
+    expect(drawnWith).not.toContain('cancel.button');
+    expect(drawnWith[drawnWith.length - 1]).toBe('إلغاء');
+  });
+
   it('a new locale from the host repeats the whole initialisation; the stored one does nothing', async () => {
     await h.load();
     await waitFor(ready);

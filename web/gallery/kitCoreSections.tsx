@@ -135,11 +135,18 @@ export const kitCoreSections: KitSection[] = [
         <MarkupIcon markup={TICK} width={40} height={24} color="#D92D20" />
         <ThemeIcon name="arrow-forward" width={24} height={24} color="black" />
         <ThemeIcon name="info" width={32} height={32} color="#0B5FFF" />
-        <View style={styles.outline}>
-          <MarkupIcon markup={undefined} width={24} height={24} />
+        {/* Missing and malformed markup draw nothing: each outline says which case it shows. */}
+        <View style={styles.labelled}>
+          <View style={styles.outline}>
+            <MarkupIcon markup={undefined} width={24} height={24} />
+          </View>
+          <TextDisplay textStyle="caption">no markup: nothing drawn</TextDisplay>
         </View>
-        <View style={styles.outline}>
-          <MarkupIcon markup={MALFORMED} width={24} height={24} />
+        <View style={styles.labelled}>
+          <View style={styles.outline}>
+            <MarkupIcon markup={MALFORMED} width={24} height={24} />
+          </View>
+          <TextDisplay textStyle="caption">malformed: nothing drawn</TextDisplay>
         </View>
       </Row>
     ),
@@ -267,6 +274,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   stack: { gap: 12 },
   outline: { borderWidth: 1, borderColor: '#D0D5DD', borderStyle: 'dashed' },
+  labelled: { alignItems: 'center', gap: 4 },
   card: {
     width: 64,
     height: 40,

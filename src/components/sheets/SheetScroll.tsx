@@ -8,6 +8,7 @@ import React from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
+  Platform,
   StyleSheet,
   View,
   type ViewStyle,
@@ -337,55 +338,66 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
     try {
       return (
         <>
-          <Animated.View testID="sheet-icons-layer" style={[styles.layer, appearStyle]}>
-            {props.topIcons ? (
-              <Animated.View
-                testID="sheet-top-icons"
-                style={[styles.topIcons, { height: scale(TOP_ICONS_HEIGHT) }, topIconsStyle]}>
-                {props.topIcons}
-              </Animated.View>
-            ) : null}
+          <Animated.View
+            testID="sheet-icons-layer"
+            style={[styles.layer, ANIMATED_PASS_THROUGH, appearStyle]}>
+            <View style={styles.layer}>
+              {props.topIcons ? (
+                <Animated.View
+                  testID="sheet-top-icons"
+                  style={[
+                    styles.topIcons,
+                    ANIMATED_PASS_THROUGH,
+                    { height: scale(TOP_ICONS_HEIGHT) },
+                    topIconsStyle,
+                  ]}>
+                  <View style={styles.layer}>{props.topIcons}</View>
+                </Animated.View>
+              ) : null}
+            </View>
           </Animated.View>
           <View style={styles.layer}>
             <Animated.View
               testID="sheet-layer"
-              style={[styles.layer, styles.overflow, appearStyle]}>
-              <GestureSheet
-                ref={scrollRef}
-                snapPoints={snapPoints}
-                initialSnap={initialSnap}
-                callbackNode={callbackNode}
-                renderContent={renderContent}
-                renderHeader={props.renderHeader}
-                enabledInnerScrolling={props.enabledInnerScrolling ?? true}
-                overdragResistanceFactor={props.overdragResistanceFactor ?? 0}
-                enabledContentTapInteraction={false}
-                enabledGestureInteraction
-                enabledContentGestureInteraction={!props.preventDragging}
-                positionOnScreen={positionOnScreen}
-                onSnap={onSnap}
-                onOpenEnd={props.openedBottomSheet}
-                onScroll={onScroll}
-                overhang={props.overhang}
-              />
-              {props.enableFadingTopBar ? (
-                <Animated.View
-                  testID="sheet-fading-bar"
-                  style={[styles.fadingBar, { height: topBarHeight }, fadingBarStyle]}>
-                  <TopBar
-                    leadingIcon="arrow-down"
-                    onPressLeadingIcon={backToStart}
-                    title={props.topBarTitle}
-                    themeVariant={props.themeVariant}
-                    getTopBarHeight={onTopBarHeight}
-                  />
-                </Animated.View>
-              ) : null}
-              {props.footer ? (
-                <View testID="sheet-footer" style={styles.footer} onLayout={onFooterLayout}>
-                  {props.footer}
-                </View>
-              ) : null}
+              style={[styles.layer, styles.overflow, ANIMATED_PASS_THROUGH, appearStyle]}>
+              <View style={[styles.layer, styles.overflow]}>
+                <GestureSheet
+                  ref={scrollRef}
+                  snapPoints={snapPoints}
+                  initialSnap={initialSnap}
+                  callbackNode={callbackNode}
+                  renderContent={renderContent}
+                  renderHeader={props.renderHeader}
+                  enabledInnerScrolling={props.enabledInnerScrolling ?? true}
+                  overdragResistanceFactor={props.overdragResistanceFactor ?? 0}
+                  enabledContentTapInteraction={false}
+                  enabledGestureInteraction
+                  enabledContentGestureInteraction={!props.preventDragging}
+                  positionOnScreen={positionOnScreen}
+                  onSnap={onSnap}
+                  onOpenEnd={props.openedBottomSheet}
+                  onScroll={onScroll}
+                  overhang={props.overhang}
+                />
+                {props.enableFadingTopBar ? (
+                  <Animated.View
+                    testID="sheet-fading-bar"
+                    style={[styles.fadingBar, { height: topBarHeight }, fadingBarStyle]}>
+                    <TopBar
+                      leadingIcon="arrow-down"
+                      onPressLeadingIcon={backToStart}
+                      title={props.topBarTitle}
+                      themeVariant={props.themeVariant}
+                      getTopBarHeight={onTopBarHeight}
+                    />
+                  </Animated.View>
+                ) : null}
+                {props.footer ? (
+                  <View testID="sheet-footer" style={styles.footer} onLayout={onFooterLayout}>
+                    {props.footer}
+                  </View>
+                ) : null}
+              </View>
             </Animated.View>
           </View>
         </>
@@ -396,6 +408,15 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
     }
   },
 );
+
+/**
+ * An animated layer over the whole screen must let touches through to what lies under it. The
+ * animated views of the browser preview draw their styles inline, where "box-none" means nothing
+ * and the layer would take every click: there the layer takes none, and the plain "box-none"
+ * view inside it hands touches back to its children.
+ */
+const ANIMATED_PASS_THROUGH: ViewStyle | null =
+  Platform.OS === 'web' ? { pointerEvents: 'none' } : null;
 
 const styles = StyleSheet.create({
   layer: {

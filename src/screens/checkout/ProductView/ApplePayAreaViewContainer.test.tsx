@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { webViewDouble } from '../../../platform/webView.double';
+import { config as environment } from '../../../services/config';
 import { captureLoggedText } from '../../../../test/helpers/loggedText';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { ApplePayAreaViewContainer } from './ApplePayAreaViewContainer';
@@ -33,6 +34,14 @@ describe('the Apple Pay area', () => {
     act(() => webViewDouble.finishLoading());
     act(() => webViewDouble.emit(payload));
     expect(onPayload).toHaveBeenCalledTimes(calls);
+  });
+
+  it('draws no wallet page when the server setting is no address to trust messages from', () => {
+    const setting = jest.replaceProperty(environment, 'serverUrl', 'not an address');
+    mountArea();
+    expect(webViewDouble.mountedCount()).toBe(0);
+    expect(screen.queryByTestId('apple-pay-area')).toBeNull();
+    setting.restore();
   });
 
   it('covers the page again with the shimmer when a new load starts', () => {

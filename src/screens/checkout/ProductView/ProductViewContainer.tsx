@@ -117,6 +117,8 @@ export function ProductViewContainer() {
           SnackBarService.negative(i18n.s('failure.flight.number.text'));
           return;
         }
+        // A notice of the missing flight would linger over the booked ride's page.
+        SnackBarService.hide();
         marks.current.shouldAutoTriggerSupplierTermsFlow = true;
         marks.current.nativePayload = undefined;
         if (isNativePaymentMethod(latest.current.method) && Platform.OS === 'android') {

@@ -3,6 +3,7 @@
  * footer, the snap points, the map padding driven by scripted sheet positions, and the back key.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Standin } from '../../../../standin';
 import { BOOKKEEPING, recordedStore } from '../../../../test/helpers/appStore';
 import { renderScreenWithProviders } from '../../../../test/helpers/renderWithProviders';
@@ -10,6 +11,7 @@ import { calculateMapPadding, RideMap, SheetScroll } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { backHandlerDouble } from '../../../platform/backHandler.double';
+import { locationDouble } from '../../../platform/location.double';
 import { AppConstants } from '../../../services/AppConstants';
 import { tracking } from '../../../services/tracking';
 import type { Action } from '../../../store/actionUtils';
@@ -112,6 +114,20 @@ describe('mount', () => {
     });
   });
 
+  it('with the pickup at the current position, asks for the route once the search has placed it', async () => {
+    const { types } = await drawProducts(
+      'pl-lhr',
+      { tripState: { dropoff: { location: places['pl-lhr'] }, flow: 'NOW' } },
+      false,
+    );
+    await act(() => waitFor(() => locationDouble.pendingCount() > 0));
+    act(() => locationDouble.answer({ latitude: 51.5238, longitude: -0.1586 }));
+    await act(() => waitFor(() => types().includes('[app] IN_APP_MESSAGING_REQUEST')));
+    await act(() => waitFor(() => types().includes('[trip] ROUTE_SEARCH_SUCCESS')));
+    const asked = standin.requests('map-service/routesearch');
+    expect(asked).toHaveLength(1);
+  });
+
   test.each<[string, PaymentMethod | undefined, string]>([
     [
       'loyalty whatever its card type',
@@ -160,6 +176,41 @@ describe('sheet body and footer', () => {
     );
     expect(screen.queryByTestId('payment-toggler')).toBeNull();
     expect(screen.queryByTestId('products-choose')).toBeNull();
+  });
+
+  it('a search the server fails says so and searches again from its retry, not "no rides"', async () => {
+    standin.control.scenario({
+      name: 'serverError',
+      path: '/kelows/v1/availability-service/search',
+      times: 1,
+    });
+    await drawProducts();
+    expect(screen.queryByTestId('products-no-availability')).toBeNull();
+    expect(screen.getByText('something.went.wrong')).toBeTruthy();
+    expect(screen.queryByTestId('products-choose')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('products-search-retry'));
+      await waitFor(() => screen.UNSAFE_queryAllByType(RideListCardBody.type).length > 0);
+    });
+    expect(screen.queryByText('something.went.wrong')).toBeNull();
+    expect(screen.getByTestId('products-choose')).toBeTruthy();
+  });
+
+  it('draws neither "no rides" nor a failure while the search runs', async () => {
+    await drawProducts('pl-plaza', {}, false);
+    expect(screen.queryByTestId('products-no-availability')).toBeNull();
+    expect(screen.queryByText('something.went.wrong')).toBeNull();
+    await act(() => waitFor(() => !!screen.queryByTestId('products-no-availability')));
+  });
+
+  it("the title starts below the sheet's drag handle, not under it", async () => {
+    await drawProducts();
+    const handle = StyleSheet.flatten(
+      screen.getByTestId('bottom-sheet-drag-indicator').props.style,
+    );
+    const title = StyleSheet.flatten(screen.getByTestId('products-title').props.style);
+    expect(title.paddingTop).toBeGreaterThan(Number(handle.top) + Number(handle.height));
   });
 
   it('a running search keeps the cards and disables "choose"', async () => {

@@ -11,8 +11,10 @@ export const ProductsStyles = StyleSheet.create({
     right: 0,
     pointerEvents: 'box-none',
   },
-  title: { paddingHorizontal: scale(16), paddingTop: scale(8), paddingBottom: scale(12) },
+  // Clear of the sheet's drag handle (8 from the top, 6 high).
+  title: { paddingHorizontal: scale(16), paddingTop: scale(20), paddingBottom: scale(12) },
   noAvailability: { height: scale(376) },
+  searchFailed: { padding: scale(24), gap: scale(16) },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   toggler: { marginEnd: scale(12) },
   choose: { flex: 1 },

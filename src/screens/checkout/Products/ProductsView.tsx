@@ -10,6 +10,7 @@ import {
   BottomBarContainerView,
   BottomSheetTopIcons,
   CTAButton,
+  H3,
   RideMap,
   SheetScroll,
   type MapPadding,
@@ -59,6 +60,11 @@ export type ProductsViewProps = {
   availability?: Availability;
   availabilitiesByCategory: AvailabilityGrouping;
   hasNoAvailability: boolean;
+  /** The screen's search has not answered yet: the sheet waits under the finding-rides overlay. */
+  isSearching?: boolean;
+  /** The screen's search failed (a server or network failure, not an empty result). */
+  searchFailed?: boolean;
+  onRetrySearch?: () => void;
   isFetchingAvailsAndPrices: boolean;
   isCreatingOrder: boolean;
   pickup?: TripStop;
@@ -136,6 +142,27 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
   const renderBody = () => {
     try {
       const screenHeight = AppConstants.SCREEN_HEIGHT;
+      // "No rides" is the answer of a search that found none: not of one still running or failed.
+      if (props.isSearching && hasNoAvailability) {
+        return <View testID="products-searching" style={{ height: screenHeight }} />;
+      }
+      if (props.searchFailed) {
+        return (
+          <View testID="products-search-failed" style={{ height: screenHeight }}>
+            <View style={styles.searchFailed}>
+              <H3>{i18n.s('something.went.wrong')}</H3>
+              <B1 emphasis="medium">{i18n.s('not.connected.description')}</B1>
+              <CTAButton
+                testID="products-search-retry"
+                trackingId="RetrySearch"
+                text={i18n.s('try.again.button').toUpperCase()}
+                animate={props.isFetchingAvailsAndPrices && props.isSearching}
+                onPress={props.onRetrySearch}
+              />
+            </View>
+          </View>
+        );
+      }
       if (hasNoAvailability) {
         return (
           <View testID="products-no-availability" style={{ height: screenHeight }}>
@@ -177,7 +204,7 @@ export function ProductsView(props: ProductsViewProps): React.JSX.Element | null
   };
 
   const renderFooter = () =>
-    hasNoAvailability ? undefined : (
+    hasNoAvailability || props.searchFailed ? undefined : (
       <BottomBar themeVariant="BorderTop">
         <BottomBarContainerView>
           <View style={styles.footerRow}>

@@ -36,9 +36,9 @@ import {
 } from '../../../store/slices/trip/tripSelectors';
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
 import { getUserPosition } from '../../../store/slices/user/userSelectors';
+import { isAppError } from '../../../services/requestTypes';
 import { searchThunk } from '../../../thunks/availabilityThunks';
 import { inAppMessagingThunk } from '../../../thunks/inAppMessagingThunks';
-import { routeSearchRequestThunk } from '../../../thunks/tripThunks';
 import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { PaymentTogglerContainer } from '../components/PaymentTogglerContainer';
 import { bottomPaddingForEnd, isSheetEnd, NO_END_SEEN } from './mapPaddingWatch';
@@ -49,17 +49,13 @@ import {
   productsSnapPoints,
   ProductsView,
 } from './ProductsView';
-import { onSubmitThunk, resetAndNavigateBack } from './ProductsThunks';
+import { onSubmitThunk, resetAndNavigateBack, routeOfTripThunk } from './ProductsThunks';
 import { walletPaymentType } from './walletPaymentType';
 import { renderSupplierLogo } from '../components/SupplierLogoContainer';
 
 const NO_AVAILABILITY = (
   <Merchandising merchandisingKey="no-availability-generic" offset={{ top: 0, bottom: 0 }} />
 );
-
-type Coordinates = { latitude?: number; longitude?: number } | undefined;
-const hasCoords = (coords: Coordinates): boolean =>
-  typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number';
 
 export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -131,12 +127,22 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
     return () => removeAndroidBackpressAction(onBack);
   }, [onBack]);
 
+  const [search, setSearch] = React.useState<'running' | 'failed' | 'answered'>('running');
+  const runSearch = React.useMemo(
+    () =>
+      guard('ProductsView/_getAvailabilities', async () => {
+        setSearch('running');
+        const failure = await dispatch(searchThunk());
+        setSearch(isAppError(failure) ? 'failed' : 'answered');
+      }),
+    [dispatch],
+  );
+
   useOnScreenOpen(() => {
     guard('ProductsView/componentDidMount', async () => {
-      const from = latest.current.pickup?.location?.coords;
-      const to = latest.current.dropoff?.location?.coords;
-      if (hasCoords(from) && hasCoords(to)) dispatch(routeSearchRequestThunk(from, to));
-      await guard('ProductsView/_getAvailabilities', () => dispatch(searchThunk()))();
+      const routeAsked = dispatch(routeOfTripThunk());
+      await runSearch();
+      if (!routeAsked) dispatch(routeOfTripThunk());
       dispatch(inAppMessagingThunk('PRODUCTS'));
       callbackNode.value = middleSnapPosition(latest.current.snapPoints);
       tracking.add({
@@ -168,6 +174,9 @@ export function ProductsViewContainer(_props: ScreenProps<'PRODUCTS'>): React.JS
       availability={availability}
       availabilitiesByCategory={availabilitiesByCategory}
       hasNoAvailability={hasNoAvailability}
+      isSearching={search === 'running'}
+      searchFailed={search === 'failed'}
+      onRetrySearch={runSearch}
       isFetchingAvailsAndPrices={isFetchingAvailsAndPrices}
       isCreatingOrder={isCreatingOrder}
       pickup={pickup}

@@ -88,6 +88,9 @@ test.each([
 test.each([
   ['Visa', 'visa'],
   ['MC', 'mastercard-logo'],
+  // The card form names a new card's network in its own case.
+  ['MASTERCARD', 'mastercard-logo'],
+  ['VISA', 'visa'],
   ['noCard', 'add'],
   ['AP', 'applepay'],
   ['Amex', undefined],

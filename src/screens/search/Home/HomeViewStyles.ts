@@ -13,8 +13,11 @@ export const InputContainer = styled.View`
   padding-bottom: ${scale(8)}px;
 `;
 
+// Grows into the free height but never shrinks below its content: shrunk, the fields and the
+// search button would overflow under the services drawn after it.
 export const BodyContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   background-color: ${PAGE_GREY};
   padding: ${scale(16)}px;
 `;

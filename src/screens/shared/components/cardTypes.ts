@@ -15,10 +15,18 @@ const WALLET_SIZES: Readonly<Record<string, { width: number; height: number }>> 
   GP: { width: 48, height: 50 },
 };
 
+/** The card networks' names in capitals, as the card form gives a new card's ("MASTERCARD"). */
+const NETWORKS_IN_CAPITALS: Readonly<Record<string, string>> = {
+  VISA: 'visa',
+  MASTERCARD: 'mastercard-logo',
+};
+
 /** The theme icon of a card type; a type outside the table has none. */
 export function cardTypeIcon(icon: string | undefined): string | undefined {
-  return icon !== undefined && Object.prototype.hasOwnProperty.call(CARD_TYPES, icon)
-    ? CARD_TYPES[icon]
+  if (icon === undefined) return undefined;
+  if (Object.prototype.hasOwnProperty.call(CARD_TYPES, icon)) return CARD_TYPES[icon];
+  return Object.prototype.hasOwnProperty.call(NETWORKS_IN_CAPITALS, icon)
+    ? NETWORKS_IN_CAPITALS[icon]
     : undefined;
 }
 

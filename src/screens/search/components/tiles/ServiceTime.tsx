@@ -31,6 +31,12 @@ export type ServiceTimeProps = {
 
 type Read = ReturnType<typeof themeReader>;
 
+/**
+ * The LATER body's text colour when the theme gives none: white, named as texts take their
+ * colours ('#ffffff' is no name, and would draw the dates black on the tile).
+ */
+const LATER_TEXT_COLOUR = 'white';
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -99,7 +105,7 @@ function NowBody({ eta, loading, showRetry, read }: ServiceTimeProps & { read: R
 }
 
 function DateRow({ icon, value, read }: { icon: string; value: string; read: Read }) {
-  const textColor = read.text('textColor', '#ffffff');
+  const textColor = read.text('textColor', LATER_TEXT_COLOUR);
   return (
     <View style={styles.row} testID="ServiceTimeDate">
       <ThemeIcon
@@ -125,7 +131,7 @@ function LaterBody({
   read,
 }: ServiceTimeProps & { read: Read }) {
   if (!pickupDateTime && !returnPickupDateTime) {
-    const textColor = read.text('textColor', '#ffffff');
+    const textColor = read.text('textColor', LATER_TEXT_COLOUR);
     return (
       <View>
         <TextDisplay

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import messages from '../../../../../standin/strings/en-GB.json';
 import { animatedStylesOf, trackTaps } from '../../../../../test/helpers/kitHarness';
-import { emptyTheme, renderWithTheme } from '../../../../../test/helpers/renderWithTheme';
+import {
+  emptyTheme,
+  renderWithTheme,
+  sampleTheme,
+} from '../../../../../test/helpers/renderWithTheme';
 import { i18n } from '../../../../i18n/i18n';
 import { AppConstants } from '../../../../services/AppConstants';
 import { displayPrice } from '../../../../services/priceTexts';
@@ -82,6 +87,20 @@ function touchableAround(node: ReturnType<typeof screen.getByText>): boolean {
   }
   return false;
 }
+
+describe('the LATER tile', () => {
+  test('draws its dates in white, readable on the tile, as the NOW tile draws its texts', () => {
+    renderWithTheme(
+      <ServiceTime type="later" pickupDateTime="2027-01-03T10:00:00" />,
+      sampleTheme(),
+    );
+    const colours = screen
+      .getAllByText(/03 Jan|10:00/)
+      .map(text => String(StyleSheet.flatten(text.props.style).color).toLowerCase());
+    expect(colours).toHaveLength(2);
+    colours.forEach(colour => expect(['#ffffff', '#fff', 'white']).toContain(colour));
+  });
+});
 
 describe('NudgeBarLoyalty', () => {
   // The window height is read once at start; the bar reads that constant when it draws.
