@@ -82,7 +82,11 @@ export function ManageRidesView(props: ManageRidesViewProps) {
           title: i18n.s('past.title'),
           badgeId: 'Past',
           content: (
-            <RidesPage wallets={sortPast(pastBookings)} testID="rides-past" onPressLeg={onPressLeg} />
+            <RidesPage
+              wallets={sortPast(pastBookings)}
+              testID="rides-past"
+              onPressLeg={onPressLeg}
+            />
           ),
         },
       ];

@@ -21,7 +21,12 @@ export const BookingTicketStyles = StyleSheet.create({
   dateText: { flexShrink: 1 },
   statusText: { flexShrink: 1 },
   placesRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  tripLine: { alignItems: 'center', alignSelf: 'stretch', width: scale(12), paddingVertical: scale(6) },
+  tripLine: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    width: scale(12),
+    paddingVertical: scale(6),
+  },
   dot: { width: scale(8), height: scale(8), borderRadius: scale(4) },
   line: { flex: 1, width: 2, minHeight: scale(16) },
   places: { flex: 1, marginHorizontal: scale(12), rowGap: scale(12) },
