@@ -123,20 +123,18 @@ describe('MENU_MANAGE_RIDES', () => {
     ),
   );
 
-  it('the arrow closes the list; the route opener opens it again as it stands', () =>
-    journey('manage rides route opener', async ({ page, app }) => {
+  it('with no rides, the route opener opens the bare list, and its arrow closes it', () =>
+    journey('manage rides empty', async ({ page, app }) => {
       const rides = new ManageRides(app);
       await appRunning(page, app);
-      await seedFromPanel(page, { kind: 'later', hours: 24 });
       await signIn(page, app);
-      await app.getByTestId('UpcomingBookings').click();
-      await rides.screen.waitFor();
-      await waitUntil(async () => (await rides.tickets('upcoming').count()) === 1, 'one ticket');
+      await openRoute(page, 'MENU_MANAGE_RIDES');
+      await rides.upcoming.waitFor();
+      await expect(rides.tickets('upcoming').count()).resolves.toBe(0);
+      await page.waitForTimeout(400);
+      await shot(page, 'empty-375x812-ltr');
       await rides.close.click();
       await new Home(app).screen.waitFor();
       await waitUntil(async () => (await rides.screen.count()) === 0, 'the list to close');
-      await openRoute(page, 'MENU_MANAGE_RIDES');
-      await rides.screen.waitFor();
-      await waitUntil(async () => (await rides.tickets('upcoming').count()) === 1, 'the ticket');
     }));
 });
