@@ -137,4 +137,18 @@ describe('MENU_MANAGE_RIDES', () => {
       await new Home(app).screen.waitFor();
       await waitUntil(async () => (await rides.screen.count()) === 0, 'the list to close');
     }));
+
+  it('a reload that fails leaves the rides already known on the list', () =>
+    journey('manage rides failed reload', async ({ page, app, standin }) => {
+      const rides = new ManageRides(app);
+      await appRunning(page, app);
+      await seedFromPanel(page, { kind: 'later', hours: 24 });
+      await signIn(page, app);
+      standin.control.scenario({ name: 'serverError', path: 'booking-service/list' });
+      await app.getByTestId('UpcomingBookings').click();
+      await rides.screen.waitFor();
+      await waitUntil(async () => (await rides.tickets('upcoming').count()) === 1, 'the ticket');
+      await page.waitForTimeout(400);
+      await shot(page, 'failed-reload-375x812-ltr');
+    }));
 });
