@@ -90,7 +90,21 @@ describe('MENU_MANAGE_RIDES', () => {
 
         const box = await rides.upcoming.boundingBox();
         if (!box) throw new Error('The upcoming page has no box');
-        await rides.screen.getByTestId('tab-1').click();
+        // A swipe over a ticket's trip type, which takes no press, brings the past tab.
+        const typeRow = await tomorrow.getByText(texts['single.label']).boundingBox();
+        if (!typeRow) throw new Error('The trip type has no box');
+        const y = typeRow.y + typeRow.height / 2;
+        const [from, to] =
+          dir === 'rtl'
+            ? [box.x + box.width * 0.2, box.x + box.width * 0.9]
+            : [box.x + box.width * 0.8, box.x + box.width * 0.1];
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step += 1) {
+          await page.mouse.move(from + ((to - from) * step) / 12, y);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
         const pastTicket = rides.tickets('past').first();
         await waitUntil(async () => {
           const ticket = await pastTicket.boundingBox();
