@@ -4,10 +4,11 @@
  * values and the device's own time, and shows a date-time.
  */
 import { Platform } from 'react-native';
-import { i18n, type DateFormatName } from '../i18n/i18n';
+import { i18n, type DateFields, type DateFormatName } from '../i18n/i18n';
 import {
   absoluteFromDeviceTime,
   deviceTimeFromAbsolute,
+  parseIsoText,
   utcWallClockText,
   utcYMD,
 } from '../base/dateConversions';
@@ -64,6 +65,38 @@ export function displayTime(
     return i18n.datetime(value, format);
   } catch (error) {
     throwJSError(error, 'services/date/displayTime');
+    return undefined;
+  }
+}
+
+/**
+ * A wall-clock text shown as written, with the given date fields, on every platform: reading it
+ * in a zone (the device's, or UTC as some engines need) would move it by that zone's offset.
+ */
+export function displayWallClock(value: string, fields: DateFields): string | undefined {
+  try {
+    return i18n.datetime(value, fields, { absoluteDatetime: true });
+  } catch (error) {
+    throwJSError(error, 'services/date/displayWallClock');
+    return undefined;
+  }
+}
+
+/**
+ * A wall-clock text as a number that orders like the time it names, the same in every zone;
+ * nothing for a value that is not a readable date-time text.
+ */
+export function wallClockOrder(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed = parseIsoText(value);
+    if (!parsed) return undefined;
+    const { year, month, day, hours, minutes, seconds, milliseconds } = parsed.fields;
+    const fields = new Date(Date.UTC(2000, month, day, hours, minutes, seconds, milliseconds));
+    fields.setUTCFullYear(year, month, day);
+    return fields.getTime() - (parsed.offsetMinutes ?? 0) * 60000;
+  } catch {
+    // An impossible date ("02-30") reads as none, like any other unreadable text.
     return undefined;
   }
 }

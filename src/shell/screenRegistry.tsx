@@ -157,13 +157,19 @@ export const screenComponents = {
     () => import('../screens/ride/ManageBooking/ManageBookingViewContainer'),
     'ManageBookingViewContainer',
   ),
-  ManageRidesViewContainer: PlaceholderScreen,
+  ManageRidesViewContainer: lazyScreen(
+    () => import('../screens/ride/ManageRides/ManageRidesViewContainer'),
+    'ManageRidesViewContainer',
+  ),
   CancellationReasonsViewContainer: lazyScreen(
     () => import('../screens/ride/CancellationReasons/CancellationReasonsViewContainer'),
     'CancellationReasonsViewContainer',
   ),
   ShareModalContainer: PlaceholderScreen,
-  YourRoute: PlaceholderScreen,
+  YourRoute: lazyScreen(
+    () => import('../screens/shared/components/YourRouteContainer'),
+    'YourRouteContainer',
+  ),
   MeetAndGreet: PlaceholderScreen,
   // Account menu
   MenuViewContainer: PlaceholderScreen,

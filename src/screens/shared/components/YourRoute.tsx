@@ -8,6 +8,7 @@ import {
   AvatarActionCard,
   B2,
   ListItem,
+  ModalBillBoard,
   SimpleButtonWrapper,
   Subtitle2,
   Tile,
@@ -38,6 +39,9 @@ export type YourRouteProps = {
   setFlightLeg2?: (leg: FlightLeg) => void;
   getFlightLeg1InputRef?: (field: TextInput | null) => void;
   getFlightLeg2InputRef?: (field: TextInput | null) => void;
+  /** Frame the block as a full-screen modal, closed through `onDismissPress`. */
+  showModal?: boolean;
+  onDismissPress?: () => void;
   themeVariant?: string;
   themeContext?: string;
 };
@@ -137,16 +141,8 @@ export function YourRoute(props: YourRouteProps) {
   };
 
   try {
-    return (
-      <Tile
-        title={i18n.s('your.route.title')}
-        leadingIcon={
-          isReturnTrip
-            ? 'arrow-dotted_forwardandbackward'
-            : getDottedArrowIcon('arrow-dotted_forward')
-        }
-        themeVariant={isReturnTrip ? 'onDark' : 'default'}
-        testID="your-route">
+    const content = (
+      <>
         {renderPlace('pickup')}
         {renderPlace('dropoff')}
         {props.flow === 'LATER' && props.pickupTime ? (
@@ -163,6 +159,30 @@ export function YourRoute(props: YourRouteProps) {
           </SimpleButtonWrapper>
         ) : null}
         {props.flow === 'LATER' && props.renderFlightNumberCard ? renderFlights() : null}
+      </>
+    );
+    if (props.showModal) {
+      return (
+        <ModalBillBoard
+          title={i18n.s('your.route.title')}
+          onDismissPress={props.onDismissPress ?? (() => undefined)}
+          themeVariant={props.themeVariant}
+          themeContext={props.themeContext}>
+          <View testID="your-route">{content}</View>
+        </ModalBillBoard>
+      );
+    }
+    return (
+      <Tile
+        title={i18n.s('your.route.title')}
+        leadingIcon={
+          isReturnTrip
+            ? 'arrow-dotted_forwardandbackward'
+            : getDottedArrowIcon('arrow-dotted_forward')
+        }
+        themeVariant={isReturnTrip ? 'onDark' : 'default'}
+        testID="your-route">
+        {content}
       </Tile>
     );
   } catch (error) {
