@@ -78,7 +78,9 @@ const CHUNK_GROUPS = [
   },
   {
     name: 'vendor-rnw',
-    test: /\/node_modules\/(react-native-web|@react-native\/|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|nullthrows|memoize-one)/,
+    // With the app's own face of react-native: else it joins the first library group that
+    // imports it, and that group's whole chunk would load with every module that reads it.
+    test: /\/node_modules\/(react-native-web|@react-native\/|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|fbjs|nullthrows|memoize-one)|\/web\/(reactNative\.mjs|logicalTextAlign\.ts)$/,
     priority: 30,
   },
   {

@@ -1,9 +1,12 @@
 /**
  * Babel plugin for the phone bundle and jest: the `import()` of a loader handed to
- * `lazyScreen` becomes an inline `require`. Metro keeps an inline require lazy (the module is
- * evaluated when the loader first runs), and the screen draws in the same frame instead of
- * waiting a turn for a promise that holds nothing a phone has to fetch.
+ * `lazyScreen`, `lazyOverlay` or `loadOnce` becomes an inline `require`. Metro keeps an inline
+ * require lazy (the module is evaluated when the loader first runs), and the screen draws in the
+ * same frame instead of waiting a turn for a promise that holds nothing a phone has to fetch.
  */
+/** The calls whose first argument is a loader. */
+const LOADER_CALLS = new Set(['lazyScreen', 'lazyOverlay', 'loadOnce']);
+
 module.exports = function inlineScreenLoaders({ types: t }) {
   function insideLazyScreen(path) {
     const loader = path.getFunctionParent();
@@ -12,7 +15,8 @@ module.exports = function inlineScreenLoaders({ types: t }) {
       call != null &&
       call.isCallExpression() &&
       call.node.arguments[0] === loader.node &&
-      t.isIdentifier(call.node.callee, { name: 'lazyScreen' })
+      t.isIdentifier(call.node.callee) &&
+      LOADER_CALLS.has(call.node.callee.name)
     );
   }
   return {

@@ -3,8 +3,8 @@
  * (navigator, finding-rides interstitial, no-connection, profile-deleted and in-app messaging
  * overlays), then the notification list, then the snack bar. Each overlay registers with its
  * service while mounted; the loading screen unmounts them, which clears the registrations.
- * The overlays above the navigator mount one frame after it, so the start route's first draw
- * does not wait for them; until then the snack-bar and notification services keep what
+ * The overlays above the navigator mount one frame after it, and their modules load then, so
+ * the start route's first draw does not wait for them; until then the snack-bar and notification services keep what
  * arrives and hand it over as their overlays mount.
  */
 import React from 'react';
@@ -15,13 +15,7 @@ import {
   inAppNotificationsService,
   type NotificationsHandle,
 } from '../overlays/inAppNotificationsService';
-import { Interstitial } from '../overlays/fullScreen/Interstitial';
-import { NoConnectionView } from '../overlays/fullScreen/NoConnectionView';
-import { ProfileDeletedOverlay } from '../overlays/fullScreen/ProfileDeletedOverlay';
-import { InAppMessagingOverlay } from '../overlays/inAppMessaging/InAppMessagingOverlay';
 import { ModalController } from '../overlays/modal/ModalController';
-import { Notifications } from '../overlays/notifications/Notifications';
-import { SnackBar } from '../overlays/snackBar/SnackBar';
 import { SafeAreaView } from '../platform/safeArea';
 import { updateStatusBar, updateStatusBarWithTheme } from '../store/middleware/uiActions';
 import {
@@ -53,7 +47,31 @@ import {
 } from '../store/slices/trip/tripSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ComponentTheming, ThemeLike } from '../theme/themeTypes';
+import { lazyOverlay } from './lazyOverlay';
 import { queuedNotifications, queuedSnackBar } from './overlayQueues';
+
+// Mounted a frame after the navigator, and loaded then too.
+const Interstitial = lazyOverlay(
+  () => import('../overlays/fullScreen/Interstitial'),
+  'Interstitial',
+);
+const NoConnectionView = lazyOverlay(
+  () => import('../overlays/fullScreen/NoConnectionView'),
+  'NoConnectionView',
+);
+const ProfileDeletedOverlay = lazyOverlay(
+  () => import('../overlays/fullScreen/ProfileDeletedOverlay'),
+  'ProfileDeletedOverlay',
+);
+const InAppMessagingOverlay = lazyOverlay(
+  () => import('../overlays/inAppMessaging/InAppMessagingOverlay'),
+  'InAppMessagingOverlay',
+);
+const Notifications = lazyOverlay(
+  () => import('../overlays/notifications/Notifications'),
+  'Notifications',
+);
+const SnackBar = lazyOverlay(() => import('../overlays/snackBar/SnackBar'), 'SnackBar');
 
 export type RunningAppProps = {
   navigator: React.ReactElement;

@@ -5,15 +5,12 @@
  * (scripts/babel/inlineScreenLoaders.cjs), so the module is evaluated at first use, at once, and
  * no frame is spent waiting.
  */
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import type { ScreenProps } from '../navigation/screenNames';
+import { lazyComponent } from './lazyModule';
 import { ScreenLoading } from './ScreenLoading';
 
 type Drawn = ComponentType<ScreenProps>;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
-}
 
 /**
  * `load` must be an arrow returning `import('<literal path>')`, written inside the call, so
@@ -23,34 +20,11 @@ export function lazyScreen<M extends Record<K, unknown>, K extends keyof M & str
   load: () => Promise<M>,
   name: K,
 ): Drawn {
-  let loaded: Drawn | undefined;
-  let waits = false;
-
-  function resolve(): Drawn {
-    if (loaded) return loaded;
-    const result: unknown = load();
-    if (!isThenable(result)) {
-      loaded = (result as M)[name] as unknown as Drawn;
-      return loaded;
-    }
-    waits = true;
-    const arriving = lazy(() =>
-      Promise.resolve(result as Promise<M>).then(
-        module => ({ default: module[name] as unknown as Drawn }),
-        (error: unknown) => {
-          // A chunk that failed to arrive is asked for again the next time the screen opens.
-          loaded = undefined;
-          throw error;
-        },
-      ),
-    );
-    loaded = arriving;
-    return arriving;
-  }
+  const loader = lazyComponent<ScreenProps, M, K>(load, name);
 
   function LazyScreen(props: ScreenProps): React.JSX.Element {
-    const Screen = resolve();
-    return waits ? (
+    const Screen = loader.resolve();
+    return loader.waits() ? (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
