@@ -235,6 +235,8 @@ export { BottomSheetTopIcons } from './map/BottomSheetTopIcons';
 export type { BottomSheetTopIconsProps } from './map/BottomSheetTopIcons';
 export { MapMarker } from './map/MapMarker';
 export type { MapMarkerProps } from './map/MapMarker';
+export { MapLayerMarker } from './map/MapLayerMarker';
+export type { MapLayerMarkerProps } from './map/MapLayerMarker';
 
 // billboards
 export { ModalBillBoard } from './billboards/ModalBillBoard';
