@@ -63,8 +63,7 @@ function useViewTracking(shown: string, hasIcons: boolean) {
 }
 
 function DriverMapMarkerView(props: DriverMapMarkerProps): React.JSX.Element | null {
-  const { leadingIcon, driverImage, supplierLogo, description, themeVariant, themeContext } =
-    props;
+  const { leadingIcon, driverImage, supplierLogo, description, themeVariant, themeContext } = props;
   const scope = useTheming('MapMarker', { themeVariant, themeContext });
   const read = themeReader(scope, useKitTheme());
   const shown = JSON.stringify([leadingIcon, driverImage, supplierLogo, description, scope]);
