@@ -210,6 +210,10 @@ export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
 export { GestureSheet } from './sheets/GestureSheet';
 export type { GestureSheetHandle, GestureSheetProps } from './sheets/GestureSheet';
+export { SwipeToConfirm } from './sheets/SwipeToConfirm';
+export type { SwipeToConfirmHandle, SwipeToConfirmProps } from './sheets/SwipeToConfirm';
+export { knobOffset, opensOnRelease, swipeTrack } from './sheets/swipeTrack';
+export type { SwipeTrack } from './sheets/swipeTrack';
 export { DragSnapView } from './sheets/DragSnapView';
 export type {
   DragBoundaries,
