@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import * as errorReport from '../../../base/errorReport';
 import { knobOffset, opensOnRelease, swipeTrack, ThemeIcon } from '../../../components';
 import { GestureHandlerRootView, ReanimatedSwipeable } from '../../../platform/gestures';
 import type { Availability } from '../../../services/domain/availabilityTypes';
@@ -7,7 +8,6 @@ import type { PaymentMethod } from '../../../services/domain/userTypes';
 import { i18n } from '../../../i18n/i18n';
 import type { AppError } from '../../../services/requestTypes';
 import { AppConstants } from '../../../services/AppConstants';
-import { recordErrorReports } from '../../../../test/helpers/errorSink';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { ConfirmUpdatePayment, type ConfirmUpdatePaymentProps } from './ConfirmUpdatePayment';
 import { CARD_TYPES, cardTypeIcon } from './cardTypes';
@@ -179,10 +179,10 @@ describe('the price confirmation', () => {
       row.props.onSwipeableOpen('left');
     });
     act(() => hide());
-    const reports = recordErrorReports();
+    const report = jest.spyOn(errorReport, 'throwJSError');
     const consoleError = jest.spyOn(console, 'error');
     await act(async () => answer({ error: {} }));
-    expect(reports.throwJSError).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
     expect(screen.queryByTestId('confirm-update-payment')).toBeNull();
   });
