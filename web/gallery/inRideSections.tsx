@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RideMap } from '../../src/components';
+import { GestureHandlerRootView } from '../../src/platform/gestures';
 import { i18n } from '../../src/i18n/i18n';
 import type { ActiveOrder } from '../../src/services/domain/bookingTypes';
 import type { PaymentMethod } from '../../src/services/domain/userTypes';
@@ -195,7 +196,11 @@ const formatPrice = () => displayPrice(false, account, undefined);
 
 function Texts({ children }: { children: React.ReactNode }) {
   loadTexts();
-  return <WithInRideSample>{children}</WithInRideSample>;
+  return (
+    <GestureHandlerRootView>
+      <WithInRideSample>{children}</WithInRideSample>
+    </GestureHandlerRootView>
+  );
 }
 
 /** A confirmation answered by a local fake: it fails or succeeds as the section says. */
