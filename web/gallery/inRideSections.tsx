@@ -87,6 +87,14 @@ const SAMPLE_COMPONENTS = {
   },
 };
 
+function withSample(components: Record<string, Record<string, unknown>>) {
+  const merged = { ...components };
+  for (const [name, variants] of Object.entries(SAMPLE_COMPONENTS)) {
+    merged[name] = { ...variants, ...components[name] };
+  }
+  return merged;
+}
+
 /** Icons everywhere; the sample keys only under the sample partner theme. */
 function WithInRideSample({ children }: { children: React.ReactNode }) {
   const theme = useTheme() as Theme;
@@ -94,7 +102,7 @@ function WithInRideSample({ children }: { children: React.ReactNode }) {
   const merged = {
     ...theme,
     icons: { ...ICONS, ...theme.icons },
-    components: sample ? { ...SAMPLE_COMPONENTS, ...theme.components } : theme.components,
+    components: sample ? withSample(theme.components ?? {}) : theme.components,
   } as Theme;
   return <ThemeProvider theme={merged}>{children}</ThemeProvider>;
 }

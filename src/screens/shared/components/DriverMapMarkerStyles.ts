@@ -12,7 +12,14 @@ export const DriverMapMarkerStyles = StyleSheet.create({
   iconBox: { width: s(48), height: s(48), alignItems: 'center', justifyContent: 'center' },
   pictureFrame: { borderRadius: s(48), overflow: 'hidden', marginStart: s(4) },
   pictureBorder: { borderWidth: 2, borderColor: '#FFFFFF' },
-  textArea: { height: s(48), justifyContent: 'center', paddingEnd: s(12), paddingStart: s(4) },
+  // The map's marker view sizes itself to its content: the text must not be squeezed by it.
+  textArea: {
+    height: s(48),
+    justifyContent: 'center',
+    paddingEnd: s(12),
+    paddingStart: s(4),
+    flexShrink: 0,
+  },
   pointStrip: {
     height: s(8),
     width: s(16),
