@@ -113,10 +113,11 @@ function loadTexts() {
   i18n.loadStrings([{ language: locale, messages: locale === 'ar-AE' ? arAE : enGB }]);
 }
 
+// Spread within the region, so every marker shows whole on a phone.
 const ROUTE = [
-  { latitude: 51.5072, longitude: -0.1276 },
-  { latitude: 51.4975, longitude: -0.175 },
-  { latitude: 51.4775, longitude: -0.22 },
+  { latitude: 51.512, longitude: -0.178 },
+  { latitude: 51.499, longitude: -0.168 },
+  { latitude: 51.478, longitude: -0.162 },
 ];
 const REGION = { latitude: 51.495, longitude: -0.17, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -139,12 +140,12 @@ function MarkersOverMap() {
           zIndex={3}
         />
         <DriverMapMarker
-          coords={{ latitude: 51.489, longitude: -0.145 }}
+          coords={{ latitude: 51.489, longitude: -0.157 }}
           themeVariant="driver"
           driverImage="data:image/svg+xml;utf8,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 46 46'%3E%3Crect width='46' height='46' fill='%23C8A24A'/%3E%3C/svg%3E"
         />
         <DriverMapMarker
-          coords={{ latitude: 51.503, longitude: -0.2 }}
+          coords={{ latitude: 51.486, longitude: -0.183 }}
           themeVariant="driver"
           description="No picture yet"
         />

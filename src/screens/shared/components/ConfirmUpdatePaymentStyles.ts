@@ -10,7 +10,8 @@ export const HeaderListItemStyles = StyleSheet.create({
 export const ConfirmUpdatePaymentStyles = StyleSheet.create({
   body: { paddingHorizontal: s(16), paddingTop: s(8) },
   fares: { marginTop: s(8) },
-  fareValue: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
+  // The list row leaves no room at its end: the badge keeps its own.
+  fareValue: { flexDirection: 'row', alignItems: 'center', gap: s(8), paddingEnd: s(12) },
   bar: { paddingHorizontal: s(16), paddingVertical: s(12) },
   // Room for the pinned bottom bar.
   barSpace: { height: s(96) },
