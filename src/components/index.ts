@@ -210,6 +210,10 @@ export { BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
 export { GestureSheet } from './sheets/GestureSheet';
 export type { GestureSheetHandle, GestureSheetProps } from './sheets/GestureSheet';
+export { SwipeToConfirm } from './sheets/SwipeToConfirm';
+export type { SwipeToConfirmHandle, SwipeToConfirmProps } from './sheets/SwipeToConfirm';
+export { knobOffset, opensOnRelease, swipeTrack } from './sheets/swipeTrack';
+export type { SwipeTrack } from './sheets/swipeTrack';
 export { DragSnapView } from './sheets/DragSnapView';
 export type {
   DragBoundaries,
@@ -235,6 +239,8 @@ export { BottomSheetTopIcons } from './map/BottomSheetTopIcons';
 export type { BottomSheetTopIconsProps } from './map/BottomSheetTopIcons';
 export { MapMarker } from './map/MapMarker';
 export type { MapMarkerProps } from './map/MapMarker';
+export { MapLayerMarker } from './map/MapLayerMarker';
+export type { MapLayerMarkerProps } from './map/MapLayerMarker';
 
 // billboards
 export { ModalBillBoard } from './billboards/ModalBillBoard';

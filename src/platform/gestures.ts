@@ -14,3 +14,6 @@ export type {
   PanGestureActiveEvent,
   PanGestureDeactivateEvent,
 } from 'react-native-gesture-handler';
+// The swipeable row that reveals a panel behind it, with a way to close it from code.
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

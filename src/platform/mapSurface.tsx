@@ -305,6 +305,7 @@ export function createMapSurface(options: SurfaceOptions) {
   function MapViewMarker({
     coordinate,
     anchor = DEFAULT_ANCHOR,
+    zIndex,
     testID,
     children,
   }: MapViewMarkerProps): React.JSX.Element | null {
@@ -323,7 +324,7 @@ export function createMapSurface(options: SurfaceOptions) {
         }}
         style={[
           styles.marker,
-          { left: point.x - anchor.x * own.width, top: point.y - anchor.y * own.height },
+          { left: point.x - anchor.x * own.width, top: point.y - anchor.y * own.height, zIndex },
         ]}>
         {children}
       </View>

@@ -42,6 +42,8 @@ export type MapViewMarkerProps = {
   anchor?: { x: number; y: number };
   /** Lets the marker redraw its view after the first drawing. */
   tracksViewChanges?: boolean;
+  /** Stacking order among the map's markers. */
+  zIndex?: number;
   testID?: string;
   children?: React.ReactNode;
 };

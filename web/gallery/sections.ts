@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { barsFormsListsSections } from './barsFormsListsSections';
+import { inRideSections } from './inRideSections';
 import { kitCoreSections } from './kitCoreSections';
 import { overlaysSections } from './overlaysSections';
 import { phoneSections } from './phoneSections';
@@ -19,4 +20,5 @@ export const gallerySections: GallerySection[] = [
   ...phoneSections,
   ...sheetsSections,
   ...overlaysSections,
+  ...inRideSections,
 ];

@@ -1,6 +1,6 @@
 /**
- * The driver and car card. Only the compact form (no card frame, no button row) is drawn here;
- * the in-ride form with its frame and buttons is added beside it as another branch.
+ * The driver and car card: in the ride, framed with its share, call and cancel buttons; on the
+ * booking page, compact, under a title and without buttons.
  */
 import React from 'react';
 import { View } from 'react-native';
@@ -8,6 +8,7 @@ import {
   H3,
   H4,
   IconButton,
+  ListDivider,
   Subtitle1,
   themeReader,
   useKitTheme,
@@ -15,11 +16,13 @@ import {
   withKitBoundary,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { throwJSError } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
+import type { ActiveOrder, Booking } from '../../../services/domain/bookingTypes';
 import type { ComponentTheming } from '../../../theme/themeTypes';
 import { scale } from '../../../theme/scaling';
 import { callDriver } from './callDriver';
 import { DriverImageBadge } from './DriverImageBadge';
+import { MapCard } from './MapCard';
 import { RideDetailsCardStyles as styles } from './RideDetailsCardStyles';
 
 export type RideDetailsCardProps = {
@@ -33,7 +36,12 @@ export type RideDetailsCardProps = {
   carModel?: string;
   carColor?: string;
   driverPhone?: string;
-  isCompactView: true;
+  /** The booking page's form: no card frame, no buttons. */
+  isCompactView?: boolean;
+  onPressCancel?: () => void;
+  openShareModalOrShareURL?: (booking: Booking) => void;
+  /** Its `trackingAvailable` and its booking's `trackEnabled` decide the share button. */
+  order?: ActiveOrder;
   themeVariant?: string;
   themeContext?: string;
 };
@@ -104,7 +112,7 @@ function DriverDetailsColumn(props: RideDetailsCardProps & { read: Reader }) {
 
 function CompactTrailing(props: RideDetailsCardProps & { read: Reader; scope: ComponentTheming }) {
   const { driverPhone } = props;
-  if (driverPhone) {
+  if (driverPhone && props.isCompactView) {
     return (
       <IconButton
         icon="phone"
@@ -131,10 +139,88 @@ function CompactTrailing(props: RideDetailsCardProps & { read: Reader; scope: Co
   );
 }
 
+const dial = (phone: string | undefined) => {
+  // callDriver reports its own failures and never rejects.
+  if (phone) callDriver(phone)?.catch(() => undefined);
+};
+
+function ButtonRow({
+  order,
+  driverPhone,
+  onPressCancel,
+  openShareModalOrShareURL,
+}: RideDetailsCardProps) {
+  try {
+    const booking = order?.booking;
+    const sharing = booking?.trackEnabled === true;
+    const share = order?.trackingAvailable === true;
+    const cell = share ? undefined : styles.halfCell;
+    return (
+      <View style={[styles.buttons, share ? styles.spread : null]} testID="ride-buttons">
+        {share ? (
+          <IconButton
+            testID="share-ride"
+            trackingId="Share"
+            icon={sharing ? 'pin-beacon' : 'share'}
+            themeVariant={sharing ? 'positive' : 'outline'}
+            text={i18n.s(sharing ? 'ride.tracking.sharing.button' : 'ride.tracking.share.button')}
+            iconSize={24}
+            iconBackgroundSize={60}
+            onPress={guard('RideDetailsCard/share', () => {
+              if (booking) openShareModalOrShareURL?.(booking);
+            })}
+          />
+        ) : null}
+        <View style={cell} testID="call-cell">
+          <IconButton
+            testID="call-driver"
+            trackingId="CallDriver"
+            icon="phone"
+            themeVariant="outline"
+            text={i18n.s('call.driver.button')}
+            iconSize={24}
+            iconBackgroundSize={60}
+            onPress={() => dial(driverPhone)}
+          />
+        </View>
+        <View style={cell} testID="cancel-cell">
+          <IconButton
+            testID="cancel-ride"
+            trackingId="CancelBooking"
+            icon="x"
+            themeVariant="outline"
+            text={i18n.s('cancel.button')}
+            iconSize={24}
+            iconBackgroundSize={60}
+            onPress={guard('RideDetailsCard/cancel', () => onPressCancel?.())}
+          />
+        </View>
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, 'RideDetailsCard/_renderButtons');
+    return null;
+  }
+}
+
 function RideDetailsCardView(props: RideDetailsCardProps) {
   const scope = useTheming('MapCard', props);
   const read = themeReader(scope, useKitTheme());
   try {
+    if (!props.isCompactView) {
+      return (
+        <MapCard themeVariant={props.themeVariant} themeContext={props.themeContext}>
+          <View style={[styles.panel, styles.fullPanel]} testID="ride-details-card">
+            <View style={styles.information}>
+              <DriverDetailsColumn {...props} read={read} />
+              <CompactTrailing {...props} read={read} scope={scope} />
+            </View>
+            <ListDivider height={2} />
+            <ButtonRow {...props} />
+          </View>
+        </MapCard>
+      );
+    }
     return (
       <View style={styles.panel} testID="ride-details-card">
         {props.title ? <H3 align="flex-start">{i18n.s(props.title)}</H3> : null}
