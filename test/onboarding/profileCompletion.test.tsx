@@ -59,7 +59,37 @@ function codeCheck(on: boolean) {
   );
 }
 
+const shownRoute = () => world.store.getState().navigationState.currentView;
+
+/**
+ * A rider with neither name nor e-mail, signed in by the app's own log-in, whose order on the
+ * product view opened the completion flow (code check on).
+ */
+async function orderWithoutDetails({ cards }: { cards: boolean }) {
+  const [rider] = world.seed({ users: [{ phone: SEEDED_NUMBER, cards }] }).users;
+  world.store.dispatch(existsRequest(rider.phone));
+  await world.store.dispatch(loginThunk(SEEDED_PASSWORD));
+  await world.store.dispatch(getUserProfileRequestThunk());
+  await world.store.dispatch(getPaymentMethodsThunk());
+  codeCheck(true);
+  world.store.dispatch(setCurrentView('PRODUCT_VIEW'));
+  await world.store.dispatch(goToProfileCompletionFlowThunk());
+  expect(shownRoute()).toBe('PROFILE_COMPLETION_ADD_NAME_AND_PHONE_NUMBER');
+}
+
 describe('completing the profile', () => {
+  it.each([
+    ['a new number', NEW_NUMBER, 'PROFILE_COMPLETION_VERIFY_CODE'],
+    ['the number the rider has', SEEDED_NUMBER, 'PROFILE_COMPLETION_ADD_CARD'],
+  ])('code check on, the details with %s (%s) lead to %s', async (_case, number, next) => {
+    await orderWithoutDetails({ cards: false });
+    await world.store.dispatch(
+      updateUserProfileAndNavigateThunk('Grace', 'Hopper', 'grace@example.com', number),
+    );
+    await waitFor(() => shownRoute() !== 'PROFILE_COMPLETION_ADD_NAME_AND_PHONE_NUMBER');
+    expect(shownRoute()).toBe(next);
+  });
+
   it.each([
     [true, ['profile', 'profile/manage']],
     [false, ['profile/manage']],
@@ -170,7 +200,6 @@ describe('the back key around the completion code', () => {
     return standin.control.codes(NEW_NUMBER).code ?? '';
   }
   const frozen = () => AndroidBackPress.getInstance().isFrozen();
-  const view = () => world.store.getState().navigationState.currentView;
   // What the root view reports when the navigator has drawn the change.
   const navigatorMoved = (from: string, to: string) =>
     world.store.dispatch(
@@ -189,16 +218,7 @@ describe('the back key around the completion code', () => {
   });
 
   it('is free again on the product view once an accepted code closes the flow', async () => {
-    // A rider with a card but neither name nor e-mail, signed in by the app's own log-in.
-    const [rider] = world.seed({ users: [{ phone: SEEDED_NUMBER, cards: true }] }).users;
-    world.store.dispatch(existsRequest(rider.phone));
-    await world.store.dispatch(loginThunk(SEEDED_PASSWORD));
-    await world.store.dispatch(getUserProfileRequestThunk());
-    await world.store.dispatch(getPaymentMethodsThunk());
-    codeCheck(true);
-    world.store.dispatch(setCurrentView('PRODUCT_VIEW'));
-    await world.store.dispatch(goToProfileCompletionFlowThunk());
-    expect(view()).toBe('PROFILE_COMPLETION_ADD_NAME_AND_PHONE_NUMBER');
+    await orderWithoutDetails({ cards: true });
     // The flow skips the code step for a rider who has a number, as every signed-in one does;
     // the test stands on it with a number change asked for, as the step would be.
     await world.store.dispatch(updatePhoneNumberRequestThunk(NEW_NUMBER));
@@ -208,7 +228,7 @@ describe('the back key around the completion code', () => {
     const checked = world.store.dispatch(verifyCompletionNumberThunk(code));
     expect(frozen()).toBe(true);
     expect(await checked).toBeUndefined();
-    expect(view()).toBe('PRODUCT_VIEW');
+    expect(shownRoute()).toBe('PRODUCT_VIEW');
     navigatorMoved('PROFILE_COMPLETION_VERIFY_CODE', 'PRODUCT_VIEW');
     await new Promise(resolve => setTimeout(resolve, BACK_HANDLER_INSTALL_DELAY_MS + 100));
     expect(frozen()).toBe(false);
