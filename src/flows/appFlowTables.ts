@@ -33,6 +33,7 @@ import {
   getIsMarketingOptInGranted,
   getIsUserLoggedIn,
   getSSOLoginType,
+  getNewPhoneNumber,
   getUserMobile,
   getUserProfile,
   getVerified,
@@ -63,6 +64,18 @@ const nonBlank = (text: unknown): boolean => typeof text === 'string' && text.tr
 // --- conditions ---------------------------------------------------------------------------
 
 const hasMobileNumber = (state: RootState): boolean => nonBlank(getUserMobile(state));
+
+const digitsOf = (phone: string | undefined): string => (phone ?? '').replace(/\D/g, '');
+
+/**
+ * A number change the first completion step asked for and no code has confirmed yet. Every
+ * signed-in rider has a number, so skipping the code step for that would leave the typed number
+ * unconfirmed and unapplied; once confirmed, the reloaded profile holds it and nothing is pending.
+ */
+const numberChangePending = (state: RootState): boolean => {
+  const next = getNewPhoneNumber(state);
+  return nonBlank(next) && digitsOf(next) !== digitsOf(getUserMobile(state));
+};
 
 export const allPermissionsSettled = (state: RootState): boolean =>
   getIsLocationPermissionGranted(state) &&
@@ -359,7 +372,7 @@ export const profileCompletionStack: FlowTable = {
     config: right,
   },
   [RouteName.PROFILE_COMPLETION_VERIFY_CODE]: {
-    skip: getState => hasMobileNumber(getState()),
+    skip: getState => !numberChangePending(getState()),
     resolver: go(RouteName.PROFILE_COMPLETION_ADD_CARD),
     config: right,
   },

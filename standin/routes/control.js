@@ -314,7 +314,8 @@ function createControl(app) {
 const POST_SCRIPT = `function post(message){window.parent.postMessage(JSON.stringify(message),'*');}`;
 
 /**
- * The hosted card form: waits for {"action":"submitForm"}, validates, runs a 3-D Secure
+ * The hosted card form: reports whether the form is valid as the card is typed (quietly: errors
+ * show when a field is left or on submit, and go once the form is valid), waits for {"action":"submitForm"}, validates, runs a 3-D Secure
  * challenge when psd2Enabled is "true", and posts the token. The card number ending 0002 is
  * declined, so a journey can see the page's failure.
  */
@@ -336,6 +337,9 @@ var challenge=${challenge ? 'true' : 'false'};
 function digits(id){return document.getElementById(id).value.replace(/\\D/g,'');}
 function validExpiry(e){if(!/^\\d{4}$/.test(e))return false;var m=+e.slice(0,2),y=2000+ +e.slice(2),d=new Date();return m>=1&&m<=12&&(y>d.getFullYear()||(y===d.getFullYear()&&m>=d.getMonth()+1));}
 function validate(){var n=digits('number'),e=digits('expiry'),errors=[];if(n.length<13||n.length>19)errors.push('Enter a card number.');if(!validExpiry(e))errors.push('Enter a valid expiry date.');document.getElementById('errors').textContent=errors.join(' ');return errors.length===0;}
+function quietlyValid(){var n=digits('number');return n.length>=13&&n.length<=19&&validExpiry(digits('expiry'));}
+function reportValidity(){var ok=quietlyValid();if(ok)document.getElementById('errors').textContent='';post({action:'validation',type:ok?'isValid':'validationError',value:ok});}
+['number','expiry'].forEach(function(id){document.getElementById(id).addEventListener('input',reportValidity);});
 function sendToken(applied){var n=digits('number');post({action:'sendToken',value:'card_tok_'+n.slice(-4)+'_'+Date.now(),cardType:n[0]==='5'?'MASTERCARD':'VISA',expireDate:digits('expiry'),maskCreditCard:n.slice(0,6)+'******'+n.slice(-4),'3dsApplied':applied});}
 function submitForm(){if(!validate()){post({action:'validation',type:'validationError'});return;}post({action:'validation',type:'isValid',value:true});
 if(digits('number').slice(-4)==='0002'){post({action:'sendError',type:'declined'});return;}

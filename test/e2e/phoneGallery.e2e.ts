@@ -40,7 +40,9 @@ describe('the phone and password fields in the gallery', () => {
         await expect(phoneBox.getByTestId('Flag-gb').count()).resolves.toBe(0);
         await phone.fill('+447700900123');
         await phoneBox.getByTestId('Flag-gb').locator('img').waitFor({ state: 'attached' });
-        await expect(phoneBox.getByText('+44', { exact: true }).count()).resolves.toBe(1);
+        await expect(phoneBox.getByText('\u2066+44\u2069', { exact: true }).count()).resolves.toBe(
+          1,
+        );
         await expect(phone.inputValue()).resolves.toBe('7700900123');
         await phoneBox.screenshot({ path: join(RESULTS_DIR, 'phone-field-after-paste.png') });
         await box.screenshot({ path: join(RESULTS_DIR, 'password-field-revealed.png') });

@@ -69,8 +69,18 @@ export async function signIn(page: Page, app: FrameLocator): Promise<void> {
   await new Home(app).screen.waitFor();
 }
 
-/** The fixture user signed in on HOME, on the given phone and in its direction. */
-export async function signedInOnPhone(
+/**
+ * A rider with a number and a password but no name, e-mail or card, seeded and signed in from the
+ * panel; the app restarts on the stored session, on HOME.
+ */
+export async function signInIncompleteRider(page: Page, app: FrameLocator): Promise<void> {
+  await appRunning(page, app);
+  await restarting(page, app, () => page.getByTestId('sign-in-incomplete-rider').click());
+  await new Home(app).screen.waitFor();
+}
+
+/** The running app on the given phone and in its direction. */
+export async function onPhone(
   page: Page,
   app: FrameLocator,
   phone: Partial<Phone> = {},
@@ -81,6 +91,15 @@ export async function signedInOnPhone(
     await inLocale(page, app, 'Arabic (ar-AE)');
     await page.getByText('layout direction rtl').waitFor();
   }
+}
+
+/** The fixture user signed in on HOME, on the given phone and in its direction. */
+export async function signedInOnPhone(
+  page: Page,
+  app: FrameLocator,
+  phone: Partial<Phone> = {},
+): Promise<void> {
+  await onPhone(page, app, phone);
   await signIn(page, app);
 }
 

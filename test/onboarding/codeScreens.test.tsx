@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { FIXTURES } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { formatRemaining } from '../../src/screens/onboarding/components/resendCountdown';
@@ -59,15 +60,24 @@ async function answered() {
 }
 
 describe('the four code boxes', () => {
-  it('sends once after the fourth typed digit and, accepted, leaves the boxes empty', async () => {
-    const code = await registeredNewNumber();
-    world.renderRoute('PROFILE_VERIFY_CODE');
-    for (const [i, digit] of code.split('').entries()) await typeInto(i + 1, digit);
-    await answered();
-    expect(verifyPosts().map(r => r.body)).toEqual([expect.objectContaining({ code })]);
-    expect([1, 2, 3, 4].map(boxText)).toEqual(['', '', '', '']);
-    expect(world.types()).toContain(navigationActionTypes.NEXT_SCREEN);
-  });
+  it.each([
+    ['typed digit by digit', (code: string) => code.split('')],
+    ['pasted into box 1', (code: string) => [code]],
+  ])(
+    'sends once, %s, and, accepted, leaves the boxes empty with box 1 focused',
+    async (_case, entries) => {
+      const code = await registeredNewNumber();
+      world.renderRoute('PROFILE_VERIFY_CODE');
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      for (const [i, text] of entries(code).entries()) await typeInto(i + 1, text);
+      await answered();
+      expect(verifyPosts().map(r => r.body)).toEqual([expect.objectContaining({ code })]);
+      expect([1, 2, 3, 4].map(boxText)).toEqual(['', '', '', '']);
+      expect(world.types()).toContain(navigationActionTypes.NEXT_SCREEN);
+      const focused = focus.mock.contexts.map(field => (field as TextInput).props.testID);
+      expect(focused[focused.length - 1]).toBe('VerifyCode/input1Field');
+    },
+  );
 
   it('spreads a pasted code from box 3 over the four boxes and sends it once', async () => {
     await registeredNewNumber();

@@ -3,7 +3,18 @@ import { FIXTURES } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { updateUserProfileAndNavigateThunk } from '../../src/screens/onboarding/ProfileCompletionNameAndPhoneNumber/ProfileCompletionNameAndPhoneNumberThunks';
 import { verifyNumberRequestThunk } from '../../src/screens/onboarding/PhoneNumberVerify/PhoneNumberVerifyThunks';
-import { AndroidBackPress } from '../../src/navigation/AndroidBackPress';
+import {
+  AndroidBackPress,
+  BACK_HANDLER_INSTALL_DELAY_MS,
+} from '../../src/navigation/AndroidBackPress';
+import type { NavState } from '../../src/navigation/NavigationService';
+import { updateCurrentScreenThunk } from '../../src/navigation/navigationThunks';
+import { backHandlerDouble } from '../../src/platform/backHandler.double';
+import { goToProfileCompletionFlowThunk } from '../../src/thunks/orderThunks';
+import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
+import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
+import { loginThunk } from '../../src/thunks/userThunks';
+import { existsRequest } from '../../src/store/slices/user/userActions';
 import { verifyCompletionNumberThunk } from '../../src/screens/onboarding/ProfileCompletionVerifyCode/ProfileCompletionVerifyCodeThunks';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import {
@@ -31,6 +42,9 @@ let standin: Standin;
 appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
 
 const NEW_NUMBER = FIXTURES.newUserPhone;
+// A number no fixture holds, for a rider seeded by a test; seeded riders get this password.
+const SEEDED_NUMBER = '+447400123459';
+const SEEDED_PASSWORD = 'Passw0rd!';
 const profilePatches = () =>
   standin
     .requests()
@@ -45,7 +59,37 @@ function codeCheck(on: boolean) {
   );
 }
 
+const shownRoute = () => world.store.getState().navigationState.currentView;
+
+/**
+ * A rider with neither name nor e-mail, signed in by the app's own log-in, whose order on the
+ * product view opened the completion flow (code check on).
+ */
+async function orderWithoutDetails({ cards }: { cards: boolean }) {
+  const [rider] = world.seed({ users: [{ phone: SEEDED_NUMBER, cards }] }).users;
+  world.store.dispatch(existsRequest(rider.phone));
+  await world.store.dispatch(loginThunk(SEEDED_PASSWORD));
+  await world.store.dispatch(getUserProfileRequestThunk());
+  await world.store.dispatch(getPaymentMethodsThunk());
+  codeCheck(true);
+  world.store.dispatch(setCurrentView('PRODUCT_VIEW'));
+  await world.store.dispatch(goToProfileCompletionFlowThunk());
+  expect(shownRoute()).toBe('PROFILE_COMPLETION_ADD_NAME_AND_PHONE_NUMBER');
+}
+
 describe('completing the profile', () => {
+  it.each([
+    ['a new number', NEW_NUMBER, 'PROFILE_COMPLETION_VERIFY_CODE'],
+    ['the number the rider has', SEEDED_NUMBER, 'PROFILE_COMPLETION_ADD_CARD'],
+  ])('code check on, the details with %s (%s) lead to %s', async (_case, number, next) => {
+    await orderWithoutDetails({ cards: false });
+    await world.store.dispatch(
+      updateUserProfileAndNavigateThunk('Grace', 'Hopper', 'grace@example.com', number),
+    );
+    await waitFor(() => shownRoute() !== 'PROFILE_COMPLETION_ADD_NAME_AND_PHONE_NUMBER');
+    expect(shownRoute()).toBe(next);
+  });
+
   it.each([
     [true, ['profile', 'profile/manage']],
     [false, ['profile/manage']],
@@ -156,6 +200,14 @@ describe('the back key around the completion code', () => {
     return standin.control.codes(NEW_NUMBER).code ?? '';
   }
   const frozen = () => AndroidBackPress.getInstance().isFrozen();
+  // What the root view reports when the navigator has drawn the change.
+  const navigatorMoved = (from: string, to: string) =>
+    world.store.dispatch(
+      updateCurrentScreenThunk(
+        { index: 0, routes: [{ routeName: from }] } as NavState,
+        { index: 0, routes: [{ routeName: to }] } as NavState,
+      ),
+    );
 
   it('is frozen while the code is checked and free again when a refused code comes back', async () => {
     await onCodeStep();
@@ -163,6 +215,25 @@ describe('the back key around the completion code', () => {
     expect(frozen()).toBe(true);
     await refused;
     expect(frozen()).toBe(false);
+  });
+
+  it('is free again on the product view once an accepted code closes the flow', async () => {
+    await orderWithoutDetails({ cards: true });
+    // The flow skips the code step for a rider who has a number, as every signed-in one does;
+    // the test stands on it with a number change asked for, as the step would be.
+    await world.store.dispatch(updatePhoneNumberRequestThunk(NEW_NUMBER));
+    const code = standin.control.codes(NEW_NUMBER).code ?? '';
+    world.store.dispatch(setCurrentView('PROFILE_COMPLETION_VERIFY_CODE'));
+
+    const checked = world.store.dispatch(verifyCompletionNumberThunk(code));
+    expect(frozen()).toBe(true);
+    expect(await checked).toBeUndefined();
+    expect(shownRoute()).toBe('PRODUCT_VIEW');
+    navigatorMoved('PROFILE_COMPLETION_VERIFY_CODE', 'PRODUCT_VIEW');
+    await new Promise(resolve => setTimeout(resolve, BACK_HANDLER_INSTALL_DELAY_MS + 100));
+    expect(frozen()).toBe(false);
+    // No handler swallows the press: it reaches the navigator's own back step.
+    expect(backHandlerDouble.press()).toBe(false);
   });
 
   it('stays frozen past success, for the next step to replace, and the flow moves on', async () => {

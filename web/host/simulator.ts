@@ -242,8 +242,8 @@ export class Simulator {
     );
   }
 
-  /** Signs the stand-in's fixture user in through the app's own log-in, then restarts the app. */
-  async signInFixtureUser(phone: string, password: string): Promise<void> {
+  /** Signs a rider of the stand-in in through the app's own log-in, then restarts the app. */
+  async signInWithPassword(phone: string, password: string): Promise<void> {
     const preview = this.appWindow()?.vayraPreview;
     if (!preview) {
       this.write('host', 'sign-in not possible: the app is not running');

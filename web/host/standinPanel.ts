@@ -37,6 +37,14 @@ const FEATURES = [
 
 const SPEEDS = ['1', '10', '60', '300'];
 
+/** A number no fixture holds: the completion of a profile before paying starts from it. */
+export const INCOMPLETE_RIDER_PHONE = '+447400123459';
+
+const randomHex = (bytes: number): string =>
+  Array.from(crypto.getRandomValues(new Uint8Array(bytes)), byte =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
 type ClockState = { now: number; speed: number; paused: boolean };
 type OrderSummary = { bookingId: string; kind: string; status: string; live: boolean };
 
@@ -339,12 +347,32 @@ function accountRows(simulator: Simulator, showPayload: ShowPayload): HTMLElemen
       simulator.write('standin', 'the browser did not allow copying the code');
     }
   };
+  const riderPhone = input('incomplete-rider-phone', INCOMPLETE_RIDER_PHONE);
+  const signInIncompleteRider = async () => {
+    const phone = riderPhone.value.trim();
+    // A password made here and never shown: the rider is signed in with it at once.
+    const password = `Rider${randomHex(8)}1`;
+    const seeded = await simulator.standin(
+      'seed',
+      { users: [{ phone, password }] },
+      `seeded a rider ${phone} without name, e-mail or card`,
+    );
+    if (seeded) await simulator.signInWithPassword(phone, password);
+  };
   return [
     controlRow(
       'standin-fixture',
       `Fixture user ${FIXTURES.user.phone}`,
       button('Sign in the fixture user', 'sign-in-fixture', () => {
-        simulator.signInFixtureUser(FIXTURES.user.phone, FIXTURES.user.password);
+        simulator.signInWithPassword(FIXTURES.user.phone, FIXTURES.user.password);
+      }),
+    ),
+    controlRow(
+      'standin-incomplete-rider',
+      'A rider without name, e-mail or card',
+      field('Number', riderPhone),
+      button('Seed and sign in', 'sign-in-incomplete-rider', () => {
+        signInIncompleteRider();
       }),
     ),
     controlRow(
@@ -429,7 +457,7 @@ export function standinSection(simulator: Simulator, showPayload: ShowPayload): 
     el(
       'p',
       { class: 'hint' },
-      "The fixture user signs in through the app's own log-in. A seeded ride or a new SSO code " +
+      "The fixture user and a seeded rider sign in through the app's own log-in. A seeded ride or a new SSO code " +
         'lands in the event editor, ready to send; codes and tokens show only by their length.',
     ),
   );

@@ -38,7 +38,8 @@ describe.each(PHONE_THEMES)('PhoneInput in the %s', (_, theme) => {
     const onFocus = jest.fn();
     const { focusSpy } = draw({ countryCode: 'gb', prefix: '+44', onClickPrefix, onFocus });
     expect(screen.getByTestId('Flag-gb')).toBeTruthy();
-    expect(screen.getByText('+44')).toBeTruthy();
+    // Isolated as left-to-right text, so a right-to-left layout cannot show "44+".
+    expect(screen.getByText('\u2066+44\u2069')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PhoneInputPrefix'));
     expect(onClickPrefix).toHaveBeenCalledTimes(1);
     expect(focusSpy).not.toHaveBeenCalled();
@@ -95,15 +96,19 @@ describe.each(PHONE_THEMES)('PhoneInput in the %s', (_, theme) => {
     ['input-1', 'input-1'],
   ] as const)('text style %s draws prefix and number in %s', (textStyle, expected) => {
     draw({ countryCode: 'gb', prefix: '+44', value: '7700', textStyle });
-    const prefix = screen.UNSAFE_getAllByType(TextDisplay).find(t => t.props.children === '+44');
+    const prefix = screen
+      .UNSAFE_getAllByType(TextDisplay)
+      .find(t => t.props.children === '\u2066+44\u2069');
     expect(prefix?.props.textStyle).toBe(expected);
     expect(field().parent?.props.$textStyle).toBe(expected);
     expect(field().props.value).toBe('7700');
   });
 });
 
-test('in a right-to-left locale the number is aligned to the right', () => {
+test('in a right-to-left locale the number is aligned to the right and the prefix keeps its "+" in front', () => {
   i18n.setLocale('ar-AE');
   renderWithTheme(<PhoneInput countryCode="ae" prefix="+971" />);
   expect(field().props.textAlign).toBe('right');
+  // Left-to-right isolates: without them the layout reads the prefix as "971+".
+  expect(screen.getByText('\u2066+971\u2069')).toBeTruthy();
 });

@@ -57,6 +57,9 @@ export type PhoneInputProps = {
   ref?: React.Ref<PhoneInputHandle>;
 };
 
+/** A dial prefix keeps its "+" in front in a right-to-left layout, as a number should. */
+const leftToRight = (text: string): string => `\u2066${text}\u2069`;
+
 // The number takes the caller's text style, else the size the prefix falls back on too; iOS
 // centres a line height of 0 in the box.
 // min-width 0: a browser's text field keeps ~20 characters of width unless it may shrink, and
@@ -152,7 +155,7 @@ function PhoneInputView(props: PhoneInputProps): React.JSX.Element {
               <Flag code={countryCode} />
             </FlagContainerView>
             <TextDisplay textStyle={textStyle} color={textColor} emphasis="high" align="left">
-              {prefix}
+              {leftToRight(prefix)}
             </TextDisplay>
           </PhoneIconBoundsView>
         </Pressable>

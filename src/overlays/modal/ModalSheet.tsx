@@ -237,10 +237,11 @@ export const ModalSheet = React.forwardRef<ModalControllerHandle, ModalSheetProp
         [BACKDROP_OPACITY, 0],
         'clamp',
       );
-      // Below the threshold the layer shrinks to almost nothing, so taps reach the app.
+      // Below the threshold the layer moves wholly below the screen, so taps reach the app: a
+      // layer only shrunk stays a dot at the screen's centre that swallows a tap there.
       return {
         opacity,
-        transform: [{ scale: opacity > BACKDROP_TAP_MIN_OPACITY ? 1 : 0.01 }],
+        transform: [{ translateY: opacity > BACKDROP_TAP_MIN_OPACITY ? 0 : H }],
       };
     });
 

@@ -1,11 +1,11 @@
-/** PROFILE_VERIFY_CODE: the four boxes of the code sent by SMS. */
+/** A code screen (PROFILE_VERIFY_CODE unless named): the four boxes of the code sent by SMS. */
 import type { FrameLocator, Locator } from 'playwright-core';
 
 export class CodeEntry {
   readonly screen: Locator;
 
-  constructor(app: FrameLocator) {
-    this.screen = app.getByTestId('ProfileVerifyCodeView');
+  constructor(app: FrameLocator, screenId = 'ProfileVerifyCodeView') {
+    this.screen = app.getByTestId(screenId);
   }
 
   box(n: number): Locator {

@@ -5,11 +5,13 @@ export class PhoneEntry {
   readonly screen: Locator;
   readonly number: Locator;
   readonly prefix: Locator;
+  readonly continue: Locator;
 
   constructor(app: FrameLocator) {
     this.screen = app.getByTestId('profilePhoneView');
     this.number = this.screen.getByTestId('ProfilePhoneView/phoneInput');
     this.prefix = this.screen.getByTestId('PhoneInputPrefix');
+    this.continue = this.screen.getByTestId('ProfilePhoneView/continue');
   }
 
   async shown(): Promise<void> {
@@ -21,8 +23,8 @@ export class PhoneEntry {
     await this.number.pressSequentially(nationalNumber);
   }
 
-  /** The keyboard's submit, with the field still focused after typing. */
-  next(): Promise<void> {
-    return this.number.press('Enter');
+  /** Continue, tapped as a person would once the number is valid. */
+  async next(): Promise<void> {
+    await this.continue.click({ timeout: 5_000 });
   }
 }

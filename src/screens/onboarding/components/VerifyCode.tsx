@@ -3,7 +3,7 @@
  * autofilled code fills all four and submits once. A refused code keeps its digits for the user
  * to correct; an accepted one leaves fresh, empty boxes.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Input, type InputHandle } from '../../../components';
 import { guard } from '../../../base/errorReport';
 import { tracking } from '../../../services/tracking';
@@ -34,6 +34,10 @@ export function VerifyCode({
   // Read by the focus handler of a box while a pasted code is on its way.
   const disabledRef = useRef(false);
   const [inputsDisabled, setInputsDisabledState] = useState(false);
+  // Box 1 refuses the focus while it is still drawn disabled (the check's busy flag or a paste
+  // on its way), so an accepted code asks for it and the focus moves once the boxes are usable.
+  const firstFocusPending = useRef(false);
+  const [firstFocusAsked, setFirstFocusAsked] = useState(0);
   const setInputsDisabled = useCallback((value: boolean) => {
     disabledRef.current = value;
     setInputsDisabledState(value);
@@ -63,7 +67,8 @@ export function VerifyCode({
       BOXES.forEach(index => show(index, ''));
       setInputsDisabled(false);
       report();
-      boxes.current[0]?.focus();
+      firstFocusPending.current = true;
+      setFirstFocusAsked(asked => asked + 1);
     } catch (error) {
       setInputsDisabled(false);
       throw error;
@@ -106,6 +111,11 @@ export function VerifyCode({
   });
 
   const disabled = isFetchingVerify || inputsDisabled;
+  useEffect(() => {
+    if (!firstFocusPending.current || disabled) return;
+    firstFocusPending.current = false;
+    boxes.current[0]?.focus();
+  }, [disabled, firstFocusAsked]);
   return (
     <CodeInputContainerView testID="VerifyCode">
       {BOXES.map(index => (
