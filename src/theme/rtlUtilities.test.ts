@@ -1,5 +1,6 @@
 import { i18n } from '../i18n/i18n';
 import { getArrowIcon, getDottedArrowIcon, getFlexDirection, isRTL } from './rtlUtilities';
+import * as layoutDirection from '../platform/layoutDirection';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 
 recordErrorReports();
@@ -34,4 +35,12 @@ test.each([
   expect(mirror(input)).toBe(expected);
   i18n.setLocale('en-GB');
   expect(mirror(input)).toBe(input);
+});
+
+test('a row the layout already lays out right to left is not reversed again', () => {
+  jest.spyOn(layoutDirection, 'layoutMirrored').mockReturnValue(true);
+  i18n.setLocale('ar-AE');
+  expect(getFlexDirection('row')).toBe('row');
+  // Icons are pictures: the layout does not turn them, so they still are.
+  expect(getArrowIcon('arrow-forward')).toBe('arrow-back');
 });

@@ -1,6 +1,7 @@
 /** Mirroring of arrows and rows for locales written right to left. */
 import { getLocale } from '../i18n/translatorState';
 import { throwJSError } from '../base/errorReport';
+import { layoutMirrored } from '../platform/layoutDirection';
 
 // Languages written right to left, by the language part of the locale.
 const RTL_LANGUAGES = new Set([
@@ -58,6 +59,9 @@ export function getDottedArrowIcon(name: string): string {
 }
 
 export function getFlexDirection(direction: string): string {
+  // A host that lays its rows out right to left has mirrored this one already: reversing it
+  // again would put the start back on the left.
+  if (layoutMirrored()) return direction;
   return mirrored(direction, 'services/rtlUtilities/getFlexDirection', value => {
     if (value === 'row-reverse') return 'row';
     if (value === 'column-reverse') return 'column';

@@ -9,7 +9,7 @@ import {
   setSearchID,
   setSelectedPaymentMethod,
 } from '../../src/store/slices/trip/tripActions';
-import { type Rider, settle, startRider } from '../helpers/appHarness';
+import { type Rider, requestsTo, settle, startRider } from '../helpers/appHarness';
 
 // Each test signs in, searches and books against the stand-in: slow on a loaded machine.
 jest.setTimeout(30_000);
@@ -160,4 +160,21 @@ describe('a LATER order', () => {
     expect(course()).toEqual(expected);
     expect(world.snacks).toEqual(snacks);
   });
+});
+
+describe('one order at a time', () => {
+  it.each([
+    ['NOW', () => world.chooseRideNow(), createNowOrderThunk],
+    ['LATER', choosePrebook, createLaterOrderThunk],
+  ] as const)(
+    'a %s order asked for again while the first is sent sends one request',
+    async (_flow, choose, create) => {
+      await choose();
+      world.standin.clearRequests();
+      const first = world.store.dispatch(create());
+      const second = world.store.dispatch(create());
+      await Promise.all([first, second]);
+      expect(requestsTo(world.standin, 'booking-service/create')).toHaveLength(1);
+    },
+  );
 });

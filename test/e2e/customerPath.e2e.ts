@@ -167,6 +167,11 @@ describe('the whole customer path', () => {
           // A ride later from the airport's side, with its flight number, to the booking page.
           await laterOneWay(app, 2);
           await look(at, '5-home-later');
+          // The chosen date and time each read on one line of the tile, in either language.
+          for (const part of ['ServiceTimeDay', 'ServiceTimeClock']) {
+            const box = await home.dateRows.first().getByTestId(part).boundingBox();
+            if (!box || box.height > 30) seen.push(`5-home-later: ${part} ${box?.height} high`);
+          }
           await home.search();
           await products.offersShown();
           // Back on HOME the search is offered again beside its last-search card.

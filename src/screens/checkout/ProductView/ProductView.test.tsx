@@ -52,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the header and top bar follow the sheet', () => {
   it.each([
-    // position, header padding (share of the full one), top-bar opacity
+    // position, header padding (share of the full one), top-bar and banner opacity
     [-0.1, 1, 0],
     [0, 1, 0],
     [0.125, 1, 0.5],
@@ -62,7 +62,7 @@ describe('the header and top bar follow the sheet', () => {
     [2, 0, 1],
     [2.5, 0, 1],
   ])(
-    'at position %p the padding is %p of the full one and the bar opacity %p',
+    'at position %p the padding is %p of the full one and the bar and banner opacity %p',
     (position, share, opacity) => {
       const node = draw();
       act(() => {
@@ -71,8 +71,15 @@ describe('the header and top bar follow the sheet', () => {
       });
       expect(header()).toHaveAnimatedStyle({ paddingBottom: HEADER * share });
       expect(overlayBar()).toHaveAnimatedStyle({ opacity });
+      // The banner leaves as the sheet rises: nothing of it shows beside the raised card.
+      expect(header()).toHaveAnimatedStyle({ opacity });
     },
   );
+
+  it('rests the banner on the sheet, with no blank band between them', () => {
+    draw();
+    expect(header()).toHaveStyle({ flex: 1, justifyContent: 'flex-end' });
+  });
 
   it("leaves room for the sheet's rounded corners", () => {
     const node = draw(16);

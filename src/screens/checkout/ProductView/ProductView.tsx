@@ -70,7 +70,10 @@ function useHeaderStyle(callbackNode: SharedValue<number>) {
   const padding = HEADER_PADDING - borderRadius;
   return useAnimatedStyle(() => {
     const shrink = Math.min(1, Math.max(0, 2 - callbackNode.value));
-    return { paddingBottom: padding * shrink };
+    // The banner fades with the overlay bar: once the sheet rises over it, a half-covered
+    // subtitle beside the raised card reads as a fault.
+    const opacity = Math.min(1, Math.max(0, 4 * callbackNode.value));
+    return { paddingBottom: padding * shrink, opacity };
   });
 }
 
@@ -128,7 +131,7 @@ export function ProductView(props: ProductViewProps) {
   try {
     return (
       <View style={styles.screen} testID="product-view">
-        <Animated.View testID="product-view-header" style={headerStyle}>
+        <Animated.View testID="product-view-header" style={[styles.header, headerStyle]}>
           <BillBoard
             title={i18n.s('review.booking.checkout.title')}
             subtitle={i18n.s('review.booking.checkout.message')}

@@ -5,6 +5,8 @@ export const ProductViewStyles = StyleSheet.create({
   // The screen with the value-add stories that open over it.
   withStories: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The banner sits on the sheet's edge; the room its padding leaves is the sheet's.
+  header: { flex: 1, justifyContent: 'flex-end' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 },
   sheetBody: { paddingTop: scale(16), marginBottom: scale(100) },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(8) },

@@ -102,11 +102,11 @@ export function ProfileCardView(props: ProfileCardViewProps) {
     commit({ ...latest.current.form, animate: false, disabled: false, requestSent: false });
   }, [commit]);
 
-  // One add at a time: a page reloaded while it runs re-arms the form, not a second add.
+  // One add at a time: a page reloaded while an add runs does not re-arm the form (onLoadEnd),
+  // so its token is not sent; the form takes one only once the add is over.
   const adding = useRef(false);
   const addCard = useCallback(
     async (card: CardRecord) => {
-      if (adding.current) return;
       adding.current = true;
       try {
         const outcome = await addCardAndNavigate(card, navigationData?.origin);

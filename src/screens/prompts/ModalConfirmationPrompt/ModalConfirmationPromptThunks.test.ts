@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { inAppBrowserDouble } from '../../../platform/inAppBrowser.double';
-import { delinkPartner } from './ModalConfirmationPromptThunks';
+import { confirmOnce, delinkPartner, isConfirming } from './ModalConfirmationPromptThunks';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,5 +25,27 @@ describe('the partner SSO log-out page', () => {
       enableDefaultShare: false,
       forceCloseOnRedirection: true,
     });
+  });
+});
+
+describe('a prompt confirms once at a time', () => {
+  it('runs a second confirm of the same prompt only after the first settles, failed or not', async () => {
+    let finish: () => void = () => undefined;
+    const run = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    const first = confirmOnce('LogoutPrompt', run);
+    expect(isConfirming('LogoutPrompt')).toBe(true);
+    await expect(confirmOnce('LogoutPrompt', run)).resolves.toBe(false);
+    // Another prompt is not held up by this one.
+    await expect(confirmOnce('OtherPrompt', () => undefined)).resolves.toBe(true);
+    finish();
+    await expect(first).resolves.toBe(true);
+    expect(isConfirming('LogoutPrompt')).toBe(false);
+    await expect(
+      confirmOnce('LogoutPrompt', () => Promise.reject(new Error('offline'))),
+    ).rejects.toThrow('offline');
+    const again = confirmOnce('LogoutPrompt', run);
+    finish();
+    await expect(again).resolves.toBe(true);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 });

@@ -87,7 +87,6 @@ function Prompt({ spec }: { spec: PromptSpec }) {
   const [busy, setBusy] = useState(() => isConfirming(owner));
   const confirm = useCallback(
     (extraData: unknown) => {
-      if (isConfirming(owner)) return;
       setBusy(true);
       confirmOnce(owner, () => onConfirm(extraData))
         .catch(error => errorHandler(error, `${owner}/confirmButtonOnPress`))

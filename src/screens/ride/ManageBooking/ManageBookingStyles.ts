@@ -15,6 +15,8 @@ export const ManageBookingStyles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   tabs: { flex: 1 },
   withFooter: { marginBottom: scale(120) },
+  // The page scrolls under the footer: the bar needs a face of its own.
+  footer: { backgroundColor: '#FFFFFF' },
   // The first tile clears the sheet's drag indicator, which sits over the middle button.
   actions: {
     flexDirection: 'row',

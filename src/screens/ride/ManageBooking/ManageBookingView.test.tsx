@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import { makeMutable } from '../../../platform/reanimated';
+import { scale } from '../../../theme/scaling';
 import type { BookingLeg } from '../../../store/slices/booking/bookingTypes';
 import type { Theme } from '../../../store/slices/content/contentTypes';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
@@ -86,6 +87,10 @@ describe('MANAGE_BOOKING', () => {
   it('one leg has no tabs; a fresh booking leads home with Done', async () => {
     const handlers = draw({ context: 'CONFIRMED' });
     expect(screen.queryByText('outbound.label')).toBeNull();
+    // The button sits in the bar's padded face, not flush over the page scrolled under it.
+    const face = screen.getByTestId('booking-footer');
+    expect(face).toHaveStyle({ backgroundColor: '#FFFFFF', paddingBottom: scale(34) });
+    expect(within(face).getByTestId('done-button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('done-button'));
     expect(handlers.goToHome).toHaveBeenCalled();
   });

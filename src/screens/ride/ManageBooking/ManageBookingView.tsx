@@ -8,6 +8,7 @@ import {
   Animated,
   B2,
   BottomBar,
+  BottomBarContainerView,
   CTAButton,
   IconButton,
   ListDivider,
@@ -365,22 +366,26 @@ function ManageBookingPage(props: ManageBookingViewProps) {
   const renderFooter = () =>
     footer === 'payNow' ? (
       <BottomBar>
-        <CTAButton
-          text={i18n.s('pay.now.button').toUpperCase()}
-          trackingId="rechargePayment"
-          testID="pay-now"
-          animate={props.isFetchingCharge}
-          onPress={onPayNow}
-        />
+        <BottomBarContainerView style={styles.footer} testID="booking-footer">
+          <CTAButton
+            text={i18n.s('pay.now.button').toUpperCase()}
+            trackingId="rechargePayment"
+            testID="pay-now"
+            animate={props.isFetchingCharge}
+            onPress={onPayNow}
+          />
+        </BottomBarContainerView>
       </BottomBar>
     ) : footer === 'done' ? (
       <BottomBar>
-        <CTAButton
-          text={i18n.s('done.button').toUpperCase()}
-          trackingId="done"
-          testID="done-button"
-          onPress={goHome}
-        />
+        <BottomBarContainerView style={styles.footer} testID="booking-footer">
+          <CTAButton
+            text={i18n.s('done.button').toUpperCase()}
+            trackingId="done"
+            testID="done-button"
+            onPress={goHome}
+          />
+        </BottomBarContainerView>
       </BottomBar>
     ) : undefined;
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import { tracking } from '../../../services/tracking';
+import { emptyTheme } from '../../../../test/helpers/renderWithTheme';
 import { renderWithProviders } from '../../../../test/helpers/renderWithProviders';
 import { ValueAdds } from './ValueAdds';
 
@@ -37,6 +38,32 @@ describe('ValueAdds', () => {
     expect(add).toHaveBeenCalledWith({ element: 'noValueAddItems', interaction: '3' });
     fireEvent.press(screen.getByTestId('value-add-2'));
     expect(onPress).toHaveBeenCalledWith(2);
+  });
+
+  it('draws each extra card in its own theme look, with its title', () => {
+    const theme = {
+      ...emptyTheme(),
+      components: {
+        ValueAddCarouselItem: {
+          default: { backgroundColor: '#123456', icon: 'info', textColor: 'white' },
+          MEET_AND_GREET: { icon: 'people', backgroundColor: '#0F2A5C' },
+        },
+      },
+      icons: { people: '<svg/>', info: '<svg/>' },
+    };
+    i18n.loadStrings([
+      { language: 'en-GB', messages: { 'value.add.meet.and.greet.title': 'Meet and greet' } },
+    ]);
+    i18n.setLocale('en-GB');
+    renderWithProviders(
+      <ValueAdds valueAdds={{ primary: [{ type: 'MEET_AND_GREET' }, { type: 'WIFI' }] }} />,
+      { theme },
+    );
+    expect(screen.getByText('Meet and greet')).toBeTruthy();
+    expect(screen.getByTestId('value-add-card-0')).toHaveStyle({ backgroundColor: '#0F2A5C' });
+    expect(screen.getByTestId('value-add-card-1')).toHaveStyle({ backgroundColor: '#123456' });
+    expect(screen.getByTestId('value-add-icon-0-people')).toBeTruthy();
+    expect(screen.getByTestId('value-add-icon-1-info')).toBeTruthy();
   });
 
   it('draws nothing without either list, and tracks nothing for an empty carousel', () => {

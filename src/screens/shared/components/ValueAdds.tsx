@@ -10,7 +10,10 @@ import {
   ListItem,
   Subtitle1,
   Subtitle2,
+  styleValue,
+  theming,
   ThemeIcon,
+  useKitTheme,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { throwJSError } from '../../../base/errorReport';
@@ -30,6 +33,44 @@ export type ValueAddsProps = {
 /** "MEET_AND_GREET" becomes "meet.and.greet". */
 export function valueAddKey(type: string | undefined): string {
   return (type ?? '').toLowerCase().replace(/_/g, '.');
+}
+
+/** One extra as a card in the look its type is themed with (a white card by default). */
+function ValueAddCard({ valueAdd, index }: { valueAdd: ValueAdd; index: number }) {
+  const theme = useKitTheme();
+  const scope = theming('ValueAddCarouselItem', { themeVariant: valueAdd.type });
+  const read = (key: string, fallback: string | number) => styleValue(key, scope, theme, fallback);
+  const icon = String(read('icon', 'info'));
+  return (
+    <View
+      testID={`value-add-card-${index}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: String(read('backgroundColor', '#ffffff')),
+          borderRadius: scale(Number(read('borderRadius', 16))) ?? 16,
+        },
+      ]}>
+      <View style={styles.cardIcon} pointerEvents="none">
+        <ThemeIcon
+          testID={`value-add-icon-${index}-${icon}`}
+          name={icon}
+          width={scale(72) ?? 72}
+          height={scale(72) ?? 72}
+          color={String(read('iconColor', '#ffffff'))}
+        />
+      </View>
+      <ButtonText2 align="flex-start" fontWeight="bold" color={String(read('textColor', 'black'))}>
+        {i18n.s(`value.add.${valueAddKey(valueAdd.type)}.title`)}
+      </ButtonText2>
+      <View
+        style={[
+          styles.cardUnderline,
+          { backgroundColor: String(read('foregroundColor', '#ffffff')) },
+        ]}
+      />
+    </View>
+  );
 }
 
 export function ValueAdds({ valueAdds, nbShownOnInit = 3, onPressValueAddItem }: ValueAddsProps) {
@@ -68,17 +109,7 @@ export function ValueAdds({ valueAdds, nbShownOnInit = 3, onPressValueAddItem }:
                   trackingId="ValueAddCarouselItem"
                   testID={`value-add-${index}`}
                   onPress={() => onPressValueAddItem?.(index)}>
-                  <View style={styles.card}>
-                    <ThemeIcon
-                      name="info"
-                      width={scale(72) ?? 72}
-                      height={scale(72) ?? 72}
-                      color="#ffffff"
-                    />
-                    <ButtonText2 align="flex-start" fontWeight="bold">
-                      {i18n.s(`value.add.${valueAddKey(valueAdd.type)}.title`)}
-                    </ButtonText2>
-                  </View>
+                  <ValueAddCard valueAdd={valueAdd} index={index} />
                 </HapticFeedbackButtonWrapper>
               ))}
             </ScrollView>

@@ -11,6 +11,17 @@ export const ValueAddsStyles = StyleSheet.create({
     backgroundColor: '#ffffff',
     justifyContent: 'flex-end',
     padding: scale(8),
+    overflow: 'hidden',
   },
+  cardIcon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardUnderline: { height: scale(3), width: '40%', marginTop: scale(4) },
   inclusion: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
 });

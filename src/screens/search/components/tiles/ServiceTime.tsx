@@ -107,7 +107,7 @@ function NowBody({ eta, loading, showRetry, read }: ServiceTimeProps & { read: R
 function DateRow({ icon, value, read }: { icon: string; value: string; read: Read }) {
   const textColor = read.text('textColor', LATER_TEXT_COLOUR);
   return (
-    <View style={styles.row} testID="ServiceTimeDate">
+    <View style={[styles.row, styles.dateRow]} testID="ServiceTimeDate">
       <ThemeIcon
         name={icon}
         width={scale(16) ?? 16}
@@ -115,10 +115,22 @@ function DateRow({ icon, value, read }: { icon: string; value: string; read: Rea
         color={read.text('legIconColor', 'black')}
         style={styles.legIcon}
       />
-      <TextDisplay color={textColor} fontWeight="black" fontSize={16} lineHeight={24}>
+      <TextDisplay
+        color={textColor}
+        fontWeight="black"
+        fontSize={16}
+        lineHeight={24}
+        numberOfLines={1}
+        testID="ServiceTimeDay">
         {`${displayTime(value, 'daymonth') ?? ''}   `}
       </TextDisplay>
-      <TextDisplay color={textColor} fontWeight="regular" fontSize={16} lineHeight={24}>
+      <TextDisplay
+        color={textColor}
+        fontWeight="regular"
+        fontSize={16}
+        lineHeight={24}
+        numberOfLines={1}
+        testID="ServiceTimeClock">
         {displayTime(value, 'hourminute') ?? ''}
       </TextDisplay>
     </View>

@@ -15,6 +15,9 @@ export const serviceTimeStyles = StyleSheet.create({
   backgroundIcon: { position: 'absolute', right: 12, top: 16 },
   body: { flexDirection: 'column' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Too narrow for date and time side by side (a long month, a time with its day-half mark),
+  // the time moves under the date whole rather than breaking inside itself.
+  dateRow: { flexWrap: 'wrap' },
   bottomAligned: { alignItems: 'flex-end' },
   retryText: { marginLeft: scale(14) },
   minutes: { marginLeft: scale(8) },
