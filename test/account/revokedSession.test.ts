@@ -9,6 +9,7 @@ import type { Standin } from '../../standin';
 import { toggleTrackingSetting } from '../../src/store/slices/app/appActions';
 import type { AppStore } from '../../src/store/storeFactory';
 import { ordersListThunk } from '../../src/thunks/bookingThunks';
+import { logoutThunk } from '../../src/thunks/logoutThunks';
 import { getPaymentMethodsThunk } from '../../src/thunks/paymentMethodThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import {
@@ -72,7 +73,14 @@ describe.each([
   });
 });
 
-test('a log-out that is itself answered 10091 starts no other', async () => {
+// Whether the log-out follows a revoked reply or the rider asked for it, its own 10091 ends nothing more.
+test.each([
+  [
+    'after a revoked profile read',
+    (store: AppStore) => store.dispatch(getUserProfileRequestThunk()),
+  ],
+  ['asked for by the rider', (store: AppStore) => store.dispatch(logoutThunk())],
+])('a log-out %s that is itself answered 10091 starts no other', async (_name, start) => {
   const harness = await signedInWithTrackingOff();
   standin.control.scenario({
     name: 'errorCode',
@@ -81,7 +89,7 @@ test('a log-out that is itself answered 10091 starts no other', async () => {
     code: 10091,
   });
 
-  await harness.store.dispatch(getUserProfileRequestThunk());
+  await start(harness.store);
   await waitFor(() => harness.types().includes('[user] LOGOUT_FAILURE'));
   await settle();
 
