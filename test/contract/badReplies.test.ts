@@ -9,6 +9,7 @@ import { setPreviousSearch, setPickupLocation } from '../../src/store/slices/tri
 import { existsRequest } from '../../src/store/slices/user/userActions';
 import { searchThunk } from '../../src/thunks/availabilityThunks';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
+import { addLoyaltyProgramThunk } from '../../src/thunks/paymentMethodThunks';
 import { detailsThunk } from '../../src/thunks/placesThunks';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import { loginThunk } from '../../src/thunks/userThunks';
@@ -125,5 +126,27 @@ describe('the availability search', () => {
     expect(typesSince(from)).toContain('[availability] SEARCH_FAILURE');
     expect(typesSince(from)).not.toContain('[availability] SEARCH_SUCCESS');
     expect(world.store.getState().availabilityState.availabilities).toBe(before);
+  });
+});
+
+describe('linking a loyalty account', () => {
+  test.each([
+    ...NOT_RECORDS,
+    ['{}', '{}'],
+    ['a numeric method id', '{"paymentMethodId":7}'],
+    ['a programme profile that is a text', '{"paymentMethodId":"lp1","data":"SILVER"}'],
+  ])('answered %s fails and keeps the chosen payment method', async (_name, body) => {
+    const before = world.store.getState().tripState.selectedPaymentMethod;
+    replyWith('profile-service/add-loyalty', body);
+    const from = world.actions.length;
+
+    const result = await world.store.dispatch(
+      addLoyaltyProgramThunk({ username: 'member', password: 'loyal-pass' }),
+    );
+
+    expect(isAppError(result)).toBe(true);
+    expect(typesSince(from)).toContain('[user] ADD_LOYALTY_PROGRAM_FAILURE');
+    expect(typesSince(from)).not.toContain('[user] ADD_LOYALTY_PROGRAM_SUCCESS');
+    expect(world.store.getState().tripState.selectedPaymentMethod).toBe(before);
   });
 });
