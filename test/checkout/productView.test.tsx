@@ -273,7 +273,7 @@ describe('PRODUCT_VIEW with Apple Pay', () => {
     return draws;
   }
 
-  it('shows the shimmer until the page loads, keeps one page across redraws, a new one for a new offer', async () => {
+  it('shows the shimmer until the page loads, keeps one page across redraws, a new one for a new offer behind the shimmer again', async () => {
     const draws = await openWithApplePay();
     expect(screen.getByTestId('apple-pay-placeholder')).toBeTruthy();
     const address = webViewDouble.current().source.uri;
@@ -299,6 +299,11 @@ describe('PRODUCT_VIEW with Apple Pay', () => {
     });
     expect(webViewDouble.current().source.uri).toContain('amount=99&');
     expect(draws).toHaveBeenCalledTimes(2);
+    // The new offer's page loads behind the shimmer again; no press may reach a half-loaded page.
+    act(() => webViewDouble.startLoading());
+    expect(screen.getByTestId('apple-pay-placeholder')).toBeTruthy();
+    act(() => webViewDouble.finishLoading());
+    expect(screen.queryByTestId('apple-pay-placeholder')).toBeNull();
   });
 
   it('orders with a payload of the wallet page and ignores one from another page', async () => {
