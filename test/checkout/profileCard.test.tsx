@@ -109,9 +109,10 @@ describe('the card page', () => {
     expect(page.trustedSender).toEqual({ origin: 'https://pay.example' });
   });
 
-  it('draws no card page when the form setting is no address to trust messages from', async () => {
+  it('draws no card page when the form setting is no address to trust messages from, and logs the setting by name only', async () => {
     jest.replaceProperty(AppConstants, 'PAYMENT_FORM_URL', 'not an address');
     const { store } = recordedStore({ recorder: 'first', without: { startUp: true } });
+    const logged = captureLoggedText();
     renderScreenWithProviders(
       ProfileCardViewContainer,
       'ADD_CARD',
@@ -123,6 +124,8 @@ describe('the card page', () => {
     await act(() => settle());
     expect(webViewDouble.mountedCount()).toBe(0);
     expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(logged()).toContain('PAYMENT_FORM_URL');
+    expect(logged()).not.toContain('not an address');
   });
 
   it('switches 3-D Secure on with the feature', async () => {
