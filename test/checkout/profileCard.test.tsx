@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { Standin } from '../../standin';
 import { Stepper } from '../../src/components';
 import { webViewDouble } from '../../src/platform/webView.double';
+import * as cardThunks from '../../src/screens/checkout/ProfileCard/ProfileCardThunks';
 import { addCardAndNavigateThunk } from '../../src/screens/checkout/ProfileCard/ProfileCardThunks';
 import { ProfileCardViewContainer } from '../../src/screens/checkout/ProfileCard/ProfileCardViewContainer';
 import type { ButtonState, ProfileCardRef } from '../../src/screens/checkout/ProfileCard/cardForm';
@@ -272,6 +273,23 @@ describe('after the add-card request', () => {
     await act(() => settle(300));
     expect(addCardRequests()).toHaveLength(2);
     expect(view.snacks).toEqual([FAILURE, SUCCESS]);
+  });
+
+  it('an add that throws re-enables and takes a new token', async () => {
+    const view = await openCard({ data: { origin: 'MENU_WALLET' } });
+    const real = cardThunks.addCardAndNavigateThunk;
+    jest
+      .spyOn(cardThunks, 'addCardAndNavigateThunk')
+      .mockImplementationOnce(() => async () => {
+        throw new Error('lost on the way');
+      })
+      .mockImplementation(real);
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    await view.emit(token());
+    expect(view.lastButton()).toEqual({ animate: false, disabled: false });
+    await view.emit(token({ value: 'card_tok_again' }));
+    await act(() => settle(300));
+    expect(addCardRequests()).toHaveLength(1);
   });
 
   it('reloads the page on the next submit after a load error, and a fresh load takes a token', async () => {
