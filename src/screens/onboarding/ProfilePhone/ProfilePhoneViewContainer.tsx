@@ -1,13 +1,7 @@
 /** PROFILE_PHONE: the sign-up's number step. */
 import React, { useCallback } from 'react';
-import { ModalService } from '../../../overlays/ModalService';
 import { useAppDispatch, useOnScreenOpen, useScreenData } from '../../../store/hooks';
 import { getServerErrors } from '../../../store/slices/app/appSelectors';
-import { navigateBack, setCurrentView } from '../../../store/slices/navigation/navigationActions';
-import {
-  setUserMobileCountryCode,
-  setUserMobilePrefix,
-} from '../../../store/slices/user/userActions';
 import {
   getIsFetchingExists,
   getTempUserMobile,
@@ -16,8 +10,7 @@ import {
 } from '../../../store/slices/user/userSelectors';
 import type { RootState } from '../../../store/storeTypes';
 import { openTextLinkThunk } from '../../../thunks/contentThunks';
-import { ProfilePhoneView } from '../components/ProfilePhoneView';
-import { WhyPhoneNumber } from '../components/WhyPhoneNumber';
+import { PhoneFormContainer } from '../components/PhoneFormContainer';
 import { existsAndNavigateThunk, initSignUpPhoneDataThunk } from './ProfilePhoneThunks';
 
 const selectScreen = (state: RootState) => ({
@@ -34,13 +27,8 @@ export function ProfilePhoneViewContainer() {
   useOnScreenOpen(() => {
     dispatch(initSignUpPhoneDataThunk()).catch(() => undefined);
   });
-  const back = useCallback(() => dispatch(navigateBack()), [dispatch]);
   const exists = useCallback(
     (phoneNumber: string) => dispatch(existsAndNavigateThunk(phoneNumber)),
-    [dispatch],
-  );
-  const openPrefix = useCallback(
-    () => dispatch(setCurrentView('PROFILE_PHONE_PREFIX')),
     [dispatch],
   );
   const openLink = useCallback(
@@ -49,25 +37,5 @@ export function ProfilePhoneViewContainer() {
     },
     [dispatch],
   );
-  const setPrefix = useCallback(
-    (prefix: string) => dispatch(setUserMobilePrefix(prefix)),
-    [dispatch],
-  );
-  const setCountry = useCallback(
-    (code: string) => dispatch(setUserMobileCountryCode(code)),
-    [dispatch],
-  );
-  const showWhy = useCallback(() => ModalService.show(<WhyPhoneNumber />), []);
-  return (
-    <ProfilePhoneView
-      {...data}
-      navigateBack={back}
-      existsAndNavigateThunk={exists}
-      goToProfilePhonePrefix={openPrefix}
-      onPressLegal={openLink}
-      setUserMobilePrefix={setPrefix}
-      setUserMobileCountryCode={setCountry}
-      showWhyPhoneNumber={showWhy}
-    />
-  );
+  return <PhoneFormContainer {...data} existsAndNavigateThunk={exists} onPressLegal={openLink} />;
 }
