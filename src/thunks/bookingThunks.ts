@@ -379,17 +379,22 @@ export const setRideTrackingThunk =
     }
   };
 
-/** The ride's share link, with sharing switched on. Rejects when there is no link to share. */
+/**
+ * The ride's share link, with sharing switched on once the link came back. Rejects, having
+ * switched nothing on, when there is no link to share.
+ */
 export const shareURLThunk =
   (bookingId: string): AppThunk<Promise<string>> =>
   async dispatch => {
     const logTag = `${OWNER}/shareURLThunk`;
     try {
       const link = await dispatch(getRideTrackingThunk(bookingId));
-      await dispatch(setRideTrackingThunk(bookingId, true));
       const url = isAppError(link) ? undefined : link.data?.url;
-      // Without a link the share sheet would offer the text "undefined".
+      // Without a link there is nothing to share, so the rider's position must not become
+      // shared either; the share sheet would also offer the text "undefined".
       if (typeof url !== 'string' || url === '') throw new Error('Error in openShareModal');
+      // A failed switch-on is reported by its own thunk; the link is shared all the same.
+      await dispatch(setRideTrackingThunk(bookingId, true));
       return url;
     } catch (error) {
       throwJSError(error, logTag);

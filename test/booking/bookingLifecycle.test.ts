@@ -232,12 +232,13 @@ describe('after the ride', () => {
     expect(world.actions.map(action => action.type)).toContain('[booking] RESEND_RECEIPT_FAILURE');
   });
 
-  test('sharing gives the link; a failed link still switches sharing on and rejects', async () => {
+  test('sharing gives the link and switches sharing on; a failed link switches nothing on and rejects', async () => {
     const created = await createRideNow();
     const bookingId = String(created.data?.bookings?.[0]?.booking?.bookingId);
 
     const url = await world.store.dispatch(shareURLThunk(bookingId));
     expect(url).toMatch(new RegExp(`^${world.standin.url}/__standin/track/`));
+    expect(world.standin.requests('booking-service/track/enable')).toHaveLength(1);
 
     world.standin.clearRequests();
     world.standin.control.scenario({
@@ -248,6 +249,6 @@ describe('after the ride', () => {
     await expect(world.store.dispatch(shareURLThunk(bookingId))).rejects.toThrow(
       'Error in openShareModal',
     );
-    expect(world.standin.requests('booking-service/track/enable')).toHaveLength(1);
+    expect(world.standin.requests('booking-service/track/enable')).toHaveLength(0);
   });
 });
