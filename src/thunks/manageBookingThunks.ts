@@ -32,14 +32,17 @@ export const openShareModalOrShareURLThunk =
     try {
       url = await dispatch(shareURLThunk(booking.bookingId));
     } catch {
+      // The link thunk has reported it already.
       SnackBarService.negative(i18n.s('something.went.wrong'));
       return undefined;
     }
     try {
+      // A dismissed sheet still leaves sharing on, so it says so too.
       await share(url);
       SnackBarService.positive(i18n.s('ride.tracking.sharing.on.title'));
       return undefined;
     } catch (error) {
+      SnackBarService.negative(i18n.s('something.went.wrong'));
       return errorHandler(error, `${OWNER}/openShareModalOrShareURL`);
     }
   };

@@ -8,6 +8,7 @@ import {
   retryPaymentThunk,
 } from '../../src/thunks/manageBookingThunks';
 import { i18n } from '../../src/i18n/i18n';
+import { shareDouble } from '../../src/platform/share.double';
 import { isAppError } from '../../src/services/requestTypes';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { createOrderRequestThunk } from '../../src/thunks/bookingThunks';
@@ -47,15 +48,27 @@ describe("the booking page's snack bars", () => {
   it.each([
     [
       'the link is shared',
-      false,
+      () => undefined,
       { text: 'ride.tracking.sharing.on.title', themeVariant: 'positive', icon: 'tick' },
+      1,
     ],
-    ['no link', true, { text: 'something.went.wrong', themeVariant: 'negative', icon: 'x' }],
-  ])('%s', async (_case, fails, shown) => {
-    if (fails)
-      world.standin.control.scenario({ name: 'serverError', path: 'booking-service/track' });
+    [
+      'no link: sharing stays off',
+      () => world.standin.control.scenario({ name: 'serverError', path: 'booking-service/track' }),
+      { text: 'something.went.wrong', themeVariant: 'negative', icon: 'x' },
+      0,
+    ],
+    [
+      'the share sheet fails',
+      () => (shareDouble.failure = new Error('no sheet')),
+      { text: 'something.went.wrong', themeVariant: 'negative', icon: 'x' },
+      1,
+    ],
+  ])('%s', async (_case, arrange, shown, switchOns) => {
+    arrange();
     await world.store.dispatch(openShareModalOrShareURLThunk({ bookingId }));
     expect(world.snacks).toEqual([shown]);
+    expect(world.standin.requests('booking-service/track/enable')).toHaveLength(switchOns);
   });
 
   it('the receipt of a ride still under way is refused, and says so', async () => {
