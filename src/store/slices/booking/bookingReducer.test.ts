@@ -345,21 +345,37 @@ describe('the other cases', () => {
     expect(next.isCreatingOrder).toBe(false);
   });
 
-  test('the sharing switch touches the first leg of matching wallets and the active order', () => {
-    const two: BookingWallet = {
-      bookings: [{ booking: { bookingId: 'b' } }, { booking: { bookingId: 'b' } }],
+  describe('the sharing switch', () => {
+    const returnTrip: BookingWallet = {
+      bookings: [{ booking: { bookingId: 'out' } }, { booking: { bookingId: 'out-R' } }],
     };
-    const before = withOrder({ booking: { bookingId: 'b' } }, { bookings: [two, wallet('x')] });
-    const next = BookingStateReducer(
-      before,
-      setRideTrackingSuccess({ data: { bookingId: 'b', trackEnabled: true } }),
-    );
-    expect(next.bookings[0].bookings?.map(leg => leg.booking?.trackEnabled)).toEqual([
-      true,
-      undefined,
-    ]);
-    expect(next.bookings[1]).toBe(before.bookings[1]);
-    expect(next.activeOrder?.booking?.trackEnabled).toBe(true);
+    const tracked = (state: BookingState) => ({
+      wallets: state.bookings.map(w => w.bookings?.map(leg => leg.booking?.trackEnabled)),
+      active: state.activeOrder?.booking?.trackEnabled,
+    });
+    test.each([
+      ['the return leg', 'out-R', [[undefined, true], [undefined]], undefined],
+      ['the first leg', 'out', [[true, undefined], [undefined]], undefined],
+      ["the active order's booking", 'x', [[undefined, undefined], [true]], true],
+      ['an id in no wallet', 'gone', [[undefined, undefined], [undefined]], undefined],
+    ])('%s', (_case, bookingId, wallets, active) => {
+      // The active order is the ride of the second wallet.
+      const before = withOrder(
+        { booking: { bookingId: 'x' } },
+        { bookings: [returnTrip, wallet('x')] },
+      );
+      const next = BookingStateReducer(
+        before,
+        setRideTrackingSuccess({ data: { bookingId, trackEnabled: true } }),
+      );
+      expect(tracked(next)).toEqual({ wallets, active });
+      // A wallet without the id is the same record, so its readers do not redraw.
+      next.bookings.forEach((w, index) => {
+        if (!w.bookings?.some(leg => leg.booking?.bookingId === bookingId)) {
+          expect(w).toBe(before.bookings[index]);
+        }
+      });
+    });
   });
 
   test('reset restores the initial state; unknown actions keep the same object', () => {

@@ -222,12 +222,17 @@ function setTrackEnabled(
 ): BookingState {
   const bookingId = payload?.bookingId;
   const trackEnabled = payload?.trackEnabled;
+  // Any leg: a return leg is shared and stopped on its own, under its own id.
   const bookings = state.bookings.map(wallet => {
-    const [leg, ...others] = Array.isArray(wallet.bookings) ? wallet.bookings : [];
-    if (!leg?.booking || leg.booking.bookingId !== bookingId) return wallet;
+    const legs = Array.isArray(wallet.bookings) ? wallet.bookings : [];
+    if (!legs.some(leg => leg?.booking?.bookingId === bookingId)) return wallet;
     return {
       ...wallet,
-      bookings: [{ ...leg, booking: { ...leg.booking, trackEnabled } }, ...others],
+      bookings: legs.map(leg =>
+        leg?.booking?.bookingId === bookingId
+          ? { ...leg, booking: { ...leg.booking, trackEnabled } }
+          : leg,
+      ),
     };
   });
   const active = state.activeOrder;
