@@ -53,7 +53,8 @@ type RoutesWithData = {
   };
   SHARE_MODAL: { bookingId: string };
   YOUR_ROUTE: ({ themeContext?: string } & ItemRecord) | undefined;
-  MEET_AND_GREET: ItemRecord | undefined;
+  /** A copy of the booking whose meeting instructions it shows. */
+  MEET_AND_GREET: Booking;
   PROFILE_PHONE_PREFIX: ModalFrame | undefined;
   PROFILE_PHONE_PREFIX_MODAL: ModalFrame | undefined;
   TERMS_AND_CONDITIONS: ModalFrame | undefined;
