@@ -165,12 +165,18 @@ export const screenComponents = {
     () => import('../screens/ride/CancellationReasons/CancellationReasonsViewContainer'),
     'CancellationReasonsViewContainer',
   ),
-  ShareModalContainer: PlaceholderScreen,
+  ShareModalContainer: lazyScreen(
+    () => import('../screens/ride/ShareModal/ShareModalViewContainer'),
+    'ShareModalContainer',
+  ),
   YourRoute: lazyScreen(
     () => import('../screens/shared/components/YourRouteContainer'),
     'YourRouteContainer',
   ),
-  MeetAndGreet: PlaceholderScreen,
+  MeetAndGreet: lazyScreen(
+    () => import('../screens/ride/MeetAndGreet/MeetAndGreetViewContainer'),
+    'MeetAndGreetViewContainer',
+  ),
   // Account menu
   MenuViewContainer: PlaceholderScreen,
   MenuHelpSupportViewContainer: PlaceholderScreen,
