@@ -127,6 +127,8 @@ export interface SeedInput {
     driverAssigned?: boolean;
     /** The ride's confirming-ride steps; the `confirmingSteps` scenario's otherwise. */
     confirmingSteps?: Record<string, number>;
+    /** Each leg's `trackingAvailable` (true unless told); false gives its booking page a share. */
+    trackingAvailable?: boolean;
   }>;
   campaigns?: Record<string, { campaignId: string; overlayMessage: Record<string, unknown> }>;
   ipCountryCode?: string;

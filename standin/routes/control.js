@@ -374,8 +374,8 @@ function userOf(w, ref) {
 /**
  * An order of a seeded user, made from a generated offer and moved on to `status`: `kind`
  * ONDEMAND (now) or PREBOOK (later, `hoursAhead`), `returnHoursAhead` for a transfer's way back,
- * `paid` false for an offer paid to the driver, `driverAssigned`, `viewed` (or `paymentViewed`)
- * and `confirmingSteps` (else the scenario's).
+ * `paid` false for an offer paid to the driver, `driverAssigned`, `viewed` (or `paymentViewed`),
+ * `confirmingSteps` (else the scenario's) and `trackingAvailable` for each of its legs.
  */
 function seedOrder(w, o) {
   const user = userOf(w, o);
@@ -431,6 +431,9 @@ function seedOrder(w, o) {
   if (typeof o.status === 'string' && o.status !== order.status) moveOrder(w, order, o.status);
   if (o.viewed ?? o.paymentViewed) order.leg.booking.bookingViews.paymentViewed = true;
   if (o.driverAssigned) order.leg.booking.rideInfo = { driverVehicle: { ...order.driver } };
+  if (typeof o.trackingAvailable === 'boolean') {
+    for (const leg of order.wallet.bookings) leg.trackingAvailable = o.trackingAvailable;
+  }
   const returnLeg = w.rides.find(`${order.bookingId}-R`);
   return {
     bookingId: order.bookingId,

@@ -60,3 +60,25 @@ test('a transfer seeded with a return has an outbound and a return leg, the retu
   const [outbound, back] = wallet.bookings.map(leg => leg.booking.pickupTime);
   expect(back > outbound).toBe(true);
 });
+
+test.each([
+  [undefined, [true, true]],
+  [false, [false, false]],
+])('a transfer seeded with trackingAvailable %s has it on its legs', async (given, legs) => {
+  const seeded = standin.control.seed({
+    orders: [
+      {
+        phone: FIXTURE_USER.phone,
+        kind: 'PREBOOK',
+        hoursAhead: 48,
+        returnHoursAhead: 96,
+        ...(given === undefined ? {} : { trackingAvailable: given }),
+      },
+    ],
+  });
+  const response = await fetch(`${standin.url}/__standin/orders/${seeded.orders[0].bookingId}`);
+  const { wallet } = (await response.json()) as {
+    wallet: { bookings: Array<{ trackingAvailable: boolean }> };
+  };
+  expect(wallet.bookings.map(leg => leg.trackingAvailable)).toEqual(legs);
+});
