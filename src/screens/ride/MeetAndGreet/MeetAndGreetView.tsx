@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { startAlign } from '../../shared/components/textAlign';
-import { InstructionsScroll, MeetAndGreetScreen } from './MeetAndGreetStyles';
+import { InstructionsScroll, MeetAndGreetScreen, TitleArea } from './MeetAndGreetStyles';
 
 export type MeetAndGreetViewProps = ThemingProps & {
   /** The supplier's text: its links go through the kit's text, which opens https only. */
@@ -28,7 +28,9 @@ function MeetAndGreetDraw({ instructions, ...themingProps }: MeetAndGreetViewPro
   );
   return (
     <MeetAndGreetScreen testID="meet-and-greet">
-      <Tile title={i18n.s('manage.booking.where.to.meet.driver')} testID="meet-and-greet-title" />
+      <TitleArea>
+        <Tile title={i18n.s('manage.booking.where.to.meet.driver')} testID="meet-and-greet-title" />
+      </TitleArea>
       {instructions ? (
         <InstructionsScroll
           style={{ backgroundColor }}
