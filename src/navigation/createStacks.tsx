@@ -27,6 +27,7 @@ import {
   type FlowStackDefinition,
   type RouteEntry,
 } from './routeTable';
+import { withModalSwipe } from './modalSwipe';
 import type { ScreenComponentName, ScreenRegistry } from './screenNames';
 
 /**
@@ -276,6 +277,10 @@ export function createTopLevelStack(
   const CardStack = createStackNavigator();
   const cardOptions = routeConfig(theme);
   const modalOptions = modalConfig(theme);
+  // Made once: a component made afresh on each draw would remount its screen.
+  const modalComponents = modals.map(route =>
+    isFlowRoute(route) ? flows[route.flow] : withModalSwipe(screenOf(registry, route.screen)),
+  );
 
   function Cards() {
     return (
@@ -296,11 +301,11 @@ export function createTopLevelStack(
     return (
       <ModalStack.Navigator screenOptions={modalOptions}>
         <ModalStack.Screen name={name} component={Cards} />
-        {modals.map(route => (
+        {modals.map((route, index) => (
           <ModalStack.Screen
             key={route.name}
             name={route.name}
-            component={routeComponent(route, registry, flows)}
+            component={modalComponents[index]}
             options={ownRouteOptions(route, registry)}
           />
         ))}
