@@ -158,6 +158,11 @@ describe('meet and greet', () => {
           await page.waitForTimeout(600);
           await shot(page, `meet-${size}-${direction}`);
 
+          // A short pull springs back; a long one closes the sheet.
+          const resting = (await meet.title.boundingBox())?.y;
+          await meet.swipeDown(page, 60);
+          await page.waitForTimeout(500);
+          expect((await meet.title.boundingBox())?.y).toBe(resting);
           await meet.swipeDown(page);
           await meet.screen.waitFor({ state: 'detached' });
           await booking.screen.waitFor();

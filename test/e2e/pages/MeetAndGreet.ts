@@ -12,8 +12,8 @@ export class MeetAndGreet {
     this.instructions = app.getByTestId('meet-and-greet-instructions');
   }
 
-  /** A finger on the title pulls the sheet down most of the screen and lets go. */
-  async swipeDown(page: Page): Promise<void> {
+  /** A finger on the title pulls the sheet down by `distance` pixels and lets go. */
+  async swipeDown(page: Page, distance = 500): Promise<void> {
     const box = await this.title.boundingBox();
     if (!box) throw new Error('The meet-and-greet title is not on the screen');
     const x = box.x + box.width / 2;
@@ -21,7 +21,7 @@ export class MeetAndGreet {
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(x, y + step * 25);
+      await page.mouse.move(x, y + (step * distance) / 20);
     }
     await page.mouse.up();
   }
