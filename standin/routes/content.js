@@ -347,7 +347,22 @@ function contentRoutes(router) {
     check.string(b, 'locale', { max: 20 });
     const context = check.string(b, 'context', { optional: true, max: 40 }) ?? 'global';
     if (!HELP_CONTEXTS.includes(context)) throw badRequest(`Unknown help context "${context}"`);
-    const topic = (slug, title, text) => ({ slug, title, text, helpItem: [] });
+    // An item with a `helpItem` list is a topic; an article has none.
+    const article = (slug, title, text) => ({ slug, title, text });
+    const topic = (slug, title, text, helpItem) => ({ slug, title, text, helpItem });
+    const booking =
+      context === 'global'
+        ? []
+        : [
+            topic('your-booking', 'Your booking', 'Help with this ride.', [
+              article(
+                'change-pickup',
+                'Can I change my pickup?',
+                'Cancel this booking and book again with the new pickup.',
+              ),
+              article('lost-property', 'I left something in the car', ''),
+            ]),
+          ];
     return {
       data: {
         content: {
@@ -355,18 +370,28 @@ function contentRoutes(router) {
             {
               title: context === 'global' ? 'Help and support' : `Help with your ride (${context})`,
               helpItem: [
-                topic(
+                ...booking,
+                article(
                   'where-is-my-driver',
                   'Where is my driver?',
                   'Follow the car on the map of your ride.',
                 ),
-                topic('cancel-a-ride', 'How do I cancel?', 'Open your booking and choose cancel.'),
-                {
-                  slug: 'payments',
-                  title: 'Payments',
-                  text: 'How and when you pay.',
-                  helpItem: [topic('refunds', 'Refunds', 'Refunds reach you within 5 days.')],
-                },
+                article(
+                  'cancel-a-ride',
+                  'How do I cancel?',
+                  'Open your booking and choose **cancel**.',
+                ),
+                topic('payments', 'Payments', 'How and when you pay.', [
+                  article('refunds', 'Refunds', 'Refunds reach you within **5 days**.'),
+                  topic('payment-methods', 'Payment methods', 'Cards and wallets.', [
+                    article(
+                      'paying-by-card',
+                      'Paying by card',
+                      'Add a card in your wallet; the primary card pays for your rides.',
+                    ),
+                  ]),
+                  topic('receipts', 'Receipts', 'Receipts of your rides.', []),
+                ]),
               ],
             },
           ],
