@@ -211,7 +211,7 @@ describe('the message forms', () => {
     const types = h
       .types()
       .filter(
-        type => type === '[content] TAG_SENT_MESSAGE' || type === '[navigation] NAVIGATE_BACK',
+        name => name === '[content] TAG_SENT_MESSAGE' || name === '[navigation] NAVIGATE_BACK',
       );
     expect(types).toEqual(['[content] TAG_SENT_MESSAGE', '[navigation] NAVIGATE_BACK']);
   });
