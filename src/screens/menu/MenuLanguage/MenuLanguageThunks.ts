@@ -20,24 +20,28 @@ const OWNER = 'MenuLanguageViewContainer';
 /** The longest a restart waits for the saved state: a storage that never answers still restarts. */
 export const SAVE_WAIT_MS = 2000;
 
+// The waits under way: a reset drops them unanswered, so no restart outlives its test.
 const pendingWaits = new Set<() => void>();
 
 registerModuleReset('languageSaveWaits', () => {
-  for (const stop of [...pendingWaits]) stop();
+  for (const drop of [...pendingWaits]) drop();
 });
 
 /** Resolves at the next write of the saved state, or after `ms` without one. */
 function nextSaveWithin(ms: number): Promise<void> {
   return new Promise(resolve => {
-    const stop = () => {
-      pendingWaits.delete(stop);
+    const drop = () => {
+      pendingWaits.delete(drop);
       clearTimeout(timer);
       unsubscribe();
+    };
+    const done = () => {
+      drop();
       resolve();
     };
-    const timer = setTimeout(stop, ms);
-    const unsubscribe = onNextStorageSave(stop);
-    pendingWaits.add(stop);
+    const timer = setTimeout(done, ms);
+    const unsubscribe = onNextStorageSave(done);
+    pendingWaits.add(drop);
   });
 }
 
