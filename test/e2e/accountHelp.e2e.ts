@@ -114,6 +114,8 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
     (size, dir) =>
       journey(`help ${size} ${dir}`, async ({ page, app }) => {
         const texts: Record<string, string> = dir === 'rtl' ? arAE : enGB;
+        // The stand-in's help document comes in the rider's language.
+        const titles = dir === 'rtl' ? ['المدفوعات', 'المبالغ المستردة'] : ['Payments', 'Refunds'];
         const booking = new ManageBooking(app);
         const help = new MenuHelp(app);
         const nested = new NestedHelp(app);
@@ -121,9 +123,9 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
         await signedInOnPhone(page, app, { size, dir });
 
         // A finished ride: its page asks for no permission before the help can be opened.
-      await page.getByTestId('seed-kind').selectOption('now');
-      await page.getByTestId('seed-status').selectOption('TRANSACTION_COMPLETED');
-      await openSeededBooking(page);
+        await page.getByTestId('seed-kind').selectOption('now');
+        await page.getByTestId('seed-status').selectOption('TRANSACTION_COMPLETED');
+        await openSeededBooking(page);
         await booking.screen.waitFor();
         await app.getByTestId('booking-help').click();
         await help.screen.waitFor();
@@ -133,7 +135,7 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
 
         await help.open('payments');
         await nested.screen.getByTestId('NestedHelpView/topic-refunds').waitFor();
-        await expect(nested.title()).resolves.toBe('Payments');
+        await expect(nested.title()).resolves.toBe(titles[0]);
         await shot(page, `help-payments-${size}-${dir}`);
         await nested.open('refunds');
         await nested.screen.getByTestId('NestedHelpView/article').waitFor();
@@ -144,7 +146,7 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
         await shot(page, `help-message-${size}-${dir}`);
         await form.send.click();
         await app.getByText(texts['success.help.message.text']).waitFor();
-        await expect(nested.title()).resolves.toBe('Refunds');
+        await expect(nested.title()).resolves.toBe(titles[1]);
         await shot(page, `help-sent-${size}-${dir}`);
 
         await openRoute(page, 'REPORT_ISSUE', 'BUG_REPORT');
