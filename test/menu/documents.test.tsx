@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildSettings } from '../../src/base/buildSettings';
+import { config } from '../../src/services/config';
 import { webViewDouble } from '../../src/platform/webView.double';
 import {
   requestLegal,
@@ -213,6 +214,17 @@ describe('what the web views let load', () => {
     await open();
     for (const url of OPEN) expect([url, webViewDouble.allowsLoad(url)]).toEqual([url, true]);
     for (const url of REFUSED) expect([url, webViewDouble.allowsLoad(url)]).toEqual([url, false]);
+  });
+
+  it.each([
+    ['on the local stand-in, its own pages', () => h.standin.url, true],
+    ['against a real server, no loopback page', () => 'https://api.example', false],
+  ])('%s', async (_case, server, allowed) => {
+    const local = `${h.standin.url}/__standin/pages/loyalty/signup`;
+    jest.replaceProperty(config, 'serverUrl', server());
+    h.renderRoute('FULL_SCREEN_WEB_VIEW', { url: 'https://x.example/join' });
+    await flush();
+    expect(webViewDouble.allowsLoad(local)).toBe(allowed);
   });
 
   it.each(REFUSED_FIRST())('the full-screen web view opens no page at %s', async url => {
