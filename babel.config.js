@@ -10,6 +10,7 @@ const BUILD_SETTINGS = [
   'VAYRA_SDK_VERSION',
   'VAYRA_WALLET_ALWAYS_HOST_IDS',
   'VAYRA_IMAGE_CDN_URL',
+  'VAYRA_DOCUMENT_VIEWER_URL',
 ];
 
 module.exports = api => {

@@ -29,6 +29,14 @@ export const buildSettings = {
   sdkVersion: setting(process.env.VAYRA_SDK_VERSION, '0.0.1'),
   /** The image CDN's host: vehicle pictures, colour swatches, the services' default pictures. */
   imageCdnUrl: setting(process.env.VAYRA_IMAGE_CDN_URL, LOOPBACK_HTTP),
+  /**
+   * The online document viewer that shows pdf, doc and docx documents in a web view; it is given
+   * the document as `?embedded=true&url=`. By default the stand-in's page, which echoes it.
+   */
+  documentViewerUrl: setting(
+    process.env.VAYRA_DOCUMENT_VIEWER_URL,
+    `${LOOPBACK_HTTP}/__standin/pages/viewer`,
+  ),
   /** App identifiers of the host apps in which a native wallet always counts as available. */
   walletAlwaysHostIds: listSetting(process.env.VAYRA_WALLET_ALWAYS_HOST_IDS),
 } as const;

@@ -60,6 +60,11 @@ export type LoadRequest = { url: unknown; isTopFrame?: boolean };
 // A frame starts empty before its page arrives; the page itself never does.
 const EMPTY_FRAME = /^about:(?:blank|srcdoc)$/i;
 
+/** An entry of a web view's allowed origins that lets any https page load. */
+export const ANY_SECURE_ORIGIN = 'https://*';
+/** An entry of a web view's allowed origins for a page the app writes itself. */
+export const SOURCE_DOCUMENT = 'about:srcdoc';
+
 /**
  * Whether a web view may make a load. The page itself stays on the origins its screen listed
  * (and on the trusted page's path when one is given); a frame inside it (a bank's 3-D Secure
@@ -76,8 +81,10 @@ export function isLoadAllowed(
   if (request.isTopFrame === false && (EMPTY_FRAME.test(url) || isSecureAddress(url, 'https'))) {
     return true;
   }
+  if (/^about:srcdoc$/i.test(url)) return allowedOrigins.includes(SOURCE_DOCUMENT);
   const origin = originOf(url);
   if (!origin || !/^https?:\/\//.test(origin) || url.includes('@')) return false;
-  if (!allowedOrigins.some(allowed => originOf(allowed) === origin)) return false;
+  const anySecure = allowedOrigins.includes(ANY_SECURE_ORIGIN) && isSecureAddress(url, 'https');
+  if (!anySecure && !allowedOrigins.some(allowed => originOf(allowed) === origin)) return false;
   return request.isTopFrame === false || !trustedSender || isOnPage(url, trustedSender);
 }

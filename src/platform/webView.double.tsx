@@ -10,7 +10,9 @@ import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
   TrustedSender,
+  WebViewError,
   WebViewHandle,
+  WebViewLoad,
   WebViewMessage,
   WebViewProps,
   WebViewSource,
@@ -35,11 +37,16 @@ export const webViewDouble = {
   startLoading(): void {
     latest().onLoadStart?.();
   },
-  finishLoading(): void {
-    latest().onLoadEnd?.();
+  /** The page finished loading; its title as the page gives it (undefined: not known). */
+  finishLoading(title?: string): void {
+    latest().onLoadEnd?.({ url: latest().source.uri, title });
   },
   failLoading(): void {
-    latest().onError?.();
+    latest().onError?.({ kind: 'load', url: latest().source.uri, description: 'net::ERR_FAILED' });
+  },
+  /** The page's server answered with an error status. */
+  answerStatus(statusCode: number): void {
+    latest().onError?.({ kind: 'http', url: latest().source.uri, statusCode });
   },
   /** A message of the page at `url` (the shown page when none is given). */
   emit(data: string, url: string = latest().source.uri): void {

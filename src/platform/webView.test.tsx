@@ -1,10 +1,18 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { isOnPage } from './webAddress';
+import { ANY_SECURE_ORIGIN, isOnPage, SOURCE_DOCUMENT } from './webAddress';
 import type { WebViewMessage, WebViewProps } from './webView.types';
 
 type NativeProps = {
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onLoadEnd?: (event: { nativeEvent: { url: string; title: string } }) => void;
+  onError?: (event: { nativeEvent: { url: string; description: string } }) => void;
+  onHttpError?: (event: {
+    nativeEvent: { url: string; statusCode: number; description: string };
+  }) => void;
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   originWhitelist?: string[];
   setBuiltInZoomControls?: boolean;
@@ -105,6 +113,48 @@ describe('the native web view', () => {
     },
   );
 
+  it.each([
+    // address, allowed for a view of any https page and the app's own documents
+    ['https://anywhere.example/join', true],
+    ['about:srcdoc', true],
+    ['http://anywhere.example/join', false],
+    ['https://x.example@evil.test/', false],
+    ['file:///sdcard/x.html', false],
+  ])('with any https page listed, %s loads at the top: %s', (url, allowed) => {
+    mount({ trustedSender: undefined, allowedOrigins: [ANY_SECURE_ORIGIN, SOURCE_DOCUMENT] });
+    expect(nativeProps.onShouldStartLoadWithRequest?.({ url, isTopFrame: true })).toBe(allowed);
+  });
+
+  it('opens "about:srcdoc" at the top only for a view that lists it', () => {
+    mount({ trustedSender: undefined });
+    expect(
+      nativeProps.onShouldStartLoadWithRequest?.({ url: 'about:srcdoc', isTopFrame: true }),
+    ).toBe(false);
+  });
+
+  it('hands on the title of a finished page and both kinds of failure, and reads no files', () => {
+    const loads: unknown[] = [];
+    const errors: unknown[] = [];
+    mount({ onLoadEnd: load => loads.push(load), onError: error => errors.push(error) });
+    nativeProps.onLoadEnd?.({ nativeEvent: { url: 'https://pay.example/form', title: '' } });
+    nativeProps.onError?.({
+      nativeEvent: { url: 'https://pay.example/form', description: 'offline' },
+    });
+    nativeProps.onHttpError?.({
+      nativeEvent: { url: 'https://pay.example/form', statusCode: 404, description: 'Not found' },
+    });
+    expect(loads).toEqual([{ url: 'https://pay.example/form', title: '' }]);
+    expect(errors).toEqual([
+      { kind: 'load', url: 'https://pay.example/form', description: 'offline' },
+      { kind: 'http', url: 'https://pay.example/form', statusCode: 404, description: 'Not found' },
+    ]);
+    expect([
+      nativeProps.allowFileAccess,
+      nativeProps.allowFileAccessFromFileURLs,
+      nativeProps.allowUniversalAccessFromFileURLs,
+    ]).toEqual([false, false, false]);
+  });
+
   it('turns zoom and history gestures off when asked', () => {
     mount({ zoomEnabled: false, navigationGesturesEnabled: false });
     expect(nativeProps.setBuiltInZoomControls).toBe(false);
@@ -130,6 +180,23 @@ describe('the web view in the browser', () => {
     page.addEventListener = saved.add;
     page.removeEventListener = saved.remove;
     channel.port1.close();
+  });
+
+  it.each([
+    ['a page of its own origin gives its title', { title: '' }, ''],
+    ['a page of another origin hides it: unknown, not empty', null, undefined],
+  ])('%s', (_case, contentDocument, title) => {
+    const loads: Array<{ title?: string }> = [];
+    const view = render(
+      <WebView
+        source={{ uri: 'https://pay.example/form' }}
+        allowedOrigins={['https://pay.example']}
+        onLoadEnd={load => loads.push(load)}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow, contentDocument }) },
+    );
+    view.UNSAFE_getByType('iframe' as never).props.onLoad();
+    expect(loads).toEqual([{ url: 'https://pay.example/form', title }]);
   });
 
   it.each([

@@ -3,14 +3,19 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'rea
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { isLoadAllowed, isOnPage } from './webAddress';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
   TrustedSender,
+  WebViewError,
   WebViewHandle,
+  WebViewLoad,
   WebViewMessage,
   WebViewProps,
   WebViewSource,
@@ -22,6 +27,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
   {
     source,
     allowedOrigins,
+    onLoadEnd,
     onError,
     onMessage,
     trustedSender,
@@ -50,6 +56,27 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
     [onMessage, trustedSender],
   );
 
+  const handleLoadEnd = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) =>
+      onLoadEnd?.({ url: nativeEvent.url, title: nativeEvent.title }),
+    [onLoadEnd],
+  );
+  const handleError = useCallback(
+    ({ nativeEvent }: WebViewErrorEvent) =>
+      onError?.({ kind: 'load', url: nativeEvent.url, description: nativeEvent.description }),
+    [onError],
+  );
+  const handleHttpError = useCallback(
+    ({ nativeEvent }: WebViewHttpErrorEvent) =>
+      onError?.({
+        kind: 'http',
+        url: nativeEvent.url,
+        statusCode: nativeEvent.statusCode,
+        description: nativeEvent.description,
+      }),
+    [onError],
+  );
+
   // The app decides every load: the library's own list lets everything through to this check,
   // so that no address is handed to another app before it runs.
   const shouldStart = useCallback(
@@ -62,8 +89,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
       {...props}
       ref={native}
       source={source}
-      onError={onError}
-      onHttpError={onError}
+      onLoadEnd={onLoadEnd ? handleLoadEnd : undefined}
+      onError={onError ? handleError : undefined}
+      onHttpError={onError ? handleHttpError : undefined}
       onMessage={onMessage ? handleMessage : undefined}
       onShouldStartLoadWithRequest={shouldStart}
       setBuiltInZoomControls={zoomEnabled}
@@ -75,6 +103,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
       contentMode="mobile"
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
+      // No page reads the phone's files, whatever address it came from.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
     />
   );
 });

@@ -11,6 +11,20 @@ export type WebViewMessage = { data: string; url: string };
  */
 export type TrustedSender = { origin: string; path?: string };
 
+/**
+ * A finished load. `title` is the page's title, or undefined where the web view cannot know it
+ * (a browser frame showing another origin): unknown is not the same as empty.
+ */
+export type WebViewLoad = { url?: string; title?: string };
+
+/** A page that failed: it could not load at all, or its server answered with an error status. */
+export type WebViewError = {
+  kind: 'load' | 'http';
+  url?: string;
+  statusCode?: number;
+  description?: string;
+};
+
 /** What the app may do with a mounted web view. */
 export type WebViewHandle = {
   /** Posts a text into the page, as a message event of its window. */
@@ -26,6 +40,8 @@ export type WebViewProps = {
    * app itself. Loopback origins belong here only when the screen's environment allows them.
    */
   allowedOrigins: readonly string[];
+  // Besides origins the list may hold ANY_SECURE_ORIGIN (every https page) and "about:srcdoc"
+  // (a page written by the app itself), each only where the screen means it.
   /** Runs once the page has loaded; only the app's own scripts, never outside text. */
   injectedJavaScript?: string;
   /** Runs before the page's own content; only the app's own scripts. */
@@ -36,8 +52,9 @@ export type WebViewProps = {
   trustedSender?: TrustedSender;
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onError?: () => void;
+  onLoadEnd?: (load: WebViewLoad) => void;
+  /** A load that failed, or an error status of the page's server. */
+  onError?: (error: WebViewError) => void;
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE';
   enableApplePay?: boolean;
   /** Pinch and the zoom buttons. */

@@ -10,7 +10,9 @@ import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
   TrustedSender,
+  WebViewError,
   WebViewHandle,
+  WebViewLoad,
   WebViewMessage,
   WebViewProps,
   WebViewSource,
@@ -20,13 +22,26 @@ type FrameWindow = {
   eval?: (script: string) => unknown;
   postMessage?: (data: string, targetOrigin: string) => void;
 };
-type Frame = { contentWindow?: FrameWindow | null };
+type Frame = { contentWindow?: FrameWindow | null; contentDocument?: { title?: string } | null };
 type PageMessageEvent = { origin: string; source: unknown; data: unknown };
 
 type BrowserWindow = {
   addEventListener(type: 'message', listener: (event: PageMessageEvent) => void): void;
   removeEventListener(type: 'message', listener: (event: PageMessageEvent) => void): void;
 };
+
+/**
+ * The title of the frame's page. A page of another origin hides its document from the app: its
+ * title is unknown (undefined), not empty.
+ */
+function frameTitle(frame: Frame | null): string | undefined {
+  try {
+    const title = frame?.contentDocument?.title;
+    return typeof title === 'string' ? title : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const browserWindow = (): BrowserWindow | undefined =>
   (globalThis as { window?: BrowserWindow }).window;
@@ -89,7 +104,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
         // A cross-origin page keeps its own scripts only.
       }
     }
-    onLoadEnd?.();
+    onLoadEnd?.({ url: source.uri, title: frameTitle(frame.current) });
   };
 
   // An iframe's own navigation cannot be stopped from here: a page off the list never loads.
@@ -104,7 +119,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PageView
         src: source.uri,
         title: testID ?? 'web-view',
         onLoad: handleLoad,
-        onError,
+        onError: () => onError?.({ kind: 'load', url: source.uri }),
         allow: 'payment',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -3,7 +3,12 @@
  * stand-in, when it is the environment's own server: a build pointed at a real server never
  * opens a page on the phone's own address.
  */
-import { isSecureAddress, originOf } from '../platform/webAddress';
+import {
+  ANY_SECURE_ORIGIN,
+  isSecureAddress,
+  originOf,
+  SOURCE_DOCUMENT,
+} from '../platform/webAddress';
 import { config } from './config';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
@@ -40,4 +45,14 @@ export function webViewOrigins(
     if (origin) origins.add(origin);
   }
   return [...origins];
+}
+
+/**
+ * What a web view that shows any outside page may load: every https page, a page the app writes
+ * itself ("about:srcdoc"), and plain http only from the local stand-in that is this
+ * environment's server. Other schemes (a file, a script, another app's) never load.
+ */
+export function outsidePageOrigins(serverUrl: string | undefined = config.serverUrl): string[] {
+  const standin = isLocalStandinServer(serverUrl) ? originOf(String(serverUrl)) : undefined;
+  return [ANY_SECURE_ORIGIN, SOURCE_DOCUMENT, ...(standin ? [standin] : [])];
 }

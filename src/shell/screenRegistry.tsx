@@ -179,20 +179,44 @@ export const screenComponents = {
   ),
   // Account menu
   MenuViewContainer: PlaceholderScreen,
-  MenuHelpSupportViewContainer: PlaceholderScreen,
+  MenuHelpSupportViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuHelpSupport/MenuHelpSupportViewContainer'),
+    'MenuHelpSupportViewContainer',
+  ),
   MenuSettingsViewContainer: PlaceholderScreen,
   MenuProfileViewContainer: PlaceholderScreen,
-  MenuLegalViewContainer: PlaceholderScreen,
-  MenuLanguageViewContainer: PlaceholderScreen,
+  MenuLegalViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuLegal/MenuLegalViewContainer'),
+    'MenuLegalViewContainer',
+  ),
+  MenuLanguageViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuLanguage/MenuLanguageViewContainer'),
+    'MenuLanguageViewContainer',
+  ),
   MenuWalletViewContainer: PlaceholderScreen,
   FirstLastNameViewContainer: PlaceholderScreen,
   WalletPaymentMenuModalContainer: PlaceholderScreen,
-  NestedHelpViewContainer: PlaceholderScreen,
-  HelpMessageViewContainer: PlaceholderScreen,
-  ReportIssueViewContainer: PlaceholderScreen,
-  TermsAndConditionsContainer: PlaceholderScreen,
+  NestedHelpViewContainer: lazyScreen(
+    () => import('../screens/menu/NestedHelp/NestedHelpViewContainer'),
+    'NestedHelpViewContainer',
+  ),
+  HelpMessageViewContainer: lazyScreen(
+    () => import('../screens/menu/Message/HelpMessageViewContainer'),
+    'HelpMessageViewContainer',
+  ),
+  ReportIssueViewContainer: lazyScreen(
+    () => import('../screens/menu/Message/ReportIssueViewContainer'),
+    'ReportIssueViewContainer',
+  ),
+  TermsAndConditionsContainer: lazyScreen(
+    () => import('../screens/menu/TermsAndConditions/TermsAndConditionsViewContainer'),
+    'TermsAndConditionsViewContainer',
+  ),
   WalletCardEditContainer: PlaceholderScreen,
-  FullScreenWebView: PlaceholderScreen,
+  FullScreenWebView: lazyScreen(
+    () => import('../screens/menu/FullScreenWebView/FullScreenWebViewContainer'),
+    'FullScreenWebViewContainer',
+  ),
   ProfileActiveRideConfirmContainer: PlaceholderScreen,
   EnterEmailViewContainer: PlaceholderScreen,
   EmailPhoneNumberVerifyViewContainer: PlaceholderScreen,

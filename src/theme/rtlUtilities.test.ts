@@ -1,5 +1,11 @@
 import { i18n } from '../i18n/i18n';
-import { getArrowIcon, getDottedArrowIcon, getFlexDirection, isRTL } from './rtlUtilities';
+import {
+  getArrowIcon,
+  getDottedArrowIcon,
+  getFlexDirection,
+  isRTL,
+  isRtlLang,
+} from './rtlUtilities';
 import * as layoutDirection from '../platform/layoutDirection';
 import { recordErrorReports } from '../../test/helpers/errorSink';
 
@@ -11,7 +17,10 @@ test.each([
   ['fa_IR', true],
   ['en-GB', false],
   ['arn', false],
-])('isRTL for %s', (locale, expected) => {
+  ['', false],
+])('isRTL and isRtlLang for %s', (locale, expected) => {
+  // The current locale and a code given: one test decides both.
+  expect(isRtlLang(locale)).toBe(expected);
   i18n.setLocale(locale);
   expect(isRTL()).toBe(expected);
 });

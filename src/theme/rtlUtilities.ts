@@ -24,17 +24,22 @@ const RTL_LANGUAGES = new Set([
   'yi',
 ]);
 
-export function isRTL(): boolean {
+/** Whether the language of a locale code ("ar-AE", "fa_IR", "he") is written right to left. */
+export function isRtlLang(code: string | undefined): boolean {
   try {
-    const locale = getLocale();
-    if (!locale) {
+    if (!code) {
       return false;
     }
-    return RTL_LANGUAGES.has(locale.split(/[-_]/)[0].toLowerCase());
+    return RTL_LANGUAGES.has(code.split(/[-_]/)[0].toLowerCase());
   } catch (error) {
-    throwJSError(error, 'services/rtlUtilities/isRTL');
+    throwJSError(error, 'services/rtlUtilities/isRtlLang');
     return false;
   }
+}
+
+/** Whether the current locale is written right to left. */
+export function isRTL(): boolean {
+  return isRtlLang(getLocale());
 }
 
 function mirrored<T>(input: T, logTag: string, mirror: (value: T) => T): T {
@@ -69,4 +74,4 @@ export function getFlexDirection(direction: string): string {
   });
 }
 
-export const rtlUtilities = { isRTL, getArrowIcon, getDottedArrowIcon, getFlexDirection };
+export const rtlUtilities = { isRTL, isRtlLang, getArrowIcon, getDottedArrowIcon, getFlexDirection };

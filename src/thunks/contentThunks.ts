@@ -75,6 +75,7 @@ import type {
 } from '../store/slices/content/contentTypes';
 import { setCurrentView } from '../store/slices/navigation/navigationActions';
 import { getAvailability } from '../store/slices/trip/tripSelectors';
+import { getUserToken } from '../store/slices/user/userSelectors';
 import type { AppThunk } from '../store/storeTypes';
 import { setLocaleThunk } from './profileThunks';
 
@@ -266,6 +267,7 @@ export const supportSubmitThunk =
       const result = await contentApi.supportSubmit(
         { text, subject, bookingId },
         getCarTransferTag(getState()),
+        getUserToken(getState()),
       );
       dispatch(supportSubmitRequestSuccess());
       return result;
@@ -276,11 +278,15 @@ export const supportSubmitThunk =
   };
 
 export const issueSubmitThunk =
-  (text: string, subject: string): AppThunk<Promise<RequestResult<unknown> | AppError>> =>
+  (text: string, subject?: string): AppThunk<Promise<RequestResult<unknown> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(issueSubmitRequest());
-      const result = await contentApi.issueSubmit({ text, subject }, getCarTransferTag(getState()));
+      const result = await contentApi.issueSubmit(
+        { text, subject },
+        getCarTransferTag(getState()),
+        getUserToken(getState()),
+      );
       dispatch(issueSubmitSuccess());
       return result;
     } catch (error) {
@@ -289,11 +295,16 @@ export const issueSubmitThunk =
     }
   };
 
+/**
+ * The key-terms documents of a supplier: the one whose key is given (a booking's, say), else the
+ * supplier of the trip's selected offer.
+ */
 export const supplierDocsThunk =
-  (): AppThunk<Promise<RequestResult<SupplierDocs> | AppError | undefined>> =>
+  (supplierKeyTerms?: string): AppThunk<Promise<RequestResult<SupplierDocs> | AppError | undefined>> =>
   async (dispatch, getState) => {
     try {
-      const keyTerms = getAvailability(getState())?.supplier?.supplierKeyTerms;
+      const keyTerms =
+        supplierKeyTerms || getAvailability(getState())?.supplier?.supplierKeyTerms;
       if (typeof keyTerms !== 'string' || keyTerms === '') {
         return undefined;
       }

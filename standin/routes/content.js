@@ -238,6 +238,93 @@ function bookingBanner(titleKey, descriptionKey, icon, color, translate) {
 }
 
 /** @param {import('../lib/router').Router} router */
+/** The stand-in's help and legal texts come in British English and Arabic. */
+const helpLanguage = (/** @type {string} */ locale) => (locale.startsWith('ar') ? 'ar' : 'en');
+
+const LEGAL_TITLES = {
+  en: {
+    'terms-and-conditions': 'Terms and conditions',
+    'privacy-policy': 'Privacy policy',
+    'cookie-policy': 'Cookie policy',
+    of: 'the stand-in service.',
+  },
+  ar: {
+    'terms-and-conditions': 'الشروط والأحكام',
+    'privacy-policy': 'سياسة الخصوصية',
+    'cookie-policy': 'سياسة ملفات تعريف الارتباط',
+    of: 'الخدمة التجريبية.',
+  },
+};
+
+const HELP_TEXTS = {
+  en: {
+    global: 'Help and support',
+    ride: context => `Help with your ride (${context})`,
+    yourBooking: ['Your booking', 'Help with this ride.'],
+    changePickup: [
+      'Can I change my pickup?',
+      'Cancel this booking and book again with the new pickup.',
+    ],
+    lostProperty: ['I left something in the car', ''],
+    driver: ['Where is my driver?', 'Follow the car on the map of your ride.'],
+    cancel: ['How do I cancel?', 'Open your booking and choose **cancel**.'],
+    payments: ['Payments', 'How and when you pay.'],
+    refunds: ['Refunds', 'Refunds reach you within **5 days**.'],
+    methods: ['Payment methods', 'Cards and wallets.'],
+    card: ['Paying by card', 'Add a card in your wallet; the primary card pays for your rides.'],
+    receipts: ['Receipts', 'Receipts of your rides.'],
+  },
+  ar: {
+    global: 'المساعدة والدعم',
+    ride: context => `مساعدة بشأن رحلتك (${context})`,
+    yourBooking: ['حجزك', 'مساعدة بشأن هذه الرحلة.'],
+    changePickup: [
+      'هل يمكنني تغيير مكان الانطلاق؟',
+      'ألغِ هذا الحجز واحجز مجددًا بمكان الانطلاق الجديد.',
+    ],
+    lostProperty: ['نسيت شيئًا في السيارة', ''],
+    driver: ['أين السائق؟', 'تابع السيارة على خريطة رحلتك.'],
+    cancel: ['كيف ألغي الحجز؟', 'افتح حجزك واختر **إلغاء**.'],
+    payments: ['المدفوعات', 'كيف ومتى تدفع.'],
+    refunds: ['المبالغ المستردة', 'تصلك المبالغ المستردة خلال **5 أيام**.'],
+    methods: ['طرق الدفع', 'البطاقات والمحافظ.'],
+    card: ['الدفع بالبطاقة', 'أضف بطاقة إلى محفظتك؛ البطاقة الأساسية تدفع ثمن رحلاتك.'],
+    receipts: ['الإيصالات', 'إيصالات رحلاتك.'],
+  },
+};
+
+/**
+ * The help document of a context. An item with a `helpItem` list is a topic; an article has
+ * none. Topics go two levels deep; a booking's help starts with a topic of its own.
+ */
+function helpDocument(/** @type {string} */ context, /** @type {'en' | 'ar'} */ language) {
+  const t = HELP_TEXTS[language];
+  const article = (slug, [title, text]) => ({ slug, title, text });
+  const topic = (slug, [title, text], helpItem) => ({ slug, title, text, helpItem });
+  const booking =
+    context === 'global'
+      ? []
+      : [
+          topic('your-booking', t.yourBooking, [
+            article('change-pickup', t.changePickup),
+            article('lost-property', t.lostProperty),
+          ]),
+        ];
+  return {
+    title: context === 'global' ? t.global : t.ride(context),
+    helpItem: [
+      ...booking,
+      article('where-is-my-driver', t.driver),
+      article('cancel-a-ride', t.cancel),
+      topic('payments', t.payments, [
+        article('refunds', t.refunds),
+        topic('payment-methods', t.methods, [article('paying-by-card', t.card)]),
+        topic('receipts', t.receipts, []),
+      ]),
+    ],
+  };
+}
+
 function contentRoutes(router) {
   const C = 'content-management-service';
 
@@ -325,18 +412,15 @@ function contentRoutes(router) {
 
   router.add('POST', `${C}/legal`, { auth: 'none' }, ({ body, baseUrl }) => {
     const locale = check.string(check.object(body), 'locale', { max: 20 });
-    const doc = (slug, title) => ({
+    const titles = LEGAL_TITLES[helpLanguage(locale)];
+    const doc = slug => ({
       slug,
-      title,
+      title: titles[slug],
       url: `${baseUrl}/__standin/legal/${slug}`,
-      text: `${title} of the stand-in service.`,
+      text: `${titles[slug]}: ${titles.of}`,
     });
     return {
-      data: [
-        doc('terms-and-conditions', 'Terms and conditions'),
-        doc('privacy-policy', 'Privacy policy'),
-        doc('cookie-policy', 'Cookie policy'),
-      ],
+      data: [doc('terms-and-conditions'), doc('privacy-policy'), doc('cookie-policy')],
       key: 'legal',
       locale,
     };
@@ -344,35 +428,10 @@ function contentRoutes(router) {
 
   router.add('POST', `${C}/helpandsupport`, { auth: 'none' }, ({ body }) => {
     const b = check.object(body);
-    check.string(b, 'locale', { max: 20 });
+    const locale = check.string(b, 'locale', { max: 20 });
     const context = check.string(b, 'context', { optional: true, max: 40 }) ?? 'global';
     if (!HELP_CONTEXTS.includes(context)) throw badRequest(`Unknown help context "${context}"`);
-    const topic = (slug, title, text) => ({ slug, title, text, helpItem: [] });
-    return {
-      data: {
-        content: {
-          documents: [
-            {
-              title: context === 'global' ? 'Help and support' : `Help with your ride (${context})`,
-              helpItem: [
-                topic(
-                  'where-is-my-driver',
-                  'Where is my driver?',
-                  'Follow the car on the map of your ride.',
-                ),
-                topic('cancel-a-ride', 'How do I cancel?', 'Open your booking and choose cancel.'),
-                {
-                  slug: 'payments',
-                  title: 'Payments',
-                  text: 'How and when you pay.',
-                  helpItem: [topic('refunds', 'Refunds', 'Refunds reach you within 5 days.')],
-                },
-              ],
-            },
-          ],
-        },
-      },
-    };
+    return { data: { content: { documents: [helpDocument(context, helpLanguage(locale))] } } };
   });
 
   router.add('POST', `${C}/supplierdocs`, { auth: 'none' }, ({ body, baseUrl }) => {

@@ -1,6 +1,7 @@
 /**
  * Client of the content-management service, and the support and issue posts of the logging
- * service. All go without a user token and with "en" as Accept-Language.
+ * service. All go with "en" as Accept-Language; only the two posts to support carry the user
+ * token, which ties a message (about a booking, say) to the account that wrote it.
  */
 import { CancelRequests, type RequestResult } from '../request';
 import type {
@@ -13,12 +14,14 @@ import type {
 } from './apiTypes';
 import {
   API_ROOT,
+  bearerHeader,
   CONTENT_TYPE_HEADER,
   send,
   sendChecked,
   translatorLocale,
   withoutEmpty,
   type CarTransferTag,
+  type Token,
 } from './clientSupport';
 import { isContentReply, isHelpReply, isLegalReply, isLocalizationReply } from './replyShapes';
 import type { LegalDocuments } from '../domain/contentTypes';
@@ -118,26 +121,28 @@ export const contentApi = {
   supportSubmit: (
     { text, subject, bookingId }: { text: string; subject: string; bookingId?: string },
     tag: CarTransferTag,
+    userToken?: Token,
   ): Promise<RequestResult<ApiRecord>> =>
     send('contentApi/supportSubmit', () => ({
       method: 'POST',
       route: `${LOGGING}supportsubmit`,
       lang: 'en',
       carTransferTag: tag,
-      headers: { ...CONTENT_TYPE_HEADER },
+      headers: { ...CONTENT_TYPE_HEADER, ...bearerHeader(userToken) },
       body: withoutEmpty({ text, subject, bookingId }),
     })),
 
   issueSubmit: (
-    { text, subject }: { text: string; subject: string },
+    { text, subject }: { text: string; subject?: string },
     tag: CarTransferTag,
+    userToken?: Token,
   ): Promise<RequestResult<ApiRecord>> =>
     send('contentApi/issueSubmit', () => ({
       method: 'POST',
       route: `${LOGGING}issue`,
       lang: 'en',
       carTransferTag: tag,
-      headers: { ...CONTENT_TYPE_HEADER },
+      headers: { ...CONTENT_TYPE_HEADER, ...bearerHeader(userToken) },
       body: withoutEmpty({ subject, text }),
     })),
 };

@@ -1,8 +1,31 @@
+import { registerModuleReset } from '../../base/moduleState';
 import type { Action } from '../actionUtils';
 import { isActionRecord } from '../middleware/actionGuards';
 import type { AppMiddleware, AppThunk } from '../storeTypes';
 import type { StorageEngine } from './engine';
 import { STORAGE_LOAD, STORAGE_SAVE, storageSave } from './persistenceActions';
+
+// Who waits for the next write of the saved state (a restart that must not beat it).
+const saveListeners = new Set<() => void>();
+
+registerModuleReset('storageSaveListeners', () => saveListeners.clear());
+
+/**
+ * Calls `listener` once, when the next save of the state has been written; gives the means to
+ * stop waiting.
+ */
+export function onNextStorageSave(listener: () => void): () => void {
+  const once = () => {
+    saveListeners.delete(once);
+    listener();
+  };
+  saveListeners.add(once);
+  return () => saveListeners.delete(once);
+}
+
+function announceSave(): void {
+  for (const listener of [...saveListeners]) listener();
+}
 
 /** What runs once the saved state is merged (the app's initialisation). */
 export type AfterStorageLoad = () => AppThunk | Action;
@@ -46,7 +69,11 @@ export function createStorageSaveMiddleware(
 
     return next => action => {
       const result = next(action);
-      if (!isActionRecord(action) || action.type === STORAGE_SAVE) return result;
+      if (!isActionRecord(action)) return result;
+      if (action.type === STORAGE_SAVE) {
+        announceSave();
+        return result;
+      }
       if (action.type === STORAGE_LOAD) {
         loaded = true;
         if (held) {
