@@ -93,9 +93,7 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
 
   const onChange = guard(`${OWNER}/_onChangeText`, (key: DetailsField, text: string) => {
     setValues(current => ({ ...current, [key]: text }));
-    setValidationError(current =>
-      current[key] ? updateValidation(current, key, text) : current,
-    );
+    setValidationError(current => (current[key] ? updateValidation(current, key, text) : current));
   });
   const onBlur = guard(`${OWNER}/_onBlur`, (key: DetailsField) => {
     setValidationError(current => updateValidation(current, key, latestValues.current[key]));

@@ -1,6 +1,11 @@
 import { canCreate, serverMessage, updateValidation, validate } from './detailsForm';
 
-const filled = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com', password: 'engine12' };
+const filled = {
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.com',
+  password: 'engine12',
+};
 
 describe('the profile form rules', () => {
   it.each([

@@ -9,8 +9,7 @@ const WHITE = '#FFFFFF';
 
 export const BackgroundContainerView = styled(ScrollView)`
   flex: 1;
-  background-color: ${p =>
-    String(getThemeValue('colors.surface-base', undefined, p.theme, WHITE))};
+  background-color: ${p => String(getThemeValue('colors.surface-base', undefined, p.theme, WHITE))};
 `;
 
 export const MainContainerView = styled.View`

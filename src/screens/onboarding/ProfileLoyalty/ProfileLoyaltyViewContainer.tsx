@@ -5,10 +5,16 @@
 import React, { useCallback, useState } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
 import { ModalService } from '../../../overlays/ModalService';
-import { Merchandising, type MerchandisingProps } from '../../../overlays/merchandising/Merchandising';
+import {
+  Merchandising,
+  type MerchandisingProps,
+} from '../../../overlays/merchandising/Merchandising';
 import { useAppDispatch, useAppSelector, useScreenData } from '../../../store/hooks';
 import { getServerErrors } from '../../../store/slices/app/appSelectors';
-import { getLoyaltyFeaturePrimaryId, getTheme } from '../../../store/slices/content/contentSelectors';
+import {
+  getLoyaltyFeaturePrimaryId,
+  getTheme,
+} from '../../../store/slices/content/contentSelectors';
 import { getIsFetchingLoyaltyProgram } from '../../../store/slices/user/userSelectors';
 import type { RootState } from '../../../store/storeTypes';
 import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';

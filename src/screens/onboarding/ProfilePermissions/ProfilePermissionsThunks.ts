@@ -26,11 +26,12 @@ async function openSystemSettings(): Promise<void> {
   }
 }
 
-export const toggleNotificationsThunk = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  tracking.add({ element: 'ToggleNotifications', interaction: 'tap' });
-  if (getIsNotificationPermissionGranted(getState())) await openSystemSettings();
-  else await dispatch(requestNotificationPermissionThunk());
-};
+export const toggleNotificationsThunk =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    tracking.add({ element: 'ToggleNotifications', interaction: 'tap' });
+    if (getIsNotificationPermissionGranted(getState())) await openSystemSettings();
+    else await dispatch(requestNotificationPermissionThunk());
+  };
 
 export const toggleLocationThunk = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   tracking.add({ element: 'ToggleLocation', interaction: 'tap' });
@@ -38,7 +39,8 @@ export const toggleLocationThunk = (): AppThunk<Promise<void>> => async (dispatc
   else await dispatch(requestLocationPermissionThunk());
 };
 
-export const toggleMarketingOptInThunk = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  tracking.add({ element: 'ToggleMarketingOptIn', interaction: 'tap' });
-  await dispatch(updateMarketingOptInRequestThunk(!getIsMarketingOptInGranted(getState())));
-};
+export const toggleMarketingOptInThunk =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    tracking.add({ element: 'ToggleMarketingOptIn', interaction: 'tap' });
+    await dispatch(updateMarketingOptInRequestThunk(!getIsMarketingOptInGranted(getState())));
+  };

@@ -63,7 +63,10 @@ function TopArea(props: ProfilePermissionsViewProps) {
   }
   const steps = props.ssoLoginType
     ? {}
-    : { currentStep: props.isLoyaltyFeatureEnabled ? 5 : 4, maxStep: props.isLoyaltyFeatureEnabled ? 5 : 4 };
+    : {
+        currentStep: props.isLoyaltyFeatureEnabled ? 5 : 4,
+        maxStep: props.isLoyaltyFeatureEnabled ? 5 : 4,
+      };
   return (
     <StepTitleContainerView>
       <Stepper {...steps} subtitle={i18n.s('permissions.title')} description={description} />

@@ -1,6 +1,9 @@
 /** PROFILE_SSO_ONBOARDING: the partner's sign-in or enrolment, from the SSO registration flow. */
 import React, { useCallback } from 'react';
-import { Merchandising, type MerchandisingProps } from '../../../overlays/merchandising/Merchandising';
+import {
+  Merchandising,
+  type MerchandisingProps,
+} from '../../../overlays/merchandising/Merchandising';
 import { useAppDispatch, useScreenData } from '../../../store/hooks';
 import { getLoyaltyFeaturePrimaryId } from '../../../store/slices/content/contentSelectors';
 import { navigateBack } from '../../../store/slices/navigation/navigationActions';

@@ -1,7 +1,10 @@
 /** PROFILE_WELCOME: the first screen of every registration flow, and the automatic SSO's only one. */
 import React, { useCallback, useEffect } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { Merchandising, type MerchandisingProps } from '../../../overlays/merchandising/Merchandising';
+import {
+  Merchandising,
+  type MerchandisingProps,
+} from '../../../overlays/merchandising/Merchandising';
 import { useAppDispatch, useLatest, useScreenData } from '../../../store/hooks';
 import {
   getIsSdkModeEnabled,
