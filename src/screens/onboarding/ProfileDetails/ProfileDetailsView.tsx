@@ -151,7 +151,10 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
             />
           </StepAndTitleContainerView>
           {(['firstName', 'lastName', 'email'] as const).map((key, index) => (
-            <InputContainerView key={key} onLayout={onLayout(key)}>
+            <InputContainerView
+              key={key}
+              onLayout={onLayout(key)}
+              testID={`ProfileDetailsView/${key}Field`}>
               <Input
                 {...common(index)}
                 label={i18n.s(FIELD_LOOKS[key].label)}
@@ -163,7 +166,9 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
               />
             </InputContainerView>
           ))}
-          <InputContainerView onLayout={onLayout('password')}>
+          <InputContainerView
+            onLayout={onLayout('password')}
+            testID="ProfileDetailsView/passwordField">
             <PasswordInput {...common(3)} returnKeyType="go" showPasswordHelper />
           </InputContainerView>
           <CTAContainerView>
