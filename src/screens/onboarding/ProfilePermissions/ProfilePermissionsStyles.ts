@@ -26,8 +26,10 @@ export const ListItemContainerView = styled.View`
   padding-horizontal: ${scale(8)}px;
 `;
 
+/** Keeps each row's switch (or the opt-in's loader) clear of the screen's edge. */
 export const MarketingOptInSwitchContainer = styled.View`
   min-width: ${scale(48)}px;
+  margin-end: ${scale(8)}px;
   align-items: center;
   justify-content: center;
 `;

@@ -94,15 +94,18 @@ export function ProfilePermissionsView(props: ProfilePermissionsViewProps) {
             leadingIcon="notification"
             text={i18n.s('notifications.label.title')}
             subtext={i18n.s('notifications.label.subtext')}
+            subTextNumberOfLines={2}
             onPress={toggleNotifications}
             trackingId="Notifications"
             testID={id('notificationsListItem')}
             trailingSlot={
-              <StyledSwitch
-                value={Boolean(props.isNotificationPermissionGranted)}
-                onValueChange={toggleNotifications}
-                testID={id('notificationsSwitch')}
-              />
+              <MarketingOptInSwitchContainer>
+                <StyledSwitch
+                  value={Boolean(props.isNotificationPermissionGranted)}
+                  onValueChange={toggleNotifications}
+                  testID={id('notificationsSwitch')}
+                />
+              </MarketingOptInSwitchContainer>
             }
           />
           <ListItem
@@ -111,15 +114,18 @@ export function ProfilePermissionsView(props: ProfilePermissionsViewProps) {
             leadingIcon="gps"
             text={i18n.s('location.label.title')}
             subtext={i18n.s('location.label.subtext')}
+            subTextNumberOfLines={2}
             onPress={toggleLocation}
             trackingId="Location"
             testID={id('locationListItem')}
             trailingSlot={
-              <StyledSwitch
-                value={Boolean(props.isLocationPermissionGranted)}
-                onValueChange={toggleLocation}
-                testID={id('locationsSwitch')}
-              />
+              <MarketingOptInSwitchContainer>
+                <StyledSwitch
+                  value={Boolean(props.isLocationPermissionGranted)}
+                  onValueChange={toggleLocation}
+                  testID={id('locationsSwitch')}
+                />
+              </MarketingOptInSwitchContainer>
             }
           />
         </ListItemContainerView>

@@ -1,0 +1,119 @@
+import { join } from 'path';
+import type { Page } from 'playwright-core';
+import { FIXTURES } from '../../standin';
+import {
+  closeBrowser,
+  journey,
+  openBrowser,
+  RESULTS_DIR,
+  waitUntil,
+  type PreviewOptions,
+} from './harness';
+import { CodeEntry } from './pages/CodeEntry';
+import { Home } from './pages/Home';
+import { LogIn, Permissions, ProfileDetails, RegisterHeader, Welcome } from './pages/Onboarding';
+import { PhoneEntry } from './pages/PhoneEntry';
+import { appRunning, inLocale, restartOnPhone, type Phone } from './steps';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const shot = (page: Page, name: string) =>
+  page
+    .locator('iframe')
+    .first()
+    .screenshot({ path: join(RESULTS_DIR, `onboarding-${name}.png`) });
+
+// The browser answers the app's permission checks as granted, as a phone that allowed them.
+const GRANTED: PreviewOptions = {
+  context: {
+    permissions: ['geolocation', 'notifications'],
+    geolocation: { latitude: 51.5007, longitude: -0.1246 },
+  },
+};
+
+const phones: Phone[] = [
+  { size: '375x812', dir: 'ltr' },
+  { size: '320x640', dir: 'rtl' },
+];
+
+async function onPhone(page: Page, app: Parameters<typeof appRunning>[1], phone: Phone) {
+  await appRunning(page, app);
+  if (phone.size !== '375x812') await restartOnPhone(page, app, phone.size);
+  if (phone.dir === 'rtl') await inLocale(page, app, 'Arabic (ar-AE)');
+}
+
+describe('signing up and signing in', () => {
+  it.each(phones)('a guest on a $size $dir phone signs up from GET STARTED to HOME', phone =>
+    journey(
+      `onboarding sign-up ${phone.size} ${phone.dir}`,
+      async ({ page, app, standin }) => {
+        const tag = `${phone.size}-${phone.dir}`;
+        await onPhone(page, app, phone);
+        const welcome = new Welcome(app);
+        await welcome.button.waitFor();
+        await shot(page, `welcome-${tag}`);
+        await welcome.start();
+
+        const number = new PhoneEntry(app);
+        await number.shown();
+        await number.type(FIXTURES.newUserPhone.replace(/^\+44/, ''));
+        await number.next();
+        const code = new CodeEntry(app);
+        await code.screen.waitFor();
+        const sent = standin.control.codes(FIXTURES.newUserPhone).code;
+        if (!sent) throw new Error('the stand-in sent no code');
+        await code.type(sent);
+
+        const details = new ProfileDetails(app);
+        await details.screen.waitFor();
+        await details.fill({
+          firstName: 'Grace',
+          lastName: 'Hopper',
+          email: 'grace@example.com',
+          password: 'Analytical1',
+        });
+        await shot(page, `details-${tag}`);
+        await details.create.click();
+
+        await app.getByTestId('profile-card').waitFor();
+        await new RegisterHeader(app).skip.click();
+
+        const permissions = new Permissions(app);
+        await permissions.screen.waitFor();
+        await permissions.optIn.click();
+        await waitUntil(
+          () => permissions.optInSwitch.locator('input').first().isChecked(),
+          'the opt-in switch to turn on',
+        );
+        await shot(page, `permissions-${tag}`);
+        await permissions.done.click();
+        await new Home(app).screen.waitFor();
+      },
+      GRANTED,
+    ),
+  );
+
+  it('a registered rider types a wrong password, sees why, then logs in to HOME', () =>
+    journey(
+      'onboarding log-in',
+      async ({ page, app }) => {
+        await appRunning(page, app);
+        await new Welcome(app).start();
+        const number = new PhoneEntry(app);
+        await number.shown();
+        await number.type(FIXTURES.user.phone.replace(/^\+44/, ''));
+        await number.next();
+
+        const login = new LogIn(app);
+        await login.screen.waitFor();
+        await login.logIn('not-the-password1');
+        await login.screen.getByText('The mobile number or password is wrong').waitFor();
+        await shot(page, 'login-refused');
+        await login.logIn(FIXTURES.user.password);
+        await new Home(app).screen.waitFor();
+      },
+      // The rider has not opted in: without the feature the flow skips the permissions step.
+      { ...GRANTED, prepare: standin => void standin.control.features({ marketingOptIn: false }) },
+    ));
+});
