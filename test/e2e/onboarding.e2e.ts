@@ -114,6 +114,11 @@ describe('signing up and signing in', () => {
         await new Home(app).screen.waitFor();
       },
       // The rider has not opted in: without the feature the flow skips the permissions step.
-      { ...GRANTED, prepare: standin => void standin.control.features({ marketingOptIn: false }) },
+      {
+        ...GRANTED,
+        prepare: standin => {
+          standin.control.features({ marketingOptIn: false });
+        },
+      },
     ));
 });
