@@ -6,14 +6,23 @@ import {
   journey,
   openBrowser,
   RESULTS_DIR,
+  sendHostEvent,
   waitUntil,
   type PreviewOptions,
 } from './harness';
 import { CodeEntry } from './pages/CodeEntry';
 import { Home } from './pages/Home';
-import { LogIn, Permissions, ProfileDetails, RegisterHeader, Welcome } from './pages/Onboarding';
+import {
+  Consent,
+  LogIn,
+  Permissions,
+  ProfileDetails,
+  RegisterHeader,
+  SsoOnboarding,
+  Welcome,
+} from './pages/Onboarding';
 import { PhoneEntry } from './pages/PhoneEntry';
-import { appRunning, inLocale, restartOnPhone, type Phone } from './steps';
+import { appRunning, inLocale, restarting, restartOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -118,6 +127,68 @@ describe('signing up and signing in', () => {
         ...GRANTED,
         prepare: standin => {
           standin.control.features({ marketingOptIn: false });
+        },
+      },
+    ));
+
+  it("with SSO_AUTO, a new person's partner token signs in by itself; the consent reaches HOME", () =>
+    journey(
+      'onboarding sso auto',
+      async ({ page, app, standin }) => {
+        await appRunning(page, app);
+        await new Welcome(app).screen.waitFor();
+        const { code } = standin.control.ssoCode({});
+        await sendHostEvent(page, 'setUserToken', 'Partner user token', () => ({
+          userToken: code,
+        }));
+        await restarting(page, app, () => page.getByTestId('restart-app').click());
+
+        const consent = new Consent(app);
+        await consent.allow.waitFor();
+        await shot(page, 'consent');
+        await consent.allow.click();
+        await new Home(app).screen.waitFor();
+      },
+      {
+        ...GRANTED,
+        prepare: standin => {
+          standin.control.registration({ type: 'SSO_AUTO' });
+        },
+      },
+    ));
+
+  it('with SSO, the partner page opens and the code the host sends moves on to the number', () =>
+    journey(
+      'onboarding sso',
+      async ({ page, app }) => {
+        await appRunning(page, app);
+        await new Welcome(app).start();
+        const onboarding = new SsoOnboarding(app);
+        await onboarding.signIn.waitFor();
+        await shot(page, 'sso-onboarding');
+        const [partnerPage] = await Promise.all([
+          page.context().waitForEvent('page'),
+          onboarding.signIn.click(),
+        ]);
+        await partnerPage.waitForLoadState();
+        if (!partnerPage.url().includes('/__standin/sso/login')) {
+          throw new Error(`the partner page did not open: ${partnerPage.url()}`);
+        }
+        await page.bringToFront();
+        // The partner redirects to the app link; the host hands its code and state over.
+        await page.getByTestId('sso-code').click();
+        await waitUntil(
+          async () => (await page.getByTestId('event-name').inputValue()) === 'setAppLinkData',
+          'the panel to hold the code',
+        );
+        await page.getByTestId('send-event').click();
+        // The number entry is the account menu's screen, drawn there.
+        await app.getByTestId('placeholder-UPDATE_PHONE_NUMBER').waitFor();
+      },
+      {
+        ...GRANTED,
+        prepare: standin => {
+          standin.control.registration({ type: 'SSO' });
         },
       },
     ));
