@@ -22,7 +22,15 @@ import {
   Welcome,
 } from './pages/Onboarding';
 import { PhoneEntry } from './pages/PhoneEntry';
-import { appRunning, inLocale, restarting, restartOnPhone, type Phone } from './steps';
+import {
+  appRunning,
+  inLocale,
+  openRoute,
+  restarting,
+  restartOnPhone,
+  signIn,
+  type Phone,
+} from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -182,8 +190,9 @@ describe('signing up and signing in', () => {
           'the panel to hold the code',
         );
         await page.getByTestId('send-event').click();
-        // The number entry is the account menu's screen, drawn there.
+        // The number entry is the account menu's screen, drawn there, under this flow's header.
         await app.getByTestId('placeholder-UPDATE_PHONE_NUMBER').waitFor();
+        await shot(page, 'sso-header');
       },
       {
         ...GRANTED,
@@ -192,4 +201,28 @@ describe('signing up and signing in', () => {
         },
       },
     ));
+
+  it('a rider links a loyalty account from the wallet; the permission prompts ask and let go', () =>
+    journey('onboarding loyalty and prompts', async ({ page, app }) => {
+      await signIn(page, app);
+      await openRoute(page, 'ADD_LOYALTY', 'MENU_WALLET');
+      const loyalty = app.getByTestId('ProfileLoyaltyView');
+      await loyalty.waitFor();
+      await loyalty.getByTestId('ProfileLoyaltyView/usernameInputField').fill('member');
+      await loyalty.getByTestId('ProfileLoyaltyView/passwordInputField').fill('loyal-pass');
+      await shot(page, 'loyalty');
+      await loyalty.getByTestId('ProfileLoyaltyView/linkButton').click();
+      await new Home(app).screen.waitFor();
+
+      await openRoute(page, 'NOTIFICATION_PERMISSION_CONFIRMATION');
+      const notifications = app.getByTestId('notAllowNotificationPermissionModal');
+      await notifications.waitFor();
+      await shot(page, 'notification-prompt');
+      await notifications.click();
+      const location = app.getByTestId('notAllowLocationPermissionModal');
+      await location.waitFor();
+      await shot(page, 'location-prompt');
+      await location.click();
+      await location.waitFor({ state: 'detached' });
+    }));
 });

@@ -34,6 +34,8 @@ export const InputContainerView = styled.View`
   padding-horizontal: ${scale(16)}px;
 `;
 
+export const UsernameInputContainerView = styled.View``;
+
 export const PasswordInputContainerView = styled.View`
   padding-top: ${scale(8)}px;
 `;

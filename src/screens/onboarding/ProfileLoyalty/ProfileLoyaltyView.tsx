@@ -26,6 +26,7 @@ import {
   MerchandisingContainerView,
   PasswordInputContainerView,
   StepAndTitleContainerView,
+  UsernameInputContainerView,
 } from './ProfileLoyaltyStyles';
 
 export type ProfileLoyaltyViewProps = {
@@ -96,7 +97,7 @@ export function ProfileLoyaltyView(props: ProfileLoyaltyViewProps) {
               })
             : null}
           <InputContainerView>
-            <InputWrapper onLayout={onLayout('username')}>
+            <UsernameInputContainerView onLayout={onLayout('username')}>
               <Input
                 label={content.usernameLabel}
                 value={username}
@@ -110,7 +111,7 @@ export function ProfileLoyaltyView(props: ProfileLoyaltyViewProps) {
                 errorMessage={errorText(errors.username)}
                 testID="ProfileLoyaltyView/usernameInput"
               />
-            </InputWrapper>
+            </UsernameInputContainerView>
             <PasswordInputContainerView onLayout={onLayout('password')}>
               <PasswordInput
                 ref={passwordInput}
@@ -167,5 +168,3 @@ export function ProfileLoyaltyView(props: ProfileLoyaltyViewProps) {
     </BackgroundContainerView>
   );
 }
-
-const InputWrapper = PasswordInputContainerView;
