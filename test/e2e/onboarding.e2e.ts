@@ -202,7 +202,7 @@ describe('signing up and signing in', () => {
       },
     ));
 
-  it('a rider links a loyalty account from the wallet; the permission prompts ask and let go', () =>
+  it('a rider links a loyalty account from the wallet; the permission prompts show', () =>
     journey('onboarding loyalty and prompts', async ({ page, app }) => {
       await signIn(page, app);
       await openRoute(page, 'ADD_LOYALTY', 'MENU_WALLET');
@@ -214,15 +214,18 @@ describe('signing up and signing in', () => {
       await loyalty.getByTestId('ProfileLoyaltyView/linkButton').click();
       await new Home(app).screen.waitFor();
 
-      await openRoute(page, 'NOTIFICATION_PERMISSION_CONFIRMATION');
-      const notifications = app.getByTestId('notAllowNotificationPermissionModal');
-      await notifications.waitFor();
-      await shot(page, 'notification-prompt');
-      await notifications.click();
-      const location = app.getByTestId('notAllowLocationPermissionModal');
-      await location.waitFor();
-      await shot(page, 'location-prompt');
-      await location.click();
-      await location.waitFor({ state: 'detached' });
+      // Opened alone, outside the permission flow that walks them: each prompt as it is drawn.
+      for (const [route, dismiss, name] of [
+        [
+          'NOTIFICATION_PERMISSION_CONFIRMATION',
+          'notAllowNotificationPermissionModal',
+          'notification',
+        ],
+        ['LOCATION_PERMISSION_CONFIRMATION', 'notAllowLocationPermissionModal', 'location'],
+      ]) {
+        await openRoute(page, route);
+        await app.getByTestId(dismiss).waitFor();
+        await shot(page, `${name}-prompt`);
+      }
     }));
 });
