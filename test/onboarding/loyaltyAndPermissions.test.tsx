@@ -17,6 +17,7 @@ import {
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import {
   appHarnessEachTest,
+  logPosts,
   requestsTo,
   settle,
   waitFor,
@@ -166,6 +167,14 @@ describe('the loyalty step', () => {
       types.indexOf(NAVIGATE_BACK),
     );
     expect(types.indexOf('[user] ADD_LOYALTY_PROGRAM_SUCCESS')).toBeGreaterThanOrEqual(0);
+    // The programme's password went to the link request alone.
+    const kept = JSON.stringify([
+      world.actions,
+      world.store.getState(),
+      logPosts(standin).map(r => r.body),
+      tracking.queued(),
+    ]);
+    expect(kept).not.toContain('loyal-pass');
   });
 
   it.each([
