@@ -237,7 +237,7 @@ describe('save', () => {
     expect(secureStorageDouble.items.has(SECRETS_KEY)).toBe(false);
   });
 
-  it('keeps the host\'s partner token for the automatic sign-in of the next start', async () => {
+  it("keeps the host's partner token for the automatic sign-in of the next start", async () => {
     const disk: Disk = { writes: [], text: JSON.stringify({ userState: {} }) };
     const first = buildStore(disk);
     await first.load();
