@@ -155,6 +155,8 @@ export interface StandinControl {
   /** Switches features of the served configuration (e.g. {pcf_3dsCards: true}) until a reset. */
   features(input: Record<string, boolean>): Record<string, boolean>;
   featureState(): { features: Record<string, boolean>; contentTimestamp: string };
+  /** Serves the registration feature with this type until a reset, under a new timestamp. */
+  registration(input: { type: 'standard' | 'SSO' | 'SSO_AUTO' }): { type: string };
   push(input: OrderEventInput): { delivered: number };
   /** Without bookingId: every socket. Without code: dropped as by the network. */
   drop(input?: { bookingId?: string; graceful?: boolean; code?: number }): { dropped: number };

@@ -4,13 +4,13 @@
  */
 import { registerModuleReset } from '../base/moduleState';
 import {
-  isSecureWebAddress,
+  isOpenableAddress,
   type InAppBrowserLayer,
   type InAppBrowserOptions,
   type InAppBrowserResult,
 } from './inAppBrowser.types';
 
-export { isSecureWebAddress } from './inAppBrowser.types';
+export { isOpenableAddress, isSecureWebAddress } from './inAppBrowser.types';
 
 type Pending = { url: string; finish: (result: InAppBrowserResult) => void };
 
@@ -57,8 +57,8 @@ registerModuleReset('inAppBrowserDouble', () => inAppBrowserDouble.reset());
 
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => Promise.resolve(available),
-  open(url, options) {
-    if (!isSecureWebAddress(url)) {
+  open(url, options, allowedOrigins) {
+    if (!isOpenableAddress(url, allowedOrigins)) {
       return Promise.resolve({ type: 'refused' });
     }
     inAppBrowserDouble.opened.push({ url, options });

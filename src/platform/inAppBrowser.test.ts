@@ -1,4 +1,4 @@
-import { isSecureWebAddress } from './inAppBrowser.types';
+import { isOpenableAddress, isSecureWebAddress } from './inAppBrowser.types';
 
 describe('which addresses the in-app browser opens', () => {
   it.each([
@@ -24,5 +24,21 @@ describe('which addresses the in-app browser opens', () => {
     [42, false],
   ])('%p: %p', (url, opens) => {
     expect(isSecureWebAddress(url)).toBe(opens);
+  });
+});
+
+describe('which addresses open beside https, for the origins a caller names', () => {
+  const STANDIN = ['http://127.0.0.1:4010'];
+  it.each([
+    ['http://127.0.0.1:4010/__standin/sso/login?n=1', STANDIN, true],
+    ['https://partner.example/sso', [], true],
+    ['http://127.0.0.1:4010/__standin/sso/login', [], false],
+    ['http://127.0.0.1:4011/__standin/sso/login', STANDIN, false],
+    ['http://127.0.0.1:4010@attacker.example/', STANDIN, false],
+    ['http://127.0.0.1:4010/a b', STANDIN, false],
+    ['http://127.0.0.1:4010\\@attacker.example/', STANDIN, false],
+    [undefined, STANDIN, false],
+  ])('%p with %p: %p', (url, origins, opens) => {
+    expect(isOpenableAddress(url, origins)).toBe(opens);
   });
 });

@@ -1,11 +1,11 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import {
-  isSecureWebAddress,
+  isOpenableAddress,
   type InAppBrowserLayer,
   type InAppBrowserOptions,
 } from './inAppBrowser.types';
 
-export { isSecureWebAddress } from './inAppBrowser.types';
+export { isOpenableAddress, isSecureWebAddress } from './inAppBrowser.types';
 export type {
   InAppBrowserLayer,
   InAppBrowserOptions,
@@ -14,8 +14,8 @@ export type {
 
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => InAppBrowser.isAvailable(),
-  async open(url, options?: InAppBrowserOptions) {
-    if (!isSecureWebAddress(url)) {
+  async open(url, options?: InAppBrowserOptions, allowedOrigins?: readonly string[]) {
+    if (!isOpenableAddress(url, allowedOrigins)) {
       return { type: 'refused' };
     }
     // The library's option types are per platform; the app passes the one for its platform.

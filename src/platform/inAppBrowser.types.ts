@@ -1,4 +1,4 @@
-import { isSecureAddress } from './webAddress';
+import { isSecureAddress, originOf } from './webAddress';
 
 /** How a browser session ended; "refused" means the address was not opened at all. */
 export type InAppBrowserResult = { type: 'cancel' | 'dismiss' | 'success' | 'refused' };
@@ -7,8 +7,15 @@ export type InAppBrowserOptions = Readonly<Record<string, unknown>>;
 
 export type InAppBrowserLayer = {
   isAvailable(): Promise<boolean>;
-  /** Resolves when the browser has closed. Only https addresses are opened. */
-  open(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
+  /**
+   * Resolves when the browser has closed. Only https addresses are opened, and pages of the
+   * origins the caller names (the environment's own local server, which serves plain http).
+   */
+  open(
+    url: string,
+    options?: InAppBrowserOptions,
+    allowedOrigins?: readonly string[],
+  ): Promise<InAppBrowserResult>;
   /** Ends an authentication session the browser may still hold. */
   closeAuth(): void;
   /** Closes the browser when one is shown; nothing happens otherwise. */
@@ -21,4 +28,18 @@ export type InAppBrowserLayer = {
  */
 export function isSecureWebAddress(url: unknown): url is string {
   return isSecureAddress(url, 'https');
+}
+
+/**
+ * Whether the browser may open the address: https, or a page of one of the origins named, with
+ * nothing in it (user info, blanks, backslashes) that parsers disagree about.
+ */
+export function isOpenableAddress(
+  url: unknown,
+  allowedOrigins: readonly string[] = [],
+): url is string {
+  if (isSecureWebAddress(url)) return true;
+  if (typeof url !== 'string' || /[\s\\@]/.test(url)) return false;
+  const origin = originOf(url);
+  return origin !== undefined && allowedOrigins.some(allowed => originOf(allowed) === origin);
 }

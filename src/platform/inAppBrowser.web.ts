@@ -1,6 +1,6 @@
-import { isSecureWebAddress, type InAppBrowserLayer } from './inAppBrowser.types';
+import { isOpenableAddress, type InAppBrowserLayer } from './inAppBrowser.types';
 
-export { isSecureWebAddress } from './inAppBrowser.types';
+export { isOpenableAddress, isSecureWebAddress } from './inAppBrowser.types';
 export type {
   InAppBrowserLayer,
   InAppBrowserOptions,
@@ -16,8 +16,8 @@ const browser = globalThis as BrowserGlobals;
 // The preview opens pages in their own window and reports "dismiss" once the user closes it.
 export const inAppBrowser: InAppBrowserLayer = {
   isAvailable: () => Promise.resolve(typeof browser.open === 'function'),
-  open(url) {
-    if (!isSecureWebAddress(url)) {
+  open(url, _options, allowedOrigins) {
+    if (!isOpenableAddress(url, allowedOrigins)) {
       return Promise.resolve({ type: 'refused' });
     }
     const opened = browser.open?.(url, '_blank');

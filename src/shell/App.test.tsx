@@ -54,7 +54,7 @@ describe('App', () => {
     act(() => {
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByTestId('placeholder-PROFILE_WELCOME')).toBeTruthy();
+    expect(screen.getByTestId('profileWelcomeView')).toBeTruthy();
   });
 
   it('shows the loading error with its two actions instead of a ready app', () => {

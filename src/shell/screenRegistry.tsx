@@ -13,6 +13,8 @@ import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/scr
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
 import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
+import { ProfileSSOLoginHeaderViewContainer } from '../screens/onboarding/ProfileSSOLoginHeader/ProfileSSOLoginHeaderViewContainer';
+import { ProfileWelcomeViewContainer } from '../screens/onboarding/ProfileWelcome/ProfileWelcomeViewContainer';
 import { lazyScreen } from './lazyScreen';
 import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
 
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
 
 export const screenComponents = {
   // Onboarding and profile
-  ProfileWelcomeViewContainer: PlaceholderScreen,
+  ProfileWelcomeViewContainer,
   ProfilePhoneViewContainer: lazyScreen(
     () => import('../screens/onboarding/ProfilePhone/ProfilePhoneViewContainer'),
     'ProfilePhoneViewContainer',
@@ -45,9 +47,18 @@ export const screenComponents = {
     () => import('../screens/onboarding/ProfilePhonePrefix/ProfilePhonePrefixViewContainer'),
     'ProfilePhonePrefixViewContainer',
   ),
-  ProfileLoginViewContainer: PlaceholderScreen,
-  ProfileSsoOnboardingViewContainer: PlaceholderScreen,
-  ProfilePermissionsViewContainer: PlaceholderScreen,
+  ProfileLoginViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfileLogin/ProfileLoginViewContainer'),
+    'ProfileLoginViewContainer',
+  ),
+  ProfileSsoOnboardingViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfileSsoOnboarding/ProfileSsoOnboardingViewContainer'),
+    'ProfileSsoOnboardingViewContainer',
+  ),
+  ProfilePermissionsViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfilePermissions/ProfilePermissionsViewContainer'),
+    'ProfilePermissionsViewContainer',
+  ),
   ProfilePhoneUpdateViewContainer: lazyScreen(
     () => import('../screens/onboarding/ProfilePhoneUpdate/ProfilePhoneUpdateViewContainer'),
     'ProfilePhoneUpdateViewContainer',
@@ -60,18 +71,35 @@ export const screenComponents = {
     () => import('../screens/onboarding/ProfileVerifyCode/ProfileVerifyCodeViewContainer'),
     'ProfileVerifyCodeViewContainer',
   ),
-  ProfileDetailsViewContainer: PlaceholderScreen,
+  ProfileDetailsViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfileDetails/ProfileDetailsViewContainer'),
+    'ProfileDetailsViewContainer',
+  ),
   ProfileCardViewContainer: lazyScreen(
     () => import('../screens/checkout/ProfileCard/ProfileCardViewContainer'),
     'ProfileCardViewContainer',
   ),
-  ProfileLoyaltyViewContainer: PlaceholderScreen,
+  ProfileLoyaltyViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ProfileLoyalty/ProfileLoyaltyViewContainer'),
+    'ProfileLoyaltyViewContainer',
+  ),
   ForgotPasswordMainViewContainer: PlaceholderScreen,
   ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,
   ForgotPasswordEnterNewPasswordViewContainer: PlaceholderScreen,
-  GDPRModalContainer: PlaceholderScreen,
-  NotificationPermissionModalContainer: PlaceholderScreen,
-  LocationPermissionModalContainer: PlaceholderScreen,
+  GDPRModalContainer: lazyScreen(
+    () => import('../screens/onboarding/GDPRModal/GDPRModalViewContainer'),
+    'GDPRModalContainer',
+  ),
+  NotificationPermissionModalContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/NotificationPermissionModal/NotificationPermissionModalViewContainer'),
+    'NotificationPermissionModalContainer',
+  ),
+  LocationPermissionModalContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/LocationPermissionModal/LocationPermissionModalViewContainer'),
+    'LocationPermissionModalContainer',
+  ),
   ProfileCompletionNameAndPhoneNumberViewContainer: lazyScreen(
     () =>
       import('../screens/onboarding/ProfileCompletionNameAndPhoneNumber/ProfileCompletionNameAndPhoneNumberViewContainer'),
@@ -264,7 +292,7 @@ export const headerComponents = {
   ProfileActiveRideHeaderContainer: PlaceholderHeader,
   ProfileRegisterHeaderViewContainer,
   ResetPasswordHeaderViewContainer: PlaceholderHeader,
-  ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
+  ProfileSSOLoginHeaderViewContainer,
   ModalHeaderViewContainer,
 } satisfies ScreenRegistry['headers'];
 

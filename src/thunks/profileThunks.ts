@@ -381,11 +381,7 @@ export const trackingThunk =
       if (!userToken) return { error: 'NO_USER_TOKEN', source: `${OWNER}/trackingThunk` };
       dispatch(trackingRequest(events));
       const state = getState();
-      const result = await profileApi.tracking(
-        events,
-        userToken,
-        getCarTransferTag(state),
-      );
+      const result = await profileApi.tracking(events, userToken, getCarTransferTag(state));
       dispatch(trackingSuccess(result));
       return result;
     } catch (error) {

@@ -107,6 +107,8 @@ class World {
     this.supportMessages = [];
     /** @type {Record<string, boolean>} features switched by the control API */
     this.featureSwitches = {};
+    /** @type {string | undefined} the registration type served instead of "standard" */
+    this.registrationType = undefined;
     /** Changes with every feature switch, so a restarted app fetches the configuration anew. */
     this.contentTimestamp = CONTENT_TIMESTAMP;
     this.contentVersion = 0;

@@ -53,8 +53,18 @@ function readStrings(/** @type {string} */ locale) {
 
 const feature = (enabled, data = {}) => ({ enabled, data });
 
-function configuration(/** @type {Record<string, boolean>} */ switches = {}) {
+function configuration(
+  /** @type {Record<string, boolean>} */ switches = {},
+  /** @type {string | undefined} */ registrationType = undefined,
+) {
   const served = baseConfiguration();
+  if (registrationType) {
+    const registration = served.features.registration;
+    served.features.registration = {
+      ...registration,
+      data: { ...registration.data, type: registrationType },
+    };
+  }
   for (const [name, enabled] of Object.entries(switches)) {
     served.features[name] = { ...(served.features[name] ?? feature(enabled)), enabled };
   }
@@ -93,7 +103,7 @@ function baseConfiguration() {
       train:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h12a2 2 0 0 1 2 2v11a3 3 0 0 1-2 2.8l1.5 2.2h-2.4L15.8 19H8.2L6.9 21H4.5L6 18.8A3 3 0 0 1 4 16V5a2 2 0 0 1 2-2zm0 3v5h12V6zm2 8a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm8 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z"/></svg>',
       work: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 7h16v13H4zM9 4h6v3H9z"/></svg>',
-      x: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"/></svg>',
+      x: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"/></svg>',
       clock:
         '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v5l3 3" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
     },
@@ -378,7 +388,7 @@ function contentRoutes(router) {
                   },
                 },
               },
-              configuration: configuration(world.featureSwitches),
+              configuration: configuration(world.featureSwitches, world.registrationType),
             },
           }),
     };

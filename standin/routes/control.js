@@ -295,6 +295,21 @@ function createControl(app) {
       return { ...w.featureSwitches };
     },
 
+    /**
+     * Serves the registration feature with another type ("standard", "SSO" or "SSO_AUTO") until
+     * the next reset, under a new content timestamp.
+     */
+    registration(/** @type {any} */ input = {}) {
+      const w = world();
+      const type = check.string(check.object(input), 'type');
+      if (!['standard', 'SSO', 'SSO_AUTO'].includes(type)) {
+        throw badRequest('"type" must be "standard", "SSO" or "SSO_AUTO"');
+      }
+      w.registrationType = type;
+      w.touchContent();
+      return { type };
+    },
+
     /** The switched features and the content timestamp they are served under. */
     featureState() {
       const w = world();
@@ -477,6 +492,7 @@ function controlRoutes(router, control) {
   router.add('POST', 'scenario', open, ({ body }) => control.scenario(body));
   router.add('POST', 'features', open, ({ body }) => control.features(body ?? {}));
   router.add('GET', 'features', open, () => control.featureState());
+  router.add('POST', 'registration', open, ({ body }) => control.registration(body ?? {}));
   router.add('GET', 'scenario', open, () => control.scenarios());
   router.add('POST', 'push', open, ({ body }) => control.push(body));
   router.add('POST', 'drop', open, ({ body }) => control.drop(body ?? {}));

@@ -70,7 +70,7 @@ describe('signing up with a phone number', () => {
         await shot(page, `code-refused-${tag}`);
 
         await code.type(sent);
-        await app.getByTestId('placeholder-PROFILE_DETAILS').waitFor();
+        await app.getByTestId('ProfileDetailsView').waitFor();
       }),
   );
 });

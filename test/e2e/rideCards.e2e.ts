@@ -73,9 +73,9 @@ describe('the booking page draws the driver card and the payment tile', () => {
           await expect(directionOf(card)).resolves.toBe(direction);
           await expect(card.getByTestId('call-driver').isVisible()).resolves.toBe(true);
           await expect(card.getByTestId('plate-line').isVisible()).resolves.toBe(true);
-          await expect(
-            app.getByTestId('placeholder-NOTIFICATION_PERMISSION_CONFIRMATION').count(),
-          ).resolves.toBe(0);
+          await expect(app.getByTestId('allowNotificationPermissionModal').count()).resolves.toBe(
+            0,
+          );
           await frameShot(page, `${name}-driver`);
 
           await openBooking(page, app, bookings.paid);

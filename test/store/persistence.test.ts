@@ -19,7 +19,11 @@ import { navigate, resetNavigation } from '../../src/store/slices/navigation/nav
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import { setSearchHistory } from '../../src/store/slices/places/placesActions';
 import type { Place } from '../../src/store/slices/places/placesTypes';
-import { loginSuccess, resetUserIdToken } from '../../src/store/slices/user/userActions';
+import {
+  loginSuccess,
+  resetUserIdToken,
+  setIncomingPartnerUserToken,
+} from '../../src/store/slices/user/userActions';
 import { createAppStore, loaderActions } from '../../src/store/storeFactory';
 import { appChain } from '../helpers/chain';
 import { recordErrorReports } from '../helpers/errorSink';
@@ -231,6 +235,18 @@ describe('save', () => {
     await jest.runAllTimersAsync();
     expect(JSON.parse(disk.writes[0]).userState ?? {}).not.toHaveProperty('userId');
     expect(secureStorageDouble.items.has(SECRETS_KEY)).toBe(false);
+  });
+
+  it("keeps the host's partner token for the automatic sign-in of the next start", async () => {
+    const disk: Disk = { writes: [], text: JSON.stringify({ userState: {} }) };
+    const first = buildStore(disk);
+    await first.load();
+    first.store.dispatch(setIncomingPartnerUserToken('partner-token-1'));
+    await jest.runAllTimersAsync();
+    expect(disk.writes.join('')).not.toContain('partner-token-1');
+    const next = buildStore(disk);
+    await next.load();
+    expect(next.store.getState().userState.incomingPartnerUserToken).toBe('partner-token-1');
   });
 
   it('holds a listed action that runs before the load and writes once after the merge', async () => {

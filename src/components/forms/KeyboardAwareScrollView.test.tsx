@@ -140,10 +140,11 @@ test('disableScroll freezes scrolling while the keyboard space is still added', 
   expect(props.contentInset).toEqual({ top: 0, bottom: 250 });
 });
 
-test('scrollTo goes to the scaled position, animated (100 on 320 x 640 is 85)', () => {
+// Positions come from layouts, already in device points: 100 on 320 x 640 stays 100, not 85.
+test('scrollTo goes to the measured position unscaled, animated', () => {
   const ref = React.createRef<KeyboardAwareScrollViewHandle>();
   render(<KeyboardAwareScrollView ref={ref} />);
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   ref.current?.scrollTo(100);
-  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 85, animated: true });
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 100, animated: true });
 });

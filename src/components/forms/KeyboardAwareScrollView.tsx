@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { throwJSError } from '../../base/errorReport';
-import { scale } from '../../theme/scaling';
 import { withKitBoundary } from '../support/withKitBoundary';
 
 /** An opening or closing settles only after this long; the later of a quick pair wins. */
@@ -70,10 +69,13 @@ class KeyboardAwareScrollViewBody extends React.PureComponent<KeyboardAwareScrol
     this.pending.clear();
   }
 
-  /** Scrolls, animated, to the scaled vertical position. */
+  /**
+   * Scrolls, animated, to a vertical position in device points, as layouts measure them: a
+   * measured position is already scaled, and scaling it again would stop short of the field.
+   */
   scrollTo = (position: number): void => {
     try {
-      this.scrollView.current?.scrollTo({ x: 0, y: scale(position) ?? 0, animated: true });
+      this.scrollView.current?.scrollTo({ x: 0, y: position, animated: true });
     } catch (error) {
       throwJSError(error, 'KeyboardAwareScrollView/scrollTo');
     }

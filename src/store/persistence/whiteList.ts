@@ -56,6 +56,8 @@ export const actionWhitelist: readonly string[] = [
   '[user] RESET_TEMP_USER_DATA',
   '[user] RESET_USER_STATE',
   '[user] SET_PARTNER_USER_TOKEN',
+  // The host's token for the automatic sign-in: kept for a start that comes before it is sent again.
+  '[user] SET_INCOMING_PARTNER_USER_TOKEN',
   // These three also set the user's token, id or key: without them a sign-in is lost on restart.
   '[user] SSO_LOGIN_SUCCESS',
   '[user] RESEND_VERIFY_CODE_SUCCESS',
