@@ -1,4 +1,4 @@
-/** The named views of the profile forms: the phone, code and completion screens, and the menu's edits. */
+/** The named views of the profile forms of onboarding and of the account menu's edits. */
 import { ScrollView } from 'react-native';
 import { getThemeValue } from '../../../theme/themeLookup';
 import { scale } from '../../../theme/scaling';
