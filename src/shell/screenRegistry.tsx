@@ -15,6 +15,9 @@ import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/Moda
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { lazyScreen } from './lazyScreen';
 import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
+import { UpdateProfileHeaderViewContainer } from '../screens/menu/UpdateProfileHeader/UpdateProfileHeaderViewContainer';
+import { ProfileActiveRideHeaderContainer } from '../screens/menu/ProfileActiveRideHeader/ProfileActiveRideHeaderViewContainer';
+import { ResetPasswordHeaderViewContainer } from '../screens/onboarding/ForgotPasswordHeader/ResetPasswordHeaderViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -66,9 +69,20 @@ export const screenComponents = {
     'ProfileCardViewContainer',
   ),
   ProfileLoyaltyViewContainer: PlaceholderScreen,
-  ForgotPasswordMainViewContainer: PlaceholderScreen,
-  ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,
-  ForgotPasswordEnterNewPasswordViewContainer: PlaceholderScreen,
+  ForgotPasswordMainViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ForgotPasswordMain/ForgotPasswordMainViewContainer'),
+    'ForgotPasswordMainViewContainer',
+  ),
+  ForgotPasswordEnterCodeViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ForgotPasswordEnterCode/ForgotPasswordEnterCodeViewContainer'),
+    'ForgotPasswordEnterCodeViewContainer',
+  ),
+  ForgotPasswordEnterNewPasswordViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ForgotPasswordEnterNewPassword/ForgotPasswordEnterNewPasswordViewContainer'),
+    'ForgotPasswordEnterNewPasswordViewContainer',
+  ),
   GDPRModalContainer: PlaceholderScreen,
   NotificationPermissionModalContainer: PlaceholderScreen,
   LocationPermissionModalContainer: PlaceholderScreen,
@@ -172,14 +186,26 @@ export const screenComponents = {
   ),
   MeetAndGreet: PlaceholderScreen,
   // Account menu
-  MenuViewContainer: PlaceholderScreen,
+  MenuViewContainer: lazyScreen(
+    () => import('../screens/menu/Menu/MenuViewContainer'),
+    'MenuViewContainer',
+  ),
   MenuHelpSupportViewContainer: PlaceholderScreen,
-  MenuSettingsViewContainer: PlaceholderScreen,
-  MenuProfileViewContainer: PlaceholderScreen,
+  MenuSettingsViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuSettings/MenuSettingsViewContainer'),
+    'MenuSettingsViewContainer',
+  ),
+  MenuProfileViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuProfile/MenuProfileViewContainer'),
+    'MenuProfileViewContainer',
+  ),
   MenuLegalViewContainer: PlaceholderScreen,
   MenuLanguageViewContainer: PlaceholderScreen,
   MenuWalletViewContainer: PlaceholderScreen,
-  FirstLastNameViewContainer: PlaceholderScreen,
+  FirstLastNameViewContainer: lazyScreen(
+    () => import('../screens/menu/FirstLastName/FirstLastNameViewContainer'),
+    'FirstLastNameViewContainer',
+  ),
   WalletPaymentMenuModalContainer: PlaceholderScreen,
   NestedHelpViewContainer: PlaceholderScreen,
   HelpMessageViewContainer: PlaceholderScreen,
@@ -187,12 +213,30 @@ export const screenComponents = {
   TermsAndConditionsContainer: PlaceholderScreen,
   WalletCardEditContainer: PlaceholderScreen,
   FullScreenWebView: PlaceholderScreen,
-  ProfileActiveRideConfirmContainer: PlaceholderScreen,
-  EnterEmailViewContainer: PlaceholderScreen,
-  EmailPhoneNumberVerifyViewContainer: PlaceholderScreen,
-  CurrentPasswordViewContainer: PlaceholderScreen,
-  NewPasswordViewContainer: PlaceholderScreen,
-  PhoneNumberUpdateViewContainer: PlaceholderScreen,
+  ProfileActiveRideConfirmContainer: lazyScreen(
+    () => import('../screens/menu/ProfileActiveRide/ProfileActiveRideViewContainer'),
+    'ProfileActiveRideConfirmContainer',
+  ),
+  EnterEmailViewContainer: lazyScreen(
+    () => import('../screens/menu/EnterEmail/EnterEmailViewContainer'),
+    'EnterEmailViewContainer',
+  ),
+  EmailPhoneNumberVerifyViewContainer: lazyScreen(
+    () => import('../screens/menu/EmailPhoneNumberVerify/EmailPhoneNumberVerifyViewContainer'),
+    'EmailPhoneNumberVerifyViewContainer',
+  ),
+  CurrentPasswordViewContainer: lazyScreen(
+    () => import('../screens/menu/CurrentPassword/CurrentPasswordViewContainer'),
+    'CurrentPasswordViewContainer',
+  ),
+  NewPasswordViewContainer: lazyScreen(
+    () => import('../screens/menu/NewPassword/NewPasswordViewContainer'),
+    'NewPasswordViewContainer',
+  ),
+  PhoneNumberUpdateViewContainer: lazyScreen(
+    () => import('../screens/menu/PhoneNumberUpdate/PhoneNumberUpdateViewContainer'),
+    'PhoneNumberUpdateViewContainer',
+  ),
   // Confirmation prompts
   QuitProfileRegisterConfirmationPromptContainer: lazyScreen(
     () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
@@ -229,11 +273,11 @@ export const screenComponents = {
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
-  UpdateProfileHeaderViewContainer: PlaceholderHeader,
+  UpdateProfileHeaderViewContainer,
   WalletHeaderViewContainer,
-  ProfileActiveRideHeaderContainer: PlaceholderHeader,
+  ProfileActiveRideHeaderContainer,
   ProfileRegisterHeaderViewContainer,
-  ResetPasswordHeaderViewContainer: PlaceholderHeader,
+  ResetPasswordHeaderViewContainer,
   ProfileSSOLoginHeaderViewContainer: PlaceholderHeader,
   ModalHeaderViewContainer,
 } satisfies ScreenRegistry['headers'];
