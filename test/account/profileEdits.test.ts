@@ -54,7 +54,8 @@ describe('a refused edit comes back as a failure', () => {
   test.each([
     [
       'a name of blanks',
-      (h: AppHarness) => h.store.dispatch(updateNameRequestThunk({ firstName: ' ', lastName: 'X' })),
+      (h: AppHarness) =>
+        h.store.dispatch(updateNameRequestThunk({ firstName: ' ', lastName: 'X' })),
       '[user] UPDATE_NAME_FAILURE',
     ],
     [
