@@ -52,7 +52,7 @@ beforeEach(() => {
 const t = (key: string, values?: Record<string, string>) => i18n.s(key, values);
 
 /** Types into a kit input (its text field is "<testID>Field"), or into a field of that id. */
-async function type(testID: string, text: string) {
+async function typeInto(testID: string, text: string) {
   await act(async () => {
     fireEvent.changeText(
       screen.queryByTestId(`${testID}Field`) ?? screen.getByTestId(testID),
@@ -99,13 +99,13 @@ describe('the name edit', () => {
   test('blanks keep the button off; the names go trimmed; back to the profile menu', async () => {
     await signedIn();
     world.renderRoute('PROFILE_UPDATE_NAME');
-    await type(`${N}/firstName`, '   ');
+    await typeInto(`${N}/firstName`, '   ');
     expect(disabled(`${N}/change`)).toBe(true);
     await press(`${N}/change`);
     expect(puts()).toEqual([]);
 
-    await type(`${N}/firstName`, '  Augusta ');
-    await type(`${N}/lastName`, ' King');
+    await typeInto(`${N}/firstName`, '  Augusta ');
+    await typeInto(`${N}/lastName`, ' King');
     await press(`${N}/change`);
     expect(puts().map(r => r.body)).toEqual([{ firstName: 'Augusta', lastName: 'King' }]);
     expect(snackTexts()).toEqual([t('details.changed')]);
@@ -116,7 +116,7 @@ describe('the name edit', () => {
     await signedIn();
     refuse('profile-service/profile', 'PUT', 10400);
     world.renderRoute('PROFILE_UPDATE_NAME');
-    await type(`${N}/lastName`, 'King');
+    await typeInto(`${N}/lastName`, 'King');
     await press(`${N}/change`);
     expect(screen.getByText(t('first.name.input.label.error'))).toBeTruthy();
     expect(screen.getByText(t('last.name.input.label.error'))).toBeTruthy();
@@ -133,7 +133,7 @@ describe('the e-mail change', () => {
   test('an address without a two-letter ending sends nothing; one in capitals goes as typed', async () => {
     await signedIn();
     world.renderRoute('EMAIL_PASSWORD');
-    await type(`${E}/email`, 'a@b.c');
+    await typeInto(`${E}/email`, 'a@b.c');
     expect(disabled(`${E}/change`)).toBe(true);
     await act(async () => {
       fireEvent(screen.getByTestId(`${E}/emailField`), 'submitEditing', {
@@ -143,7 +143,7 @@ describe('the e-mail change', () => {
     });
     expect(patches()).toEqual([]);
 
-    await type(`${E}/email`, 'A@EXAMPLE.COM');
+    await typeInto(`${E}/email`, 'A@EXAMPLE.COM');
     await press(`${E}/change`);
     expect(patches().map(r => r.body)).toEqual([{ action: 'EMAIL', value: 'A@EXAMPLE.COM' }]);
     const opened = world.actions.find(a => a.type === '[navigation] SET_NESTED_VIEW');
@@ -156,7 +156,7 @@ describe('the e-mail change', () => {
   test('a refused address shows its caption and opens no code step', async () => {
     await signedIn();
     world.renderRoute('EMAIL_PASSWORD');
-    await type(`${E}/email`, 'taken@example.com');
+    await typeInto(`${E}/email`, 'taken@example.com');
     refuse('profile-service/profile', 'PATCH', 10016);
     await press(`${E}/change`);
     expect(screen.getByText(t('email.input.label.error'))).toBeTruthy();
@@ -166,14 +166,14 @@ describe('the e-mail change', () => {
   test('the code sent to the profile number confirms it, back on the profile menu', async () => {
     await signedIn();
     world.renderRoute('EMAIL_PASSWORD');
-    await type(`${E}/email`, 'augusta@example.com');
+    await typeInto(`${E}/email`, 'augusta@example.com');
     await press(`${E}/change`);
     screen.unmount();
     world.mark();
     world.renderRoute('VERIFY_NUMBER_FOR_EMAIL', { fromChangeEmail: true });
     const code = standin.control.codes(FIXTURE_PHONE).code ?? '';
     for (const [i, digit] of code.split('').entries()) {
-      await type(`VerifyCode/input${i + 1}`, digit);
+      await typeInto(`VerifyCode/input${i + 1}`, digit);
     }
     await act(async () => {
       await waitFor(() => snackTexts().length > 0);
@@ -197,9 +197,9 @@ describe('the password change', () => {
     await signedIn();
     await world.store.dispatch(verifyPasswordRequestThunk(FIXTURE_PASSWORD));
     world.renderRoute('NEW_PASSWORD');
-    await type(`${W}/password`, 'Abcdef1');
+    await typeInto(`${W}/password`, 'Abcdef1');
     expect(disabled(`${W}/change`)).toBe(true);
-    await type(`${W}/password`, 'Abcdefg1');
+    await typeInto(`${W}/password`, 'Abcdefg1');
     world.mark();
     await press(`${W}/change`);
     const put = requestsTo(standin, 'profile-service/profile').find(r => r.method === 'PUT');
@@ -213,7 +213,7 @@ describe('the password change', () => {
     world.store.dispatch({ type: '[user] UPDATE_PASSWORD_SUCCESS', payload: { userKey: '' } });
     await world.store.dispatch(verifyPasswordRequestThunk(FIXTURE_PASSWORD));
     world.renderRoute('NEW_PASSWORD');
-    await type(`${W}/password`, 'Abcdefg1');
+    await typeInto(`${W}/password`, 'Abcdefg1');
     await press(`${W}/change`);
     const put = requestsTo(standin, 'profile-service/profile').find(r => r.method === 'PUT');
     expect(put?.headers['car-transfer-user-key']).toBe('');
@@ -223,10 +223,10 @@ describe('the password change', () => {
     await signedIn();
     world.renderRoute('CURRENT_PASSWORD');
     expect(disabled(`${C}/next`)).toBe(true);
-    await type(`${C}/password`, 'wrong-one1');
+    await typeInto(`${C}/password`, 'wrong-one1');
     await press(`${C}/next`);
     expect(screen.getByText(t('password.error.notification'))).toBeTruthy();
-    await type(`${C}/password`, FIXTURE_PASSWORD);
+    await typeInto(`${C}/password`, FIXTURE_PASSWORD);
     expect(screen.queryByText(t('password.error.notification'))).toBeNull();
     await press(`${C}/next`);
     expect(world.store.getState().navigationState.currentView).toBe('NEW_PASSWORD');
@@ -283,7 +283,7 @@ describe('the forgotten-password reset', () => {
     await world.store.dispatch(resetPasswordSendCodeThunk());
     refuse('profile-service/resetPassword/verify', 'POST', code);
     world.renderRoute('FORGOT_PASSWORD_ENTER_CODE');
-    await type('VerifyCode/input1', '1234');
+    await typeInto('VerifyCode/input1', '1234');
     await act(async () => {
       await waitFor(() => world.types().includes('[user] RESET_PASSWORD_VERIFY_CODE_FAILURE'));
       await settle();
@@ -305,7 +305,7 @@ describe('the forgotten-password reset', () => {
     for (const [i, digit] of (standin.control.codes(FIXTURE_PHONE).code ?? '')
       .split('')
       .entries()) {
-      await type(`VerifyCode/input${i + 1}`, digit);
+      await typeInto(`VerifyCode/input${i + 1}`, digit);
     }
     await act(async () => {
       await waitFor(
@@ -317,7 +317,7 @@ describe('the forgotten-password reset', () => {
     codeScreen.unmount();
 
     world.renderRoute('FORGOT_PASSWORD_ENTER_NEW_PASSWORD');
-    await type('NewPasswordView/password', 'Abcdefg1');
+    await typeInto('NewPasswordView/password', 'Abcdefg1');
     world.mark();
     await press('NewPasswordView/change');
     expect(snackTexts()).toEqual([t('password.changed.header')]);
@@ -388,7 +388,7 @@ describe('the number change', () => {
     await signedIn();
     refuse('profile-service/profile', 'PATCH', code);
     await openWithUkPrefix();
-    await type(`${U}/phoneInput`, '7400123499');
+    await typeInto(`${U}/phoneInput`, '7400123499');
     await press(`${U}/next`);
     expect(Boolean(screen.queryByText(t('invalid.phone.number')))).toBe(caption);
     expect(world.store.getState().navigationState.currentView).not.toBe('PHONE_NUMBER_VERIFY');
@@ -397,7 +397,7 @@ describe('the number change', () => {
   test('an accepted number opens its code step', async () => {
     await signedIn();
     await openWithUkPrefix();
-    await type(`${U}/phoneInput`, '7400123499');
+    await typeInto(`${U}/phoneInput`, '7400123499');
     await press(`${U}/next`);
     expect(world.store.getState().userState.newPhoneNumber).toBe('+447400123499');
     expect(world.store.getState().navigationState.currentView).toBe('PHONE_NUMBER_VERIFY');
