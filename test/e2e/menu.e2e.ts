@@ -134,7 +134,7 @@ describe('the profile edits', () => {
       await menu.profile.waitFor();
       await shot(page, 'password-changed');
 
-      await app.getByTestId('TopBarLeadingIcon').first().click();
+      await menu.profile.getByTestId('TopBarLeadingIcon').click();
       await menu.settings.waitFor();
       await menu.logOut();
       await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
