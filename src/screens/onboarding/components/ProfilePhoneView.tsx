@@ -27,6 +27,7 @@ import { serverErrorCode, type ServerErrors } from '../../shared/components/serv
 import {
   BackgroundContainerView,
   CTAButtonContainerView,
+  FloatingHeaderSpacerView,
   InputContainerView,
   MainContainerScrollView,
   MainContainerView,
@@ -98,7 +99,9 @@ export function ProfilePhoneView(props: ProfilePhoneViewProps): React.JSX.Elemen
 
   return (
     <MainContainerView {...uiKitTestProps('profilePhoneView')}>
-      {props.hideTopBar ? null : (
+      {props.hideTopBar ? (
+        <FloatingHeaderSpacerView />
+      ) : (
         <TopBar
           leadingIcon={getArrowIcon('arrow-back')}
           onPressLeadingIcon={props.navigateBack}

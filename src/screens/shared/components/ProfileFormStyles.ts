@@ -80,3 +80,8 @@ export const NoticeContainerView = styled.View`
 export const StepFrameBodyView = styled.View`
   padding-bottom: ${scale(16)}px;
 `;
+
+/** Room under a modal flow's floating header, for a form that draws no top bar of its own. */
+export const FloatingHeaderSpacerView = styled.View`
+  height: ${scale(56)}px;
+`;
