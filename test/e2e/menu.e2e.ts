@@ -2,9 +2,18 @@ import { join } from 'path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { FIXTURE_USER } from '../../standin';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { CodeEntry } from './pages/CodeEntry';
 import { Menu } from './pages/Menu';
 import { PhoneEntry } from './pages/PhoneEntry';
-import { FIXTURE_PHONE, onPhone, openRoute, signIn, signedInOnPhone, type Phone } from './steps';
+import {
+  FIXTURE_PHONE,
+  onPhone,
+  openRoute,
+  restartOnPhone,
+  signIn,
+  signedInOnPhone,
+  type Phone,
+} from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -116,6 +125,57 @@ describe('the profile edits', () => {
         'the new number in its row',
       );
       await shot(page, 'number-changed');
+    }));
+
+  it('without a number on the profile, verifies one in the modal flow and returns to the profile', () =>
+    journey('menu number verify', async ({ page, app, standin }) => {
+      const newNumber = '+447400123498';
+      await signedInOnPhone(page, app);
+      // The profile as a partner account without a number reads, for the next start's one load.
+      standin.control.scenario({
+        name: 'reply',
+        path: 'profile-service/profile',
+        method: 'GET',
+        status: 200,
+        body: {
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          email: 'ada@example.com',
+          // A stored profile keeps the fields a reply leaves out: the number is emptied instead.
+          phoneNumberData: null,
+          preferredLocations: [],
+          preferredLocationTypes: ['HOME', 'WORK'],
+        },
+        times: 1,
+      });
+      await restartOnPhone(page, app, '375x812');
+      await app.getByTestId('HomeView').waitFor();
+      const menu = await toProfile(app);
+      await until(
+        async () =>
+          (await textOf(app, 'MenuProfileView/phoneButton')).includes('Verify your number'),
+        'the row asking for a number',
+      );
+      await menu.profileRow('phone').click();
+      await app.getByTestId('profilePhoneView').waitFor();
+      await shot(page, 'number-verify-step');
+      const input = app.getByTestId('ProfilePhoneView/phoneInput');
+      // The step starts on the device's country; the international number pasted sets its own.
+      await input.fill(newNumber);
+      await app.getByTestId('ProfilePhoneView/continue').click();
+      const code = new CodeEntry(app, 'ProfileCompletionVerifyCodeView');
+      await code.screen.waitFor();
+      await shot(page, 'number-verify-code');
+      await code.type(standin.control.codes(newNumber).code ?? '');
+      await menu.profile.waitFor();
+      await until(
+        async () =>
+          (await textOf(app, 'MenuProfileView/phoneButton'))
+            .replace(/\s/g, '')
+            .includes('7400123498'),
+        'the verified number in its row',
+      );
+      await shot(page, 'number-verified');
     }));
 
   it('changes the password, logs out, and the new password is the one that signs in', () =>
