@@ -41,6 +41,9 @@ function MenuViewBody(props: MenuViewProps) {
       leadingIcon={item.icon}
       text={item.text}
       subtext={item.subtext}
+      // Narrow phones and longer translations wrap rather than cut the row's words off.
+      textNumberOfLines={2}
+      subTextNumberOfLines={2}
       trailingIcon={arrow}
       onPress={guard(`${OWNER}/${item.key}`, item.onPress)}
       trackingId={item.key}

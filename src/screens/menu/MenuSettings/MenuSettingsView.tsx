@@ -82,6 +82,7 @@ function MenuSettingsViewBody(props: MenuSettingsViewProps) {
           leadingIcon="profile"
           text={i18n.s('menu.settings.header')}
           subtext={i18n.s('menu.settings.profile.subtext')}
+          subTextNumberOfLines={2}
           trailingIcon={arrow}
           onPress={props.goToUpdateProfile}
           trackingId="UpdateProfile"
