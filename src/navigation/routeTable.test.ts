@@ -15,7 +15,6 @@ const namesWithoutRoute = [
   'CONFIRMATION',
   'PHONE_NUMBER_EXPLANATION',
   'WALLET_CARD',
-  'PROFILE_COMPLETION_PHONE_NUMBER',
 ];
 
 function routedNames(): Set<string> {
@@ -35,7 +34,7 @@ function routedNames(): Set<string> {
 }
 
 describe('route names and the route table', () => {
-  test('every screen name has a route except the fourteen that have none', () => {
+  test('every screen name has a route except those listed as having none', () => {
     const routed = routedNames();
     const missing = Object.values(RouteName).filter(name => !routed.has(name));
     expect(missing.sort()).toEqual([...namesWithoutRoute].sort());

@@ -22,7 +22,8 @@ export type NestedFlowName =
   | 'SSO_FLOW'
   | 'SSO_AUTO_FLOW'
   | 'MODAL_PERMISSIONS_FLOW'
-  | 'PROFILE_COMPLETION_FLOW';
+  | 'PROFILE_COMPLETION_FLOW'
+  | 'UPDATE_PHONE_NUMBER_MODAL_FLOW';
 
 export type FlowRoute = { name: NestedFlowName; flow: NestedFlowName };
 
@@ -107,6 +108,15 @@ export const ProfileCompletionFlowScreens = (): readonly ScreenRoute[] => [
   screen('PROFILE_COMPLETION_ADD_CARD', 'ProfileCompletionAddCardView'),
 ];
 
+/**
+ * The number change of a profile without a number. A stack of its own: opened inside the profile
+ * completion's stack at its code step, that stack would keep its first screen below.
+ */
+export const UpdatePhoneNumberModalFlowScreens = (): readonly ScreenRoute[] => [
+  screen('PROFILE_COMPLETION_PHONE_NUMBER', 'ProfilePhoneUpdateViewContainer'),
+  screen('PROFILE_COMPLETION_VERIFY_CODE', 'ProfileCompletionVerifyCodeViewContainer'),
+];
+
 // Each screen map is called once, here, when the table is built.
 export const flowStacks: Readonly<Record<NestedFlowName, FlowStackDefinition>> = {
   PROFILE_REGISTER: {
@@ -148,6 +158,11 @@ export const flowStacks: Readonly<Record<NestedFlowName, FlowStackDefinition>> =
   },
   PROFILE_COMPLETION_FLOW: {
     screens: ProfileCompletionFlowScreens(),
+    header: 'ModalHeaderViewContainer',
+    headerMode: 'floating',
+  },
+  UPDATE_PHONE_NUMBER_MODAL_FLOW: {
+    screens: UpdatePhoneNumberModalFlowScreens(),
     header: 'ModalHeaderViewContainer',
     headerMode: 'floating',
   },
@@ -212,6 +227,7 @@ export const sharedModalRoutes: readonly RouteEntry[] = [
   screen('PROFILE_PHONE_PREFIX_MODAL', 'ProfilePhonePrefixViewContainer'),
   screen('SHARE_MODAL', 'ShareModalContainer'),
   flow('MODAL_PERMISSIONS_FLOW'),
+  flow('UPDATE_PHONE_NUMBER_MODAL_FLOW'),
   screen('REMOVE_PREFERRED_LOCATION', 'RemovePreferredLocationModalConfirmationPrompt'),
 ];
 

@@ -17,6 +17,9 @@ import { ProfileSSOLoginHeaderViewContainer } from '../screens/onboarding/Profil
 import { ProfileWelcomeViewContainer } from '../screens/onboarding/ProfileWelcome/ProfileWelcomeViewContainer';
 import { lazyScreen } from './lazyScreen';
 import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
+import { UpdateProfileHeaderViewContainer } from '../screens/menu/UpdateProfileHeader/UpdateProfileHeaderViewContainer';
+import { ProfileActiveRideHeaderContainer } from '../screens/menu/ProfileActiveRideHeader/ProfileActiveRideHeaderViewContainer';
+import { ResetPasswordHeaderViewContainer } from '../screens/onboarding/ForgotPasswordHeader/ResetPasswordHeaderViewContainer';
 
 /** Stands in for a screen not built yet: shows the name of its route. */
 export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
@@ -83,9 +86,20 @@ export const screenComponents = {
     () => import('../screens/onboarding/ProfileLoyalty/ProfileLoyaltyViewContainer'),
     'ProfileLoyaltyViewContainer',
   ),
-  ForgotPasswordMainViewContainer: PlaceholderScreen,
-  ForgotPasswordEnterCodeViewContainer: PlaceholderScreen,
-  ForgotPasswordEnterNewPasswordViewContainer: PlaceholderScreen,
+  ForgotPasswordMainViewContainer: lazyScreen(
+    () => import('../screens/onboarding/ForgotPasswordMain/ForgotPasswordMainViewContainer'),
+    'ForgotPasswordMainViewContainer',
+  ),
+  ForgotPasswordEnterCodeViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ForgotPasswordEnterCode/ForgotPasswordEnterCodeViewContainer'),
+    'ForgotPasswordEnterCodeViewContainer',
+  ),
+  ForgotPasswordEnterNewPasswordViewContainer: lazyScreen(
+    () =>
+      import('../screens/onboarding/ForgotPasswordEnterNewPassword/ForgotPasswordEnterNewPasswordViewContainer'),
+    'ForgotPasswordEnterNewPasswordViewContainer',
+  ),
   GDPRModalContainer: lazyScreen(
     () => import('../screens/onboarding/GDPRModal/GDPRModalViewContainer'),
     'GDPRModalContainer',
@@ -206,13 +220,22 @@ export const screenComponents = {
     'MeetAndGreetViewContainer',
   ),
   // Account menu
-  MenuViewContainer: PlaceholderScreen,
+  MenuViewContainer: lazyScreen(
+    () => import('../screens/menu/Menu/MenuViewContainer'),
+    'MenuViewContainer',
+  ),
   MenuHelpSupportViewContainer: lazyScreen(
     () => import('../screens/menu/MenuHelpSupport/MenuHelpSupportViewContainer'),
     'MenuHelpSupportViewContainer',
   ),
-  MenuSettingsViewContainer: PlaceholderScreen,
-  MenuProfileViewContainer: PlaceholderScreen,
+  MenuSettingsViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuSettings/MenuSettingsViewContainer'),
+    'MenuSettingsViewContainer',
+  ),
+  MenuProfileViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuProfile/MenuProfileViewContainer'),
+    'MenuProfileViewContainer',
+  ),
   MenuLegalViewContainer: lazyScreen(
     () => import('../screens/menu/MenuLegal/MenuLegalViewContainer'),
     'MenuLegalViewContainer',
@@ -222,7 +245,10 @@ export const screenComponents = {
     'MenuLanguageViewContainer',
   ),
   MenuWalletViewContainer: PlaceholderScreen,
-  FirstLastNameViewContainer: PlaceholderScreen,
+  FirstLastNameViewContainer: lazyScreen(
+    () => import('../screens/menu/FirstLastName/FirstLastNameViewContainer'),
+    'FirstLastNameViewContainer',
+  ),
   WalletPaymentMenuModalContainer: PlaceholderScreen,
   NestedHelpViewContainer: lazyScreen(
     () => import('../screens/menu/NestedHelp/NestedHelpViewContainer'),
@@ -245,12 +271,30 @@ export const screenComponents = {
     () => import('../screens/menu/FullScreenWebView/FullScreenWebViewContainer'),
     'FullScreenWebViewContainer',
   ),
-  ProfileActiveRideConfirmContainer: PlaceholderScreen,
-  EnterEmailViewContainer: PlaceholderScreen,
-  EmailPhoneNumberVerifyViewContainer: PlaceholderScreen,
-  CurrentPasswordViewContainer: PlaceholderScreen,
-  NewPasswordViewContainer: PlaceholderScreen,
-  PhoneNumberUpdateViewContainer: PlaceholderScreen,
+  ProfileActiveRideConfirmContainer: lazyScreen(
+    () => import('../screens/menu/ProfileActiveRide/ProfileActiveRideViewContainer'),
+    'ProfileActiveRideConfirmContainer',
+  ),
+  EnterEmailViewContainer: lazyScreen(
+    () => import('../screens/menu/EnterEmail/EnterEmailViewContainer'),
+    'EnterEmailViewContainer',
+  ),
+  EmailPhoneNumberVerifyViewContainer: lazyScreen(
+    () => import('../screens/menu/EmailPhoneNumberVerify/EmailPhoneNumberVerifyViewContainer'),
+    'EmailPhoneNumberVerifyViewContainer',
+  ),
+  CurrentPasswordViewContainer: lazyScreen(
+    () => import('../screens/menu/CurrentPassword/CurrentPasswordViewContainer'),
+    'CurrentPasswordViewContainer',
+  ),
+  NewPasswordViewContainer: lazyScreen(
+    () => import('../screens/menu/NewPassword/NewPasswordViewContainer'),
+    'NewPasswordViewContainer',
+  ),
+  PhoneNumberUpdateViewContainer: lazyScreen(
+    () => import('../screens/menu/PhoneNumberUpdate/PhoneNumberUpdateViewContainer'),
+    'PhoneNumberUpdateViewContainer',
+  ),
   // Confirmation prompts
   QuitProfileRegisterConfirmationPromptContainer: lazyScreen(
     () => import('../screens/prompts/ModalConfirmationPrompt/ModalConfirmationPromptViewContainer'),
@@ -287,11 +331,11 @@ export const screenComponents = {
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
-  UpdateProfileHeaderViewContainer: PlaceholderHeader,
+  UpdateProfileHeaderViewContainer,
   WalletHeaderViewContainer,
-  ProfileActiveRideHeaderContainer: PlaceholderHeader,
+  ProfileActiveRideHeaderContainer,
   ProfileRegisterHeaderViewContainer,
-  ResetPasswordHeaderViewContainer: PlaceholderHeader,
+  ResetPasswordHeaderViewContainer,
   ProfileSSOLoginHeaderViewContainer,
   ModalHeaderViewContainer,
 } satisfies ScreenRegistry['headers'];

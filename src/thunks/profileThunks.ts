@@ -125,9 +125,15 @@ export const updateUserProfileManageThunk =
     }
   };
 
-/** Sends the password-check token as "tmp-token" and no e-mail. */
+/** Sends the password-check token as "tmp-token" and no e-mail; a refusal comes back. */
 export const updateNameRequestThunk =
-  ({ firstName, lastName }: { firstName: string; lastName: string }): AppThunk<Promise<void>> =>
+  ({
+    firstName,
+    lastName,
+  }: {
+    firstName: string;
+    lastName: string;
+  }): AppThunk<Promise<AppError | undefined>> =>
   async (dispatch, getState) => {
     try {
       dispatch(updateNameRequest());
@@ -140,14 +146,16 @@ export const updateNameRequestThunk =
       dispatch(updateNameSuccess());
       dispatch(getUserProfileRequestThunk());
       showSnackBar('details.changed', true);
+      return undefined;
     } catch (error) {
       dispatch(updateNameFailure(failureBody(error)));
-      errorHandler(error, `${OWNER}/updateNameRequestThunk`);
+      return errorHandler(error, `${OWNER}/updateNameRequestThunk`);
     }
   };
 
+/** The address goes as typed; a refusal comes back, so no code step opens for it. */
 export const updateEmailRequestThunk =
-  (email: string): AppThunk<Promise<ReplyData<typeof profileApi.updateProfile> | undefined>> =>
+  (email: string): AppThunk<Promise<ReplyData<typeof profileApi.updateProfile> | AppError>> =>
   async (dispatch, getState) => {
     try {
       dispatch(updateEmailRequest());
@@ -161,8 +169,7 @@ export const updateEmailRequestThunk =
       return result.data;
     } catch (error) {
       dispatch(updateEmailFailure(failureBody(error)));
-      errorHandler(error, `${OWNER}/updateEmailRequestThunk`);
-      return undefined;
+      return errorHandler(error, `${OWNER}/updateEmailRequestThunk`);
     }
   };
 

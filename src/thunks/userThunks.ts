@@ -301,7 +301,10 @@ export const resetPasswordVerifyCodeThunk =
     }
   };
 
-/** Computes no new user key: a signed-in user keeps the one held. */
+/**
+ * A signed-in user (the reset started from the password change) stores the new password's user
+ * key, as the password change does: the old key would get every keyed call refused.
+ */
 export const resetPasswordSendNewPasswordThunk =
   (
     password: string,
@@ -316,7 +319,10 @@ export const resetPasswordSendNewPasswordThunk =
         tmpToken: getResetPasswordVerifyCodeToken(state),
         password,
       });
-      dispatch(resetPasswordSendNewPasswordSuccess(result));
+      const userId = getUserId(state);
+      const signedIn = Boolean(userId && getUserToken(state));
+      const userKey = signedIn ? await createUserKey(userId, password) : undefined;
+      dispatch(resetPasswordSendNewPasswordSuccess(result, userKey));
       return result.data;
     } catch (error) {
       dispatch(resetPasswordSendNewPasswordFailure(failureOf(error)));

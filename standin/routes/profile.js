@@ -363,8 +363,14 @@ function profileRoutes(router) {
       user.locale = locale;
       return {};
     }
-    if ('tmp-token' in b) {
-      useAuthToken(user, b['tmp-token']);
+    // A name change rides on the bearer token: the app asks for no password check before it, so
+    // only a check token that is sent and unknown is refused (and a known one is used up).
+    const namesOnly =
+      (b.firstName !== undefined || b.lastName !== undefined) && b.email === undefined;
+    if ('tmp-token' in b || namesOnly) {
+      if (!namesOnly || (b['tmp-token'] !== undefined && b['tmp-token'] !== null)) {
+        useAuthToken(user, b['tmp-token']);
+      }
       if (b.firstName !== undefined && !isName(b.firstName))
         throw invalid(CODES.VALIDATION, 'VALIDATION_ERROR', 'First name is not valid');
       if (b.lastName !== undefined && !isName(b.lastName))

@@ -410,3 +410,53 @@ describe('the return-to-host back key', () => {
     expect(backHandlerDouble.listeners()).toEqual([]);
   });
 });
+
+describe('the account flows in the route table', () => {
+  test.each<[string, string, Action[], string]>([
+    [
+      'from the log-in screen',
+      'PROFILE_WELCOME',
+      [navigate('PROFILE_PHONE'), navigate('PROFILE_LOGIN')],
+      'PROFILE_PHONE',
+    ],
+    [
+      'from the password change',
+      'HOME',
+      [navigate('MENU_SETTINGS'), navigate('MENU_PROFILE'), setCurrentView('UPDATE_PASSWORD_FLOW')],
+      'MENU_PROFILE',
+    ],
+  ])(
+    'a reset %s ends, after its pop to the top and two backs, off the screen that opened it',
+    (_case, start, opening, landing) => {
+      env = mountApp(start);
+      for (const action of opening) run(env, action);
+      run(env, setCurrentView('FORGOT_PASSWORD_FLOW'));
+      run(env, setCurrentView('FORGOT_PASSWORD_ENTER_CODE'));
+      run(env, setCurrentView('FORGOT_PASSWORD_ENTER_NEW_PASSWORD'));
+      run(env, popToTop());
+      run(env, navigateBack());
+      run(env, navigateBack());
+      expect(getActiveRouteName(navState())).toBe(landing);
+      expect(env.getState().navigationState.currentView).toBe(landing);
+    },
+  );
+
+  test('the modal number change opens its number step in a stack of its own, then its code step', () => {
+    env = mountApp('HOME');
+    run(env, navigate('MENU_PROFILE'));
+    run(env, navigate('PROFILE_COMPLETION_PHONE_NUMBER', 'modal'));
+    expect(activePath(navState())).toEqual([
+      'HOME',
+      'UPDATE_PHONE_NUMBER_MODAL_FLOW',
+      'PROFILE_COMPLETION_PHONE_NUMBER',
+    ]);
+    run(env, navigate('PROFILE_COMPLETION_VERIFY_CODE'));
+    expect(activePath(navState())).toEqual([
+      'HOME',
+      'UPDATE_PHONE_NUMBER_MODAL_FLOW',
+      'PROFILE_COMPLETION_VERIFY_CODE',
+    ]);
+    run(env, setCurrentView('MENU_PROFILE'));
+    expect(getActiveRouteName(navState())).toBe('MENU_PROFILE');
+  });
+});

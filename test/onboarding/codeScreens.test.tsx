@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { FIXTURES } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
-import { formatRemaining } from '../../src/screens/onboarding/components/resendCountdown';
+import { formatRemaining } from '../../src/screens/shared/components/resendCountdown';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { setNewPhoneNumberForTest } from './onboardingSteps';
 import {

@@ -58,10 +58,11 @@ export const actionWhitelist: readonly string[] = [
   '[user] SET_PARTNER_USER_TOKEN',
   // The host's token for the automatic sign-in: kept for a start that comes before it is sent again.
   '[user] SET_INCOMING_PARTNER_USER_TOKEN',
-  // These three also set the user's token, id or key: without them a sign-in is lost on restart.
+  // These also set the user's token, id or key: without them a sign-in is lost on restart.
   '[user] SSO_LOGIN_SUCCESS',
   '[user] RESEND_VERIFY_CODE_SUCCESS',
   '[user] UPDATE_PASSWORD_SUCCESS',
+  '[user] RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS',
   // Quitting the registration drops the token; unsaved, it would come back at the next start.
   '[user] RESET_USER_ID_TOKEN',
   '[places] SET_SEARCH_HISTORY',

@@ -11,7 +11,7 @@ import {
   getUserMobile,
 } from '../../../store/slices/user/userSelectors';
 import type { RootState } from '../../../store/storeTypes';
-import { PhoneNumberVerify } from '../components/PhoneNumberVerify';
+import { PhoneNumberVerify } from '../../shared/components/PhoneNumberVerify';
 import { resendNumberCodeThunk, verifyNumberRequestThunk } from './PhoneNumberVerifyThunks';
 
 const selectScreen = (state: RootState) => ({

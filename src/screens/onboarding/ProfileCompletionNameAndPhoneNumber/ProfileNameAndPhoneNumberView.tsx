@@ -16,8 +16,8 @@ import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { isAppError } from '../../../services/requestTypes';
 import { tracking } from '../../../services/tracking';
-import type { ServerErrors } from '../components/serverErrors';
-import { InputContainerView } from '../components/ProfileFormStyles';
+import type { ServerErrors } from '../../shared/components/serverErrors';
+import { InputContainerView } from '../../shared/components/ProfileFormStyles';
 import {
   FIELD_KEYS,
   isFormBlocked,

@@ -4,7 +4,7 @@
  * and which message shows under each field.
  */
 import { isPhoneNumberValid, splitPastedNumber, validateEmail } from '../../../components';
-import { serverErrorCode, type ServerErrors } from '../components/serverErrors';
+import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
 
 export const FIELD_KEYS = ['firstName', 'lastName', 'email', 'userMobile'] as const;
 export type FieldKey = (typeof FIELD_KEYS)[number];

@@ -4,16 +4,16 @@ import { BottomBar, ErrorCaption } from '../../../components';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { ProfileCompletionStepFrame } from '../components/ProfileCompletionStepFrame';
-import { isolatedNumber } from '../components/maskPhoneNumber';
-import { ResendCode } from '../components/ResendCode';
-import { useResendCountdown } from '../components/resendCountdown';
+import { isolatedNumber } from '../../shared/components/maskPhoneNumber';
+import { ResendCode } from '../../shared/components/ResendCode';
+import { useResendCountdown } from '../../shared/components/resendCountdown';
 import {
   codeCaptionKey,
   NUMBER_CHANGE_CODE_CAPTIONS,
   type ServerErrors,
-} from '../components/serverErrors';
-import { VerifyCode } from '../components/VerifyCode';
-import { ErrorCaptionContainerView } from '../components/ProfileFormStyles';
+} from '../../shared/components/serverErrors';
+import { VerifyCode } from '../../shared/components/VerifyCode';
+import { ErrorCaptionContainerView } from '../../shared/components/ProfileFormStyles';
 import { CodeBodyView } from './ProfileCompletionVerifyCodeStyles';
 
 export type ProfileCompletionVerifyCodeViewProps = {

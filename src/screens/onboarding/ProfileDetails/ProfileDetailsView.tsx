@@ -17,7 +17,7 @@ import {
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { tracking } from '../../../services/tracking';
-import type { ServerErrors } from '../components/serverErrors';
+import type { ServerErrors } from '../../shared/components/serverErrors';
 import {
   canCreate,
   DETAILS_FIELDS,

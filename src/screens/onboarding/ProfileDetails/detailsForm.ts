@@ -3,7 +3,7 @@
  * each shows (the server's 10002 message, else its own), and when the profile may be created.
  */
 import { validateEmail, validatePassword } from '../../../components';
-import { serverErrorCode, type ServerErrors } from '../components/serverErrors';
+import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
 
 export const DETAILS_FIELDS = ['firstName', 'lastName', 'email', 'password'] as const;
 export type DetailsField = (typeof DETAILS_FIELDS)[number];

@@ -16,7 +16,7 @@ import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { uiKitTestProps } from '../../../services/uiKitTestProps';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
-import { serverErrorCode, type ServerErrors } from '../components/serverErrors';
+import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
 import {
   BackgroundContainerView,
   CTAContainerView,

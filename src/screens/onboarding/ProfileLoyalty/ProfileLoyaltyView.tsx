@@ -15,7 +15,7 @@ import {
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import type { MerchandisingSlot } from '../components/merchandisingSlot';
-import type { ServerErrors } from '../components/serverErrors';
+import type { ServerErrors } from '../../shared/components/serverErrors';
 import { canLink, loyaltyFieldErrors, type LoyaltyContent } from './loyaltyForm';
 import {
   BackgroundContainerView,

@@ -1,5 +1,5 @@
 /** The loyalty step's pure rules: the programme's texts, the field errors, when it may link. */
-import { serverErrorCode, type ServerErrors } from '../components/serverErrors';
+import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
 import type { LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 
 export type LoyaltyContent = {

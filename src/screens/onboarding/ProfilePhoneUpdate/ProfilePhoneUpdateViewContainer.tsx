@@ -1,5 +1,9 @@
-/** PHONE_NUMBER_UPDATE: the number step of a number change, greeting the user by name. */
+/**
+ * PHONE_NUMBER_UPDATE: the number step of a number change, greeting the user by name; also the
+ * first step of the modal number change (PROFILE_COMPLETION_PHONE_NUMBER), under that flow's header.
+ */
 import React, { useCallback } from 'react';
+import type { ScreenProps } from '../../../navigation/screenNames';
 import { useAppDispatch, useOnScreenOpen, useScreenData } from '../../../store/hooks';
 import { getServerErrors } from '../../../store/slices/app/appSelectors';
 import {
@@ -20,7 +24,7 @@ const selectScreen = (state: RootState) => ({
   firstName: getFirstName(state),
 });
 
-export function ProfilePhoneUpdateViewContainer() {
+export function ProfilePhoneUpdateViewContainer({ route }: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
   const data = useScreenData(selectScreen);
   useOnScreenOpen(() => {
@@ -30,5 +34,11 @@ export function ProfilePhoneUpdateViewContainer() {
     (phoneNumber: string) => dispatch(requestNumberChangeThunk(phoneNumber)),
     [dispatch],
   );
-  return <PhoneFormContainer {...data} existsAndNavigateThunk={request} />;
+  return (
+    <PhoneFormContainer
+      {...data}
+      existsAndNavigateThunk={request}
+      hideTopBar={route?.name === 'PROFILE_COMPLETION_PHONE_NUMBER'}
+    />
+  );
 }

@@ -14,23 +14,23 @@ import {
 } from '../../../components';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
-import { isCompleteCode } from '../components/verifyCodeRules';
-import { isolatedNumber } from '../components/maskPhoneNumber';
-import { ResendCode } from '../components/ResendCode';
-import { useResendCountdown } from '../components/resendCountdown';
+import { isCompleteCode } from '../../shared/components/verifyCodeRules';
+import { isolatedNumber } from '../../shared/components/maskPhoneNumber';
+import { ResendCode } from '../../shared/components/ResendCode';
+import { useResendCountdown } from '../../shared/components/resendCountdown';
 import {
   codeCaptionKey,
   SIGN_UP_CODE_CAPTIONS,
   type ServerErrors,
-} from '../components/serverErrors';
-import { VerifyCode } from '../components/VerifyCode';
+} from '../../shared/components/serverErrors';
+import { VerifyCode } from '../../shared/components/VerifyCode';
 import {
   BackgroundContainerView,
   ErrorCaptionContainerView,
   MainContainerScrollView,
   MainContainerView,
   StepAndTitleContainerView,
-} from '../components/ProfileFormStyles';
+} from '../../shared/components/ProfileFormStyles';
 
 export type ProfileVerifyCodeViewProps = {
   userMobile?: string;

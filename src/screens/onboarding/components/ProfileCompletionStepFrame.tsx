@@ -1,7 +1,7 @@
 /** The frame of each profile-completion step: title, description, the step's body, its button. */
 import React from 'react';
 import { ModalBillBoard } from '../../../components';
-import { StepFrameBodyView } from './ProfileFormStyles';
+import { StepFrameBodyView } from '../../shared/components/ProfileFormStyles';
 
 export type ProfileCompletionStepFrameProps = {
   title: string;

@@ -23,16 +23,17 @@ import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import { tracking } from '../../../services/tracking';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
-import { serverErrorCode, type ServerErrors } from './serverErrors';
+import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
 import {
   BackgroundContainerView,
   CTAButtonContainerView,
+  FloatingHeaderSpacerView,
   InputContainerView,
   MainContainerScrollView,
   MainContainerView,
   StepAndTitleContainerView,
   TermsOfServiceContainerView,
-} from './ProfileFormStyles';
+} from '../../shared/components/ProfileFormStyles';
 
 export type ProfilePhoneViewProps = {
   userMobilePrefix?: string;
@@ -49,6 +50,8 @@ export type ProfilePhoneViewProps = {
   setUserMobileCountryCode: (code: string) => void;
   /** Opens the sheet that says why the number is needed. */
   showWhyPhoneNumber: () => void;
+  /** Under a flow's own header (the modal number change) the form draws no top bar. */
+  hideTopBar?: boolean;
 };
 
 const OWNER = 'ProfilePhoneView';
@@ -96,11 +99,15 @@ export function ProfilePhoneView(props: ProfilePhoneViewProps): React.JSX.Elemen
 
   return (
     <MainContainerView {...uiKitTestProps('profilePhoneView')}>
-      <TopBar
-        leadingIcon={getArrowIcon('arrow-back')}
-        onPressLeadingIcon={props.navigateBack}
-        title={i18n.s('register.enter.phone.number.header')}
-      />
+      {props.hideTopBar ? (
+        <FloatingHeaderSpacerView />
+      ) : (
+        <TopBar
+          leadingIcon={getArrowIcon('arrow-back')}
+          onPressLeadingIcon={props.navigateBack}
+          title={i18n.s('register.enter.phone.number.header')}
+        />
+      )}
       <MainContainerScrollView
         bounces
         scrollEnabled={scrollEnabled}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { B1 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
-import { WhyModalContainerView } from './ProfileFormStyles';
+import { WhyModalContainerView } from '../../shared/components/ProfileFormStyles';
 
 export function WhyPhoneNumber() {
   return (

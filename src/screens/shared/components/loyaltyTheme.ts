@@ -22,3 +22,13 @@ export function loyaltyName(
   const name = entryOf(themes, program)?.name;
   return typeof name === 'string' ? name : undefined;
 }
+
+/** What the programme calls its points; empty without a programme or its entry. */
+export function loyaltyMilesName(
+  themes: LoyaltyThemes | undefined,
+  program: string | undefined,
+): string {
+  if (!program) return '';
+  const name = entryOf(themes, program)?.milesName;
+  return typeof name === 'string' ? name : '';
+}

@@ -117,6 +117,8 @@ export const userActionTypes = {
   RESET_PASSWORD_SEND_NEW_PASSWORD_REQUEST: t('RESET_PASSWORD_SEND_NEW_PASSWORD_REQUEST'),
   RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS: t('RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS'),
   RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE: t('RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE'),
+  CLEAR_RESET_PASSWORD_TOKENS: t('CLEAR_RESET_PASSWORD_TOKENS'),
+  CLEAR_AUTH_TOKEN: t('CLEAR_AUTH_TOKEN'),
   UPDATE_MARKETING_OPT_IN_REQUEST: t('UPDATE_MARKETING_OPT_IN_REQUEST'),
   UPDATE_MARKETING_OPT_IN_SUCCESS: t('UPDATE_MARKETING_OPT_IN_SUCCESS'),
   UPDATE_MARKETING_OPT_IN_FAILURE: t('UPDATE_MARKETING_OPT_IN_FAILURE'),
@@ -346,9 +348,19 @@ export const resetPasswordVerifyCodeFailure = failure(T.RESET_PASSWORD_VERIFY_CO
 export const resetPasswordSendNewPasswordRequest = signal(
   T.RESET_PASSWORD_SEND_NEW_PASSWORD_REQUEST,
 );
-export const resetPasswordSendNewPasswordSuccess = replyId(
-  T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS,
-);
+/** A signed-in user's reset carries the new password's user key, which replaces the held one. */
+export const resetPasswordSendNewPasswordSuccess = (
+  result: { carTransferRequestId?: string },
+  userKey?: string,
+): Action<typeof T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS, { userKey?: string }> => ({
+  type: T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS,
+  payload: { userKey },
+  carTransferRequestId: result.carTransferRequestId,
+});
+/** The reset's tokens serve its one flow: dropped when the flow closes. */
+export const clearResetPasswordTokens = signal(T.CLEAR_RESET_PASSWORD_TOKENS);
+/** The password check's token serves one password change: dropped when it ends. */
+export const clearAuthToken = signal(T.CLEAR_AUTH_TOKEN);
 export const resetPasswordSendNewPasswordFailure = failure(
   T.RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE,
 );
@@ -542,6 +554,8 @@ export const userActions = {
   resetPasswordSendNewPasswordRequest,
   resetPasswordSendNewPasswordSuccess,
   resetPasswordSendNewPasswordFailure,
+  clearResetPasswordTokens,
+  clearAuthToken,
   updateMarketingOptInRequest,
   updateMarketingOptInSuccess,
   updateMarketingOptInFailure,

@@ -191,11 +191,6 @@ const LOADING_FLAG_CASES: Partial<Record<UserAction['type'], LoadingFlagCase>> =
     true,
     'no error',
   ],
-  [T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS]: [
-    'isFetchingResetPasswordSendNewPassword',
-    false,
-    'no error',
-  ],
   [T.RESET_PASSWORD_SEND_NEW_PASSWORD_FAILURE]: [
     'isFetchingResetPasswordSendNewPassword',
     false,
@@ -360,7 +355,14 @@ function reduceUser(state: UserState, incoming: Action): UserState {
       return { ...state, isFetchingVerifyPassword: false, error: action.payload?.error };
 
     case T.UPDATE_PASSWORD_SUCCESS:
-      return { ...state, userKey: action.payload?.userKey, isFetchingUpdatePassword: false };
+      return {
+        ...state,
+        userKey: action.payload?.userKey,
+        authToken: undefined,
+        isFetchingUpdatePassword: false,
+      };
+    case T.CLEAR_AUTH_TOKEN:
+      return { ...state, authToken: undefined };
 
     case T.SET_LOCALE_SUCCESS:
     case T.SET_LOCALE_FAILURE:
@@ -380,6 +382,21 @@ function reduceUser(state: UserState, incoming: Action): UserState {
       return { ...state, resetPasswordVerifyCodeToken: action.payload?.tmpToken, error: undefined };
     case T.RESET_PASSWORD_VERIFY_CODE_FAILURE:
       return { ...state, error: action.error };
+    case T.RESET_PASSWORD_SEND_NEW_PASSWORD_SUCCESS:
+      return {
+        ...state,
+        userKey: action.payload?.userKey ?? state.userKey,
+        resetPasswordSendCodeToken: undefined,
+        resetPasswordVerifyCodeToken: undefined,
+        isFetchingResetPasswordSendNewPassword: false,
+        error: undefined,
+      };
+    case T.CLEAR_RESET_PASSWORD_TOKENS:
+      return {
+        ...state,
+        resetPasswordSendCodeToken: undefined,
+        resetPasswordVerifyCodeToken: undefined,
+      };
 
     case T.UPDATE_MARKETING_OPT_IN_SUCCESS:
       return {

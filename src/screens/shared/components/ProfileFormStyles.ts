@@ -1,4 +1,4 @@
-/** The named views of the profile forms: the phone, code and completion screens, and the menu's edits. */
+/** The named views of the profile forms of onboarding and of the account menu's edits. */
 import { ScrollView } from 'react-native';
 import { getThemeValue } from '../../../theme/themeLookup';
 import { scale } from '../../../theme/scaling';
@@ -79,4 +79,9 @@ export const NoticeContainerView = styled.View`
 
 export const StepFrameBodyView = styled.View`
   padding-bottom: ${scale(16)}px;
+`;
+
+/** Room under a modal flow's floating header, for a form that draws no top bar of its own. */
+export const FloatingHeaderSpacerView = styled.View`
+  height: ${scale(56)}px;
 `;
