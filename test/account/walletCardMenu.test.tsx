@@ -235,7 +235,10 @@ describe('the card edit', () => {
       .requests()
       .filter(r => r.method === 'PATCH' && r.path.includes('profile-service/payment-methods/'));
   const events = (element: string) =>
-    tracking.queued().filter(event => event.element === element).map(e => e.interaction);
+    tracking
+      .queued()
+      .filter(event => event.element === element)
+      .map(e => e.interaction);
   const field = () => screen.getByTestId('card-edit-labelField');
   const save = () => fireEvent.press(screen.getByTestId('TopBarTrailingIcon'));
 
@@ -247,7 +250,12 @@ describe('the card edit', () => {
   }
 
   test.each([
-    ['a labelled business card', { description: 'Work card', businessCard: true }, 'Work card', true],
+    [
+      'a labelled business card',
+      { description: 'Work card', businessCard: true },
+      'Work card',
+      true,
+    ],
     ['a card without a label', { description: undefined, businessCard: false }, '', false],
   ])('%s opens with its label and switch', async (_name, fields, label, business) => {
     const [, master] = await heldCards();
