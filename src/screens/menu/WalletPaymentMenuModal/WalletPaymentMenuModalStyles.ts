@@ -8,7 +8,7 @@ export const CARD_PANEL_HEIGHT = 348;
 export const WalletPaymentMenuModalStyles = StyleSheet.create({
   nativePanel: { height: scale(NATIVE_PANEL_HEIGHT), justifyContent: 'center' },
   cardPanel: { height: scale(CARD_PANEL_HEIGHT), justifyContent: 'center' },
-  expiry: { paddingHorizontal: scale(8) },
+  expiry: { paddingStart: scale(8), paddingEnd: scale(8) },
   /** The card edit's business row: its label at the leading edge, the switch at the trailing. */
   switchRow: {
     flexDirection: 'row',
