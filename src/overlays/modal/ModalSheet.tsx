@@ -156,6 +156,12 @@ export const ModalSheet = React.forwardRef<ModalControllerHandle, ModalSheetProp
       (event: LayoutChangeEvent) => {
         try {
           const h = event.nativeEvent.layout.height;
+          if (h === 0) {
+            // The content left with the closed sheet: the sheet stays closed as it is, and the
+            // next content re-creates it at its own height.
+            lastHeight.current = 0;
+            return;
+          }
           if (!shouldRecreate(lastHeight.current, h)) return;
           lastHeight.current = h;
           const layout = sheetLayoutFor(h, latest.current.options, H, topGap, radius);
