@@ -127,6 +127,7 @@ describe('the wallet', () => {
       await wallet.linkForm.waitFor();
       await settled(page);
       await shot(page, `link-form-${name}`);
+      await wallet.screen.getByTestId('tab-0').click();
       await wallet.addCard.click();
       await app.getByTestId('wallet-header').waitFor();
       await settled(page);

@@ -3,7 +3,7 @@
  * account is linked, a second tab with the loyalty account or the form that links one.
  */
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import {
   AlertBillBoard,
   BottomBar,
@@ -86,6 +86,9 @@ export function MenuWalletView(props: MenuWalletViewProps): React.JSX.Element | 
   const [merchandisingKey] = React.useState(() =>
     walletMerchandisingKey(props.loyaltyFeaturePrimaryId, props.loyaltyPaymentMethod),
   );
+  // The banner fills the tab once its height is known; a screen-high one would stretch the
+  // wallet past the screen.
+  const [linkedHeight, setLinkedHeight] = React.useState<number | undefined>(undefined);
   const details = themeReader(useFixedTheming('BillBoard', DETAILS_THEMING), useKitTheme());
   const latest = React.useRef(props);
   latest.current = props;
@@ -102,6 +105,7 @@ export function MenuWalletView(props: MenuWalletViewProps): React.JSX.Element | 
       delink: guard(`${OWNER}/_showDelinkLoyaltyModal`, () =>
         latest.current.showDelinkLoyaltyModal(),
       ),
+      layoutLinked: (event: LayoutChangeEvent) => setLinkedHeight(event.nativeEvent.layout.height),
       remove: guard(`${OWNER}/_showRemoveLoyaltyModal`, () =>
         latest.current.showRemoveLoyaltyModal(),
       ),
@@ -166,6 +170,7 @@ export function MenuWalletView(props: MenuWalletViewProps): React.JSX.Element | 
     guarded('_renderCardsTab', () => (
       <View style={styles.tab} testID="wallet-cards">
         <ScrollView
+          style={styles.tab}
           contentContainerStyle={styles.scrollContent}
           bounces={false}
           keyboardShouldPersistTaps="handled">
@@ -272,10 +277,10 @@ export function MenuWalletView(props: MenuWalletViewProps): React.JSX.Element | 
         );
       }
       return (
-        <View style={styles.tab} testID="wallet-loyalty-linked">
-          <ScrollView bounces={false}>
+        <View style={styles.tab} testID="wallet-loyalty-linked" onLayout={handlers.layoutLinked}>
+          <ScrollView style={styles.tab} bounces={false}>
             {merchandisingKey ? (
-              <View style={styles.banner}>
+              <View style={linkedHeight === undefined ? undefined : { height: linkedHeight }}>
                 <Merchandising
                   merchandisingKey={`profile-loyalty-added-${merchandisingKey}`}
                   offset={{ top: scale(10), bottom: scale(300) }}

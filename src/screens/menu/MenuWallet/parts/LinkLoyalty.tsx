@@ -71,6 +71,9 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
   const [username, setUsername] = React.useState('');
   const [password, setPassword] = React.useState('');
   const [, setFocusedField] = React.useState<0 | 1>(0);
+  // The page is as high as the tab shows it, once measured: a page of a fixed screen height
+  // would stretch the wallet past the screen, its top bar and tabs pushed out of the frame.
+  const [areaHeight, setAreaHeight] = React.useState<number | undefined>(undefined);
   const positions = React.useRef<[number, number]>([0, 0]);
   const scroller = React.useRef<KeyboardAwareScrollViewHandle>(null);
   const passwordField = React.useRef<InputHandle>(null);
@@ -98,6 +101,7 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
       nextField: guard(`${OWNER}/_onSubmitUsername`, () => passwordField.current?.focus()),
       focusUsername: guard(`${OWNER}/_onFocusUsername`, () => focus(0)),
       focusPassword: guard(`${OWNER}/_onFocusPassword`, () => focus(1)),
+      layoutScreen: (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
       layoutUsername: layout(0),
       layoutPassword: layout(1),
     };
@@ -108,65 +112,67 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
     const captions = linkCaptions(props.APIErrors?.userError);
     const passwordLabel = fixed.passwordLabel ? { label: fixed.passwordLabel } : {};
     return (
-      <View style={styles.screen} testID="link-loyalty">
-        <KeyboardAwareScrollView ref={scroller}>
-          <Merchandising
-            merchandisingKey={`profile-loyalty-${fixed.key}`}
-            offset={{ top: 0, bottom: AppConstants.SCREEN_HEIGHT }}>
-            <View style={styles.column} testID="link-loyalty-form">
-              <View
-                style={styles.field}
-                onLayout={handlers.layoutUsername}
-                pointerEvents={isFetchingLoyalty ? 'none' : 'auto'}>
-                <Input
-                  testID="link-loyalty-username"
-                  label={fixed.usernameLabel}
-                  value={username}
-                  getOnChangeText={setUsername}
-                  leadingIcon="email"
-                  returnKeyType="next"
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  onSubmit={handlers.nextField}
-                  onFocus={handlers.focusUsername}
-                  disabled={isFetchingLoyalty}
-                  errorMessage={captionText(captions.username)}
-                />
+      <View style={styles.screen} testID="link-loyalty" onLayout={handlers.layoutScreen}>
+        <KeyboardAwareScrollView ref={scroller} style={styles.screen}>
+          <View style={areaHeight === undefined ? undefined : { height: areaHeight }}>
+            <Merchandising
+              merchandisingKey={`profile-loyalty-${fixed.key}`}
+              offset={{ top: 0, bottom: areaHeight ?? AppConstants.SCREEN_HEIGHT }}>
+              <View style={styles.column} testID="link-loyalty-form">
+                <View
+                  style={styles.field}
+                  onLayout={handlers.layoutUsername}
+                  pointerEvents={isFetchingLoyalty ? 'none' : 'auto'}>
+                  <Input
+                    testID="link-loyalty-username"
+                    label={fixed.usernameLabel}
+                    value={username}
+                    getOnChangeText={setUsername}
+                    leadingIcon="email"
+                    returnKeyType="next"
+                    autoCapitalize="none"
+                    keyboardType="email-address"
+                    onSubmit={handlers.nextField}
+                    onFocus={handlers.focusUsername}
+                    disabled={isFetchingLoyalty}
+                    errorMessage={captionText(captions.username)}
+                  />
+                </View>
+                <View
+                  style={styles.field}
+                  onLayout={handlers.layoutPassword}
+                  pointerEvents={isFetchingLoyalty ? 'none' : 'auto'}>
+                  <PasswordInput
+                    ref={passwordField}
+                    testID="link-loyalty-password"
+                    {...passwordLabel}
+                    value={password}
+                    getOnChangeText={setPassword}
+                    returnKeyType="go"
+                    hidePasswordStrength
+                    onSubmit={handlers.go}
+                    onFocus={handlers.focusPassword}
+                    disabled={isFetchingLoyalty}
+                    errorMessage={captionText(captions.password)}
+                  />
+                </View>
+                <View style={styles.button}>
+                  <CTAButton
+                    testID="link-loyalty-button"
+                    text={i18n.s('add.button')}
+                    themeVariant="secondary"
+                    trackingId="LinkLoyalty"
+                    disabled={!isLinkButtonEnabled(username, password)}
+                    animate={isLinkBusy({
+                      isCardFetching: props.isCardFetching,
+                      isFetchingPaymentMethods: props.isFetchingPaymentMethods,
+                    })}
+                    onPress={handlers.link}
+                  />
+                </View>
               </View>
-              <View
-                style={styles.field}
-                onLayout={handlers.layoutPassword}
-                pointerEvents={isFetchingLoyalty ? 'none' : 'auto'}>
-                <PasswordInput
-                  ref={passwordField}
-                  testID="link-loyalty-password"
-                  {...passwordLabel}
-                  value={password}
-                  getOnChangeText={setPassword}
-                  returnKeyType="go"
-                  hidePasswordStrength
-                  onSubmit={handlers.go}
-                  onFocus={handlers.focusPassword}
-                  disabled={isFetchingLoyalty}
-                  errorMessage={captionText(captions.password)}
-                />
-              </View>
-              <View style={styles.button}>
-                <CTAButton
-                  testID="link-loyalty-button"
-                  text={i18n.s('add.button')}
-                  themeVariant="secondary"
-                  trackingId="LinkLoyalty"
-                  disabled={!isLinkButtonEnabled(username, password)}
-                  animate={isLinkBusy({
-                    isCardFetching: props.isCardFetching,
-                    isFetchingPaymentMethods: props.isFetchingPaymentMethods,
-                  })}
-                  onPress={handlers.link}
-                />
-              </View>
-            </View>
-          </Merchandising>
+            </Merchandising>
+          </View>
         </KeyboardAwareScrollView>
       </View>
     );

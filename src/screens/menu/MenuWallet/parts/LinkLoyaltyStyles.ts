@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { AppConstants } from '../../../../services/AppConstants';
 import { scale } from '../../../../theme/scaling';
 
-/** The programme's banner keeps its texts above this line; the form starts below it. */
+/** The programme's banner keeps its texts above this line; the form never starts above it. */
 const FORM_TOP = 210;
 
 export const LinkLoyaltyStyles = StyleSheet.create({
-  screen: { height: AppConstants.SCREEN_HEIGHT },
+  screen: { flex: 1 },
+  /** Under the banner's texts, at the foot of the page. */
   column: {
-    height: scale(AppConstants.SCREEN_HEIGHT),
     paddingTop: scale(FORM_TOP),
     paddingHorizontal: scale(16),
+    paddingBottom: scale(24),
   },
   field: { paddingBottom: scale(16) },
   button: { paddingTop: scale(8) },
