@@ -137,8 +137,7 @@ test('selecting a tab with a pending badge unsets that badge only', () => {
 
 test('each page takes the height below the header, whatever its own content', () => {
   renderWithTheme(<Tabs tabs={makeTabs(2)} />);
-  const pager = screen.getByTestId('tabs-pager');
-  let row = pager.parent;
+  let row = screen.getByTestId('tabs-pager').parent;
   while (row && typeof row.props.onLayout !== 'function') row = row.parent;
   fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 640 } } });
   for (const page of [0, 1]) {
