@@ -46,6 +46,8 @@ export type LinkLoyaltyProps = {
 };
 
 const OWNER = 'LinkLoyalty';
+/** The fields stand on the programme's banner: the theme can give their captions its colours. */
+const FIELD_CONTEXT = 'loyaltyForm';
 
 type Fixed = { key: string; usernameLabel: string; passwordLabel: string };
 
@@ -125,6 +127,7 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
                   pointerEvents={isFetchingLoyalty ? 'none' : 'auto'}>
                   <Input
                     testID="link-loyalty-username"
+                    themeContext={FIELD_CONTEXT}
                     label={fixed.usernameLabel}
                     value={username}
                     getOnChangeText={setUsername}
@@ -145,6 +148,7 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
                   <PasswordInput
                     ref={passwordField}
                     testID="link-loyalty-password"
+                    themeContext={FIELD_CONTEXT}
                     {...passwordLabel}
                     value={password}
                     getOnChangeText={setPassword}
