@@ -244,12 +244,18 @@ export const screenComponents = {
     () => import('../screens/menu/MenuLanguage/MenuLanguageViewContainer'),
     'MenuLanguageViewContainer',
   ),
-  MenuWalletViewContainer: PlaceholderScreen,
+  MenuWalletViewContainer: lazyScreen(
+    () => import('../screens/menu/MenuWallet/MenuWalletViewContainer'),
+    'MenuWalletViewContainer',
+  ),
   FirstLastNameViewContainer: lazyScreen(
     () => import('../screens/menu/FirstLastName/FirstLastNameViewContainer'),
     'FirstLastNameViewContainer',
   ),
-  WalletPaymentMenuModalContainer: PlaceholderScreen,
+  WalletPaymentMenuModalContainer: lazyScreen(
+    () => import('../screens/menu/WalletPaymentMenuModal/WalletPaymentMenuModalViewContainer'),
+    'WalletPaymentMenuModalContainer',
+  ),
   NestedHelpViewContainer: lazyScreen(
     () => import('../screens/menu/NestedHelp/NestedHelpViewContainer'),
     'NestedHelpViewContainer',
@@ -266,7 +272,10 @@ export const screenComponents = {
     () => import('../screens/menu/TermsAndConditions/TermsAndConditionsViewContainer'),
     'TermsAndConditionsViewContainer',
   ),
-  WalletCardEditContainer: PlaceholderScreen,
+  WalletCardEditContainer: lazyScreen(
+    () => import('../screens/menu/WalletCardEdit/WalletCardEditViewContainer'),
+    'WalletCardEditContainer',
+  ),
   FullScreenWebView: lazyScreen(
     () => import('../screens/menu/FullScreenWebView/FullScreenWebViewContainer'),
     'FullScreenWebViewContainer',

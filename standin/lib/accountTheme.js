@@ -178,6 +178,8 @@ const ACCOUNT_COMPONENTS = {
     MEET_AND_GREET: { icon: 'people', backgroundColor: '#0F2A5C' },
   },
   Wallet: { primary: { overlineTextColor: 'black-medium', overlineFontWeight: 'semibold' } },
+  // The loyalty link form's fields stand on the programme's coloured banner.
+  Input: { loyaltyForm: { 'captionTextColor/negative': 'white' } },
   ListItem: {
     // The payment-method row of a failed payment reads as a call to change it.
     paymentFailed: {

@@ -15,7 +15,10 @@ const NATIONAL = NEW_NUMBER.replace(/^\+44/, '');
 
 // The phone's own screen, without the host panel around it.
 const shot = (page: Page, name: string) =>
-  page.locator('iframe').first().screenshot({ path: join(RESULTS_DIR, `signup-${name}.png`) });
+  page
+    .locator('iframe')
+    .first()
+    .screenshot({ path: join(RESULTS_DIR, `signup-${name}.png`) });
 
 const phones: Phone[] = [
   { size: '375x812', dir: 'ltr' },

@@ -134,3 +134,13 @@ test('selecting a tab with a pending badge unsets that badge only', () => {
   expect(unsetActiveTabsBadge).toHaveBeenCalledWith('loyalty');
   expect(new Set(unsetActiveTabsBadge.mock.calls.flat())).toEqual(new Set(['loyalty']));
 });
+
+test('each page takes the height below the header, whatever its own content', () => {
+  renderWithTheme(<Tabs tabs={makeTabs(2)} />);
+  let row = screen.getByTestId('tabs-pager').parent;
+  while (row && typeof row.props.onLayout !== 'function') row = row.parent;
+  fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 640 } } });
+  for (const page of [0, 1]) {
+    expect(screen.getByTestId(`tab-page-${page}`).props.style).toMatchObject({ height: 640 });
+  }
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { AppConstants } from '../../services/AppConstants';
 import { throwJSError } from '../../base/errorReport';
@@ -59,6 +59,13 @@ function TabsView({
     y: 0,
   }));
   const latest = useLatest({ tabs, onSelectTab, activeBadges, unsetActiveTabsBadge });
+  // The pager moves its pages sideways and so takes their height from them; each page gets the
+  // height the tabs have below their header, so a page's own bottom bar rests at the bottom.
+  const [pageHeight, setPageHeight] = React.useState<number | undefined>(undefined);
+  const onPagerLayout = React.useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const select = React.useCallback(
     (index: number) => {
@@ -108,7 +115,7 @@ function TabsView({
           themeContext={themeContext}
         />
       </View>
-      <View style={styles.pagerRow}>
+      <View style={styles.pagerRow} onLayout={onPagerLayout}>
         <DragSnapView
           ref={pager}
           testID="tabs-pager"
@@ -122,7 +129,10 @@ function TabsView({
           style={{ width: count * screenWidth }}>
           <View style={[styles.pages, { width: count * screenWidth }]}>
             {tabs.map((tab, index) => (
-              <View key={index} testID={`tab-page-${index}`} style={{ width: screenWidth }}>
+              <View
+                key={index}
+                testID={`tab-page-${index}`}
+                style={{ width: screenWidth, height: pageHeight }}>
                 {tab.content}
               </View>
             ))}
@@ -136,7 +146,8 @@ function TabsView({
 export const Tabs = withKitBoundary(TabsView, 'Tabs');
 
 const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column' },
+  // No smaller than its content otherwise: a tall page would stretch the tabs past the screen.
+  column: { flex: 1, flexDirection: 'column', minHeight: 0 },
   pagerRow: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
 });

@@ -81,7 +81,11 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
       '#000000',
     );
     return (
-      <View style={[styles.fill, { backgroundColor: background }]} testID="modal-controller">
+      // Clipped: the closed sheet and the clear backdrop wait below the screen, and a page
+      // that grew by them would scroll the app out of its frame.
+      <View
+        style={[styles.fill, styles.frame, { backgroundColor: background }]}
+        testID="modal-controller">
         <View ref={main} style={[styles.fill, styles.clip]} testID="modal-main-view">
           {mainView}
         </View>
@@ -101,4 +105,7 @@ export const ModalController = React.forwardRef<ModalControllerHandle, ModalCont
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  // "clip", not "hidden": a hidden overflow still scrolls to show a focused element, and a
+  // focus left in the closed sheet below the screen pulled the app up out of its frame.
+  frame: { overflow: 'clip' as 'hidden' },
 });

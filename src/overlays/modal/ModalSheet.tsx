@@ -156,6 +156,12 @@ export const ModalSheet = React.forwardRef<ModalControllerHandle, ModalSheetProp
       (event: LayoutChangeEvent) => {
         try {
           const h = event.nativeEvent.layout.height;
+          if (h === 0) {
+            // The content left with the closed sheet: the sheet stays closed as it is, and the
+            // next content re-creates it at its own height.
+            lastHeight.current = 0;
+            return;
+          }
           if (!shouldRecreate(lastHeight.current, h)) return;
           lastHeight.current = h;
           const layout = sheetLayoutFor(h, latest.current.options, H, topGap, radius);
@@ -277,7 +283,6 @@ export const ModalSheet = React.forwardRef<ModalControllerHandle, ModalSheetProp
             callbackNode={position}
             overdragResistanceFactor={10}
             overflow="visible"
-            shouldSlideIn={false}
             enabledInnerScrolling={dismissable && fullHeight}
             enableFadingTopBar={!dismissed && dismissable && fullHeight}
             topBarTitle={options.topBarTitle}

@@ -1,37 +1,46 @@
-/** The top bar over the wallet's own routes: adding a card or a loyalty account. */
+/**
+ * The top bar over the wallet's own routes (adding a card or a loyalty account, a card's detail),
+ * titled by the route on show; its back arrow follows the text direction.
+ */
 import React from 'react';
 import { View } from 'react-native';
 import { TopBar } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
 import { getArrowIcon } from '../../../theme/rtlUtilities';
-import { guard } from '../../../base/errorReport';
+import { guard, throwJSError } from '../../../base/errorReport';
 
 export type WalletHeaderViewProps = {
   currentView?: string;
   navigateBack: () => void;
 };
 
-function walletTitle(currentView: string | undefined): string {
+const OWNER = 'WalletHeaderView';
+
+export function walletTitleKey(currentView: string | undefined): string {
   return currentView === 'ADD_LOYALTY'
-    ? i18n.s('menu.wallet.add.loyalty.title')
-    : i18n.s('menu.wallet.add.card.title');
+    ? 'menu.wallet.add.loyalty.title'
+    : 'menu.wallet.add.card.title';
 }
 
 export function WalletHeaderView({ currentView, navigateBack }: WalletHeaderViewProps) {
   const latest = React.useRef(navigateBack);
   latest.current = navigateBack;
-  const back = React.useMemo(
-    () => guard('WalletHeaderView/navigateBack', () => latest.current()),
-    [],
-  );
-  return (
-    <View testID="wallet-header">
-      <TopBar
-        leadingIcon={getArrowIcon('arrow-back')}
-        onPressLeadingIcon={back}
-        themeContext="PROFILE_WALLET"
-        title={walletTitle(currentView)}
-      />
-    </View>
-  );
+  const back = React.useMemo(() => guard(`${OWNER}/navigateBack`, () => latest.current()), []);
+  // One translation per route shown, not one per redraw.
+  const title = React.useMemo(() => i18n.s(walletTitleKey(currentView)), [currentView]);
+  try {
+    return (
+      <View testID="wallet-header">
+        <TopBar
+          leadingIcon={getArrowIcon('arrow-back')}
+          onPressLeadingIcon={back}
+          themeContext="PROFILE_WALLET"
+          title={title}
+        />
+      </View>
+    );
+  } catch (error) {
+    throwJSError(error, `${OWNER}/render`);
+    return null;
+  }
 }
