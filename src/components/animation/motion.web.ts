@@ -5,8 +5,9 @@
  * bound to it reads the number once per frame and writes only the changed style or attributes
  * to its element, so a movement costs no React commit.
  */
-import React, { forwardRef, useLayoutEffect, useRef, type ComponentType } from 'react';
+import React, { forwardRef, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
+import { registerModuleReset } from '../../base/moduleState';
 
 export type EasingFunction = (t: number) => number;
 export type SharedValue<T> = { value: T };
@@ -53,6 +54,13 @@ class MotionValue implements SharedValue<number> {
 const runs = new Set<Run>();
 const staleViews = new Set<() => void>();
 let frame: number | undefined;
+
+// A frame asked for under one test's clock never comes under the next one's.
+registerModuleReset('motionFrames', () => {
+  runs.clear();
+  staleViews.clear();
+  frame = undefined;
+});
 
 function requestFrame(): void {
   if (frame === undefined) frame = requestAnimationFrame(step);
@@ -148,7 +156,7 @@ export function useAnimationClock(initial = 0): AnimationClock {
   if (!clock.current) {
     clock.current = createAnimationClock(initial);
   }
-  useLayoutEffect(() => {
+  useEffect(() => {
     const owned = clock.current;
     return () => owned?.stop();
   }, []);
