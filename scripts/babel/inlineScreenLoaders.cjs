@@ -1,11 +1,11 @@
 /**
  * Babel plugin for the phone bundle and jest: the `import()` of a loader handed to
- * `lazyScreen`, `lazyOverlay` or `loadOnce` becomes an inline `require`. Metro keeps an inline
+ * `lazyScreen`, `lazyOverlay`, `lazyBlock` or `loadOnce` becomes an inline `require`. Metro keeps an inline
  * require lazy (the module is evaluated when the loader first runs), and the screen draws in the
  * same frame instead of waiting a turn for a promise that holds nothing a phone has to fetch.
  */
 /** The calls whose first argument is a loader. */
-const LOADER_CALLS = new Set(['lazyScreen', 'lazyOverlay', 'loadOnce']);
+const LOADER_CALLS = new Set(['lazyScreen', 'lazyOverlay', 'lazyBlock', 'loadOnce']);
 
 module.exports = function inlineScreenLoaders({ types: t }) {
   function insideLazyScreen(path) {

@@ -14,6 +14,9 @@ export {
   useAnimatedStyle,
 } from './animation/animated';
 export type { EasingFunction, SharedValue } from './animation/animated';
+// Timed movements that on the web run without the engine (see animation/motion.ts).
+import * as motion from './animation/motion';
+export { motion };
 
 // text
 export { TextDisplay, openModal } from './text/TextDisplay';

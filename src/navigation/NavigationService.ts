@@ -18,7 +18,14 @@ import {
 } from '@react-navigation/native';
 import { throwJSError } from '../base/errorReport';
 import type { RouteName } from '../store/slices/navigation/routeNames';
-import { flowStacks, isFlowRoute, topLevelEntries, type RouteEntry } from './routeTable';
+import {
+  cardStackName,
+  flowStacks,
+  isFlowRoute,
+  publicRouteName,
+  topLevelEntries,
+  type RouteEntry,
+} from './routeTable';
 
 /** A route of the navigator's state tree, in the app's reading of it. */
 export type NavRoute = {
@@ -64,7 +71,10 @@ const routeTree: StaticNavigator = staticNavigator(
   topLevelEntries.map(entry => ({
     name: entry.name,
     navigator: staticNavigator([
-      { name: entry.name, navigator: staticNavigator(entry.cards.map(staticRoute)) },
+      {
+        name: cardStackName(entry.name),
+        navigator: staticNavigator(entry.cards.map(staticRoute)),
+      },
       ...entry.modals.map(staticRoute),
     ]),
   })),
@@ -108,8 +118,8 @@ function resolve(nav: StaticNavigator, state: RNState | undefined, name: string)
   }
   const named = nav.routes.find(route => route.name === name);
   if (named) {
-    // An entry and its card stack carry the name of their first screen: the request means that
-    // screen, so it goes on inside (from a prompt over the stack, back down to the screen).
+    // An entry carries the name of its first screen: the request means that screen, so it goes
+    // on inside (from a prompt over the stack, back down to the screen).
     const inner = named.navigator?.names.has(name)
       ? resolve(named.navigator, undefined, name)
       : undefined;
@@ -155,7 +165,7 @@ function ownParams(params: object | undefined): Record<string, unknown> | undefi
 }
 
 function convertRoute(route: RNRoute): NavRoute {
-  const converted: NavRoute = { routeName: route.name };
+  const converted: NavRoute = { routeName: publicRouteName(route.name) };
   if (route.key !== undefined) {
     converted.key = route.key;
   }
@@ -265,7 +275,7 @@ function resetNavigation(routeName: RouteName, params?: object): void {
     if (!handle || !topLevelRouteNames.includes(routeName)) {
       return;
     }
-    const entryParams = nestedParams([routeName, routeName, routeName], params);
+    const entryParams = nestedParams([routeName, cardStackName(routeName), routeName], params);
     handle.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: routeName, params: entryParams }] }),
     );

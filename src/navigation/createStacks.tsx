@@ -21,6 +21,7 @@ import {
   type NavState,
 } from './NavigationService';
 import {
+  cardStackName,
   flowStacks,
   isFlowRoute,
   topLevelEntries,
@@ -300,7 +301,7 @@ export function createTopLevelStack(
   return function TopLevelStack() {
     return (
       <ModalStack.Navigator screenOptions={modalOptions}>
-        <ModalStack.Screen name={name} component={Cards} />
+        <ModalStack.Screen name={cardStackName(name)} component={Cards} />
         {modals.map((route, index) => (
           <ModalStack.Screen
             key={route.name}

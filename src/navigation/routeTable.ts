@@ -43,6 +43,24 @@ export type TopLevelEntry = {
   modals: readonly RouteEntry[];
 };
 
+/**
+ * Each entry's card stack sits first in the entry's modal stack under a name of its own. The
+ * entry and its first card both carry the entry's name, and the navigator takes a route that
+ * holds a stack with a route of its own name for a mistake (it warns on every state change).
+ * The app never sees this name: NavigationService reads it as the entry's name and asks for it
+ * by that name.
+ */
+const CARD_STACK_SUFFIX = '/cards';
+
+export function cardStackName(entryName: string): string {
+  return `${entryName}${CARD_STACK_SUFFIX}`;
+}
+
+/** The name the app knows a navigator route by: an entry's card stack reads as the entry. */
+export function publicRouteName(name: string): string {
+  return name.endsWith(CARD_STACK_SUFFIX) ? name.slice(0, -CARD_STACK_SUFFIX.length) : name;
+}
+
 export function isFlowRoute(route: RouteEntry): route is FlowRoute {
   return 'flow' in route;
 }

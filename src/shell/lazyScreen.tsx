@@ -7,7 +7,7 @@
  */
 import React, { Suspense, type ComponentType } from 'react';
 import type { ScreenProps } from '../navigation/screenNames';
-import { lazyComponent } from './lazyModule';
+import { lazyComponent } from '../base/lazyModule';
 import { ScreenLoading } from './ScreenLoading';
 
 type Drawn = ComponentType<ScreenProps>;

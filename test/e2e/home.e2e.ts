@@ -110,4 +110,25 @@ describe('HOME', () => {
       expect(await home.eta.innerText()).toBe('--');
       expect(await home.fieldValue('pickupMarker')).toBe('');
     }));
+
+  it('a service tile opens its stories, which load when first opened, and they close again', () =>
+    journey(
+      'home stories',
+      async ({ page, app, errors }) => {
+        await signIn(page, app);
+        await app.getByTestId('OurServicesCarouselItem-0').click();
+        await app.getByTestId('OurServicesStories').waitFor();
+        await app.getByTestId('merchandising-slides').waitFor();
+        // After the stories' fade-in.
+        await page.waitForTimeout(400);
+        await page
+          .locator('iframe[data-testid="app-frame"]')
+          .screenshot({ path: join(RESULTS_DIR, 'home-stories-open.png') });
+        await app.getByTestId('Merchandising/closeStories').click();
+        await app.getByTestId('OurServicesStories').waitFor({ state: 'detached' });
+        await app.getByTestId('OurServicesCarouselItem-0').waitFor();
+        expect(errors).toEqual([]);
+      },
+      { viewport: { width: 375, height: 812 } },
+    ));
 });

@@ -17,6 +17,7 @@ import {
   type NavState,
 } from '../../src/navigation/NavigationService';
 import { updateCurrentScreenThunk } from '../../src/navigation/navigationThunks';
+import { flowStacks, isFlowRoute, topLevelEntries } from '../../src/navigation/routeTable';
 import { StackManager } from '../../src/navigation/StackManager';
 import { ModalService } from '../../src/overlays/ModalService';
 import { backHandlerDouble } from '../../src/platform/backHandler.double';
@@ -250,6 +251,34 @@ describe('name resolution', () => {
     expect(NavigationService.popToTop()).toBe('');
     expect(NavigationService.navigateBack()).toBeUndefined();
   });
+});
+
+describe('nested names', () => {
+  // Each entry, a screen of its cards, a prompt over them, the cards again and the first screen
+  // of every nested flow it holds: no stack holds a route of its holder's name, which the
+  // navigator warns about.
+  test.each(topLevelEntries.map(entry => [entry.name, entry] as const))(
+    '%s navigates without the same-name warning',
+    (name, entry) => {
+      const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        env = mountApp(name);
+        const flows = [...entry.cards, ...entry.modals].filter(isFlowRoute);
+        run(env, navigate('MENU_HELP'));
+        run(env, navigate('LOGOUT', 'modal', 'LOGOUT'));
+        run(env, navigate(name));
+        for (const flow of flows) run(env, navigate(flowStacks[flow.flow].screens[0].name));
+        run(env, resetNavigation(name));
+        const nested = warnings.mock.calls.filter(call =>
+          String(call[0]).includes('Found screens with the same name nested inside one another'),
+        );
+        expect(nested).toEqual([]);
+        expect(getActiveRouteName(navState())).toBe(name);
+      } finally {
+        warnings.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the state tree and the change report', () => {

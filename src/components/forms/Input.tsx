@@ -14,9 +14,12 @@ import { throwJSError } from '../../base/errorReport';
 import { isRTL } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import type { ComponentTheming } from '../../theme/themeTypes';
-import { useAnimatedStyle } from '../animation/animated';
-import { createAnimationClock, type AnimationClock } from '../animation/animationClock';
-import { runTiming } from '../animation/runTiming';
+import {
+  createAnimationClock,
+  runTiming,
+  useAnimatedStyle,
+  type AnimationClock,
+} from '../animation/motion';
 import { HapticFeedbackButtonWrapper } from '../buttons/HapticFeedbackButtonWrapper';
 import { uiKitTestProps } from '../../services/uiKitTestProps';
 import { ThemeIcon } from '../icons/MarkupIcon';

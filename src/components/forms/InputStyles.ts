@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { scale, scaleFont } from '../../theme/scaling';
 import { styled } from '../../theme/styled';
 import { getColorStyle, getTextStyle } from '../../theme/textStyles';
-import { Animated } from '../animation/animated';
+import { Animated } from '../animation/motion';
 import { kitVal, styleValue, type KitStyleProps } from '../support/kitTheme';
 import { getInputLayout } from './inputLayout';
 import { borderColorKey, type InputStyleState } from './inputState';

@@ -1,11 +1,11 @@
 import { registerModuleReset } from '../../base/moduleState';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from '../../platform/svg';
 import { throwJSError } from '../../base/errorReport';
 import { themeIcon, useKitTheme } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { cleanMarkup, usableMarkup } from './iconMarkup';
+import { MarkupDrawing } from './MarkupDrawing';
 import { useLatest } from '../../base/useLatest';
 
 export type MarkupIconProps = {
@@ -67,13 +67,12 @@ function MarkupIconView({
   return (
     <View testID={testID} style={[{ width, height }, style]}>
       {xml !== undefined ? (
-        <SvgXml
+        <MarkupDrawing
           xml={xml}
           width={width}
           height={height}
           color={color}
           onError={(error: unknown) => reportMalformed(xml, error)}
-          fallback={<React.Fragment />}
         />
       ) : null}
     </View>

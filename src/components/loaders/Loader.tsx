@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Svg } from '../../platform/svg';
 import { scale } from '../../theme/scaling';
-import { Animated, useAnimatedProps, useAnimatedStyle } from '../animation/animated';
-import { useAnimationClock } from '../animation/animationClock';
-import { runTimingLoop } from '../animation/runTiming';
+import {
+  Animated,
+  runTimingLoop,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useAnimationClock,
+} from '../animation/motion';
 import {
   safeStyleText,
   themeReader,
@@ -14,13 +17,8 @@ import {
 } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
 import { Elevation } from '../surfaces/Elevation';
-import {
-  dashOffsetAt,
-  innerRotationAt,
-  PROGRESS_LOOP_MS,
-  RING_DASH,
-  ROTATION_LOOP_MS,
-} from './loaderFrames';
+import { dashOffsetAt, innerRotationAt, PROGRESS_LOOP_MS, ROTATION_LOOP_MS } from './loaderFrames';
+import { LoaderRing } from './LoaderRing';
 
 export type LoaderProps = ThemingProps & {
   /** Unscaled side of the ring. */
@@ -29,8 +27,6 @@ export type LoaderProps = ThemingProps & {
   color?: string;
   testID?: string;
 };
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 function LoaderView(props: LoaderProps): React.JSX.Element {
   const { size = 56, color, testID } = props;
@@ -76,19 +72,7 @@ function LoaderView(props: LoaderProps): React.JSX.Element {
         ]}>
         <Animated.View style={[{ width: side, height: side }, outerStyle]}>
           <Animated.View style={[StyleSheet.absoluteFill, innerStyle]}>
-            <Svg width={side} height={side} viewBox="0 0 200 200">
-              <AnimatedCircle
-                cx={100}
-                cy={100}
-                r={90}
-                fill="none"
-                stroke={ringColor}
-                strokeWidth={15}
-                strokeLinecap="round"
-                strokeDasharray={RING_DASH}
-                animatedProps={ringProps}
-              />
-            </Svg>
+            <LoaderRing side={side} color={ringColor} ringProps={ringProps} />
           </Animated.View>
         </Animated.View>
       </View>

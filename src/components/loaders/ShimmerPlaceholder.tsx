@@ -1,13 +1,11 @@
 import React, { useEffect, useId, useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
 import { throwJSError } from '../../base/errorReport';
 import { scale } from '../../theme/scaling';
-import { Animated, useAnimatedStyle } from '../animation/animated';
-import { useAnimationClock } from '../animation/animationClock';
-import { runTimingLoop } from '../animation/runTiming';
+import { Animated, runTimingLoop, useAnimatedStyle, useAnimationClock } from '../animation/motion';
 import { reportRefusedValue, safeStyleText } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
+import { ShimmerGlow } from './ShimmerGlow';
 import { isSwatchColour, swatchAddress } from './swatch';
 
 export type ShimmerPlaceholderProps = {
@@ -42,16 +40,7 @@ function ShimmerBand({ width }: { width: number }) {
   }));
   return (
     <Animated.View style={[styles.band, { width: band }, sweep]}>
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0" />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="0.5" />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <ShimmerGlow gradientId={gradientId} />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { interpolate } from '../animation/animated';
+import { interpolate } from '../animation/motion';
 
 export const PROGRESS_LOOP_MS = 1400;
 export const ROTATION_LOOP_MS = 2000;

@@ -9,6 +9,7 @@ import {
   TopBar,
   withKitBoundary,
 } from '../../../components';
+import { lazyBlock } from '../../../base/lazyBlock';
 import { startAlign } from '../../shared/components/textAlign';
 import { i18n } from '../../../i18n/i18n';
 import type { PriceFormatter } from '../../../services/priceTexts';
@@ -29,7 +30,6 @@ import { RouteCard } from '../../shared/components/RouteCard';
 import {
   NudgeBarLoyalty,
   OurServices,
-  OurServicesStories,
   ServiceTime,
   UpcomingButton,
   type StoriesViewProps,
@@ -48,6 +48,13 @@ import {
   SearchButtonContainer,
 } from './HomeViewStyles';
 import { isSearchButtonDisabled } from './isSearchButtonDisabled';
+
+// The stories move on the animation engine and open only on a tap: they load when first drawn,
+// so the start scripts do not carry the engine for them.
+const OurServicesStories = lazyBlock(
+  () => import('../components/tiles/OurServicesStories'),
+  'OurServicesStories',
+);
 
 export type HomeViewData = {
   activeOrUpcomingBookings: BookingWallet[];

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { guard } from '../../../base/errorReport';
+import { lazyBlock } from '../../../base/lazyBlock';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { Merchandising } from '../../../overlays/merchandising/Merchandising';
 import { SnackBarService } from '../../../overlays/SnackBarService';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { geolocation } from '../../../services/permissions';
@@ -114,6 +114,12 @@ function homeActions(dispatch: AppDispatch): HomeViewActions {
     }),
   };
 }
+
+// Drawn only once the stories are opened; its sheet and gestures load then.
+const Merchandising = lazyBlock(
+  () => import('../../../overlays/merchandising/Merchandising'),
+  'Merchandising',
+);
 
 export function HomeViewContainer(_props: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();

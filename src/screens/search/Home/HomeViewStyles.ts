@@ -1,4 +1,3 @@
-import { Animated } from '../../../components';
 import { AppConstants } from '../../../services/AppConstants';
 import { scale } from '../../../theme/scaling';
 import { styled } from '../../../theme/styled';
@@ -74,6 +73,3 @@ export const BackToParentContainer = styled.View`
   left: 0;
   top: ${AppConstants.getStatusBarHeight() + (scale(8) ?? 8)}px;
 `;
-
-export const AnimatedBackToParentContainer =
-  Animated.createAnimatedComponent(BackToParentContainer);

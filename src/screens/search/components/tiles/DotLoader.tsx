@@ -1,12 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Animated,
-  runTimingLoop,
-  useAnimatedStyle,
-  useAnimationClock,
-  type AnimationClock,
-} from '../../../../components';
+import { motion } from '../../../../components';
 import { DOT_COUNT, DOT_LOOP_MS, dotOffsetAt } from './dotLoaderFrames';
 
 export type DotLoaderProps = { color?: string; testID?: string };
@@ -14,18 +8,26 @@ export type DotLoaderProps = { color?: string; testID?: string };
 // Fixed sizes: the loader keeps its proportions whatever the window.
 const DOT = 6.5;
 
-function Dot({ clock, index, color }: { clock: AnimationClock; index: number; color: string }) {
-  const hop = useAnimatedStyle(() => ({
+function Dot({
+  clock,
+  index,
+  color,
+}: {
+  clock: motion.AnimationClock;
+  index: number;
+  color: string;
+}) {
+  const hop = motion.useAnimatedStyle(() => ({
     transform: [{ translateY: dotOffsetAt(clock.value.value, index) }],
   }));
-  return <Animated.View style={[styles.dot, { backgroundColor: color }, hop]} />;
+  return <motion.Animated.View style={[styles.dot, { backgroundColor: color }, hop]} />;
 }
 
 /** Three dots that hop one after the other while the ETA is being asked. */
 export function DotLoader({ color = '#dedede', testID }: DotLoaderProps): React.JSX.Element {
-  const clock = useAnimationClock(0);
+  const clock = motion.useAnimationClock(0);
   useEffect(() => {
-    runTimingLoop(clock, 0, 1, DOT_LOOP_MS);
+    motion.runTimingLoop(clock, 0, 1, DOT_LOOP_MS);
   }, [clock]);
   return (
     <View style={styles.row} testID={testID}>
