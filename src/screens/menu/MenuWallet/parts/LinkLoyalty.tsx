@@ -23,7 +23,6 @@ import {
   isLinkButtonEnabled,
   linkCaptions,
   mayLink,
-  scrollArgument,
 } from './linkLoyaltyRules';
 import { LinkLoyaltyStyles as styles } from './LinkLoyaltyStyles';
 
@@ -85,7 +84,7 @@ export function LinkLoyalty(props: LinkLoyaltyProps): React.JSX.Element | null {
   const handlers = React.useMemo(() => {
     const focus = (field: 0 | 1) => {
       setFocusedField(field);
-      scroller.current?.scrollTo(scrollArgument(positions.current[field]));
+      scroller.current?.scrollTo(positions.current[field]);
     };
     const layout = (field: 0 | 1) => (event: LayoutChangeEvent) => {
       positions.current[field] = fieldScrollPosition(event.nativeEvent.layout.y);

@@ -1,6 +1,6 @@
 /** The loyalty link form's rules: when it may link, its field captions, and where it scrolls. */
 import { validateEmail } from '../../../../components';
-import { scale, scaleFactor } from '../../../../theme/scaling';
+import { scale } from '../../../../theme/scaling';
 
 export const LOYALTY_LOGIN_FAILED = 10024;
 export const FIELD_VALIDATION = 10002;
@@ -51,12 +51,4 @@ const FIELD_SCROLL_ROOM = 170;
 /** Where a field laid out at `layoutY` scrolls to on the screen: its place, less the room above. */
 export function fieldScrollPosition(layoutY: number): number {
   return layoutY + (scale(FIELD_SCROLL_ROOM) ?? FIELD_SCROLL_ROOM);
-}
-
-/**
- * The kit's scroll view scales the offset it is given; a screen position goes to it in design
- * units, so the scroll lands on that position rather than on a twice-scaled one.
- */
-export function scrollArgument(screenPosition: number, factor = scaleFactor): number {
-  return factor > 0 ? screenPosition / factor : screenPosition;
 }
