@@ -5,6 +5,7 @@ import {
   getFlexDirection,
   isRTL,
   isRtlLang,
+  lineEdgeAlign,
 } from './rtlUtilities';
 import * as layoutDirection from '../platform/layoutDirection';
 import { recordErrorReports } from '../../test/helpers/errorSink';
@@ -52,4 +53,21 @@ test('a row the layout already lays out right to left is not reversed again', ()
   expect(getFlexDirection('row')).toBe('row');
   // Icons are pictures: the layout does not turn them, so they still are.
   expect(getArrowIcon('arrow-forward')).toBe('arrow-back');
+});
+
+describe('text alignment of a line edge', () => {
+  // A reader of Arabic starts at the right; "left" and "right" are swapped by a renderer that
+  // reads them as the start and end of the line (a phone's mirrored layout, the preview).
+  it.each([
+    ['start', true, true, 'left'],
+    ['end', true, true, 'right'],
+    ['start', true, false, 'right'],
+    ['end', true, false, 'left'],
+    ['start', false, false, 'left'],
+    ['end', false, false, 'right'],
+    ['start', false, true, 'right'],
+    ['end', false, true, 'left'],
+  ] as const)('%s, right-to-left locale %s, swapped %s: %s', (edge, rtl, swapped, expected) => {
+    expect(lineEdgeAlign(edge, rtl, swapped)).toBe(expected);
+  });
 });

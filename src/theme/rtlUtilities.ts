@@ -1,7 +1,7 @@
 /** Mirroring of arrows and rows for locales written right to left. */
 import { getLocale } from '../i18n/translatorState';
 import { throwJSError } from '../base/errorReport';
-import { layoutMirrored } from '../platform/layoutDirection';
+import { layoutMirrored, textAlignMirrored } from '../platform/layoutDirection';
 
 // Languages written right to left, by the language part of the locale.
 const RTL_LANGUAGES = new Set([
@@ -72,6 +72,30 @@ export function getFlexDirection(direction: string): string {
     if (value === 'column-reverse') return 'column';
     return `${value}-reverse`;
   });
+}
+
+export type LineEdge = 'start' | 'end';
+
+/**
+ * The text alignment that puts a line's start (or end) where a reader of the locale expects it:
+ * the side it sits on, swapped where the renderer reads "left" and "right" as the start and end
+ * of the line itself.
+ */
+export function lineEdgeAlign(
+  edge: LineEdge,
+  localeRightToLeft: boolean,
+  alignMirrored: boolean,
+): 'left' | 'right' {
+  // The value that names the start's side, as the renderer reads it.
+  const start = localeRightToLeft !== alignMirrored ? 'right' : 'left';
+  if (edge === 'start') return start;
+  return start === 'right' ? 'left' : 'right';
+}
+
+/** The text alignment of a line's start or end in the current locale, on this renderer. */
+export function textAlignOf(edge: LineEdge): 'left' | 'right' {
+  const rightToLeft = isRTL();
+  return lineEdgeAlign(edge, rightToLeft, textAlignMirrored(rightToLeft));
 }
 
 export const rtlUtilities = { isRTL, isRtlLang, getArrowIcon, getDottedArrowIcon, getFlexDirection };

@@ -186,6 +186,25 @@ export const supplierConfigThunk =
     }
   };
 
+/**
+ * Back to a language whose strings are stored, in the store and the translator: a language
+ * without strings would draw every text as its key, the failure notice included. False when
+ * there is none to go back to.
+ */
+const restoreLocaleWithStrings =
+  (previous: string | undefined): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!previous || !getLocalizationStringLocales(getState()).includes(previous)) {
+      return false;
+    }
+    if (getLocale(getState()) !== previous) {
+      dispatch(setLocale(previous));
+    }
+    i18n.setLocale(previous);
+    i18n.loadStrings(getLocalizationStrings(getState()));
+    return true;
+  };
+
 export const updateLocaleThunk =
   (requestedLocale: string): AppThunk<Promise<AppError | undefined>> =>
   async (dispatch, getState) => {
@@ -196,7 +215,8 @@ export const updateLocaleThunk =
         supported.length > 0 && !supported.includes(requestedLocale)
           ? DEFAULT_LOCALE
           : requestedLocale;
-      if (getLocale(getState()) !== locale) {
+      const previousLocale = getLocale(getState());
+      if (previousLocale !== locale) {
         dispatch(clearContentTimestamp());
         dispatch(setLocale(locale));
       }
@@ -214,7 +234,11 @@ export const updateLocaleThunk =
         return undefined;
       }
       if (isAppError(result) && !getLocalizationStringLocales(getState()).includes(locale)) {
-        dispatch(setLoadingError(LOADING_FAILED_TEXT));
+        // The app stays usable in the language it had; only a start with no strings at all
+        // has nothing to show but the loading failure.
+        if (!dispatch(restoreLocaleWithStrings(previousLocale))) {
+          dispatch(setLoadingError(LOADING_FAILED_TEXT));
+        }
         throw new Error('No localization strings found');
       }
       // A failed refresh falls back to the strings stored earlier for the locale.

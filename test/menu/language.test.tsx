@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ScenarioInput } from '../../standin';
+import { i18n } from '../../src/i18n/i18n';
 import { hostDouble } from '../../src/platform/parentBridge.double';
 import type { StorageEngine } from '../../src/store/persistence/engine';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
@@ -154,20 +156,28 @@ describe('the language screen', () => {
     expect(JSON.stringify(home)).toMatch(/"destinationView":"HOME".*"routeName":"HOME"/);
   });
 
-  it('shows "failure.language.changed" when the new strings cannot be had', async () => {
-    await openLanguages();
-    h.standin.control.scenario({
-      name: 'serverError',
-      path: 'content-management-service/localization',
-    });
-    await choose('ar-AE');
-    await pressChange();
-    await act(async () => settle(5));
-    expect(h.snacks.map(snack => [snack.text, snack.themeVariant])).toEqual([
-      ['failure.language.changed', 'negative'],
-    ]);
-    expect(h.types()).not.toContain('[navigation] RESET_NAVIGATION');
-  });
+  const LOCALIZATION = 'content-management-service/localization';
+  it.each<[string, ScenarioInput]>([
+    ['a server failure', { name: 'serverError', path: LOCALIZATION }],
+    ['an error answer', { name: 'errorCode', path: LOCALIZATION, status: 400, code: 10400 }],
+  ])(
+    'when the new strings cannot be had (%s) keeps the language it has and says so in it',
+    async (_case, failure) => {
+      await openLanguages();
+      h.standin.control.scenario(failure);
+      await choose('ar-AE');
+      await pressChange();
+      await act(async () => settle(5));
+      expect(h.snacks.map(snack => [snack.text, snack.themeVariant])).toEqual([
+        ["We couldn't change the language. Please try again.", 'negative'],
+      ]);
+      expect(h.store.getState().contentState.locale).toBe('en-GB');
+      expect(i18n.s('cancel.button')).toBe('Cancel');
+      // The app stays usable: no loading failure takes it over.
+      expect(h.store.getState().appState.loadingError).toBeFalsy();
+      expect(h.types()).not.toContain('[navigation] RESET_NAVIGATION');
+    },
+  );
 
   it.each([
     ['the name in the current language only', 'arab', ['ar-AE']],

@@ -1,11 +1,11 @@
-import { isRTL } from '../../../theme/rtlUtilities';
+import { textAlignOf } from '../../../theme/rtlUtilities';
 
-/** The text alignment of a line's start: left, or right in a right-to-left locale. */
+/** The text alignment of a line's start: where a reader of the current locale starts reading. */
 export function startAlign(): 'left' | 'right' {
-  return isRTL() ? 'right' : 'left';
+  return textAlignOf('start');
 }
 
-/** The text alignment of a line's end: right, or left in a right-to-left locale. */
+/** The text alignment of a line's end: where a reader of the current locale stops reading. */
 export function endAlign(): 'left' | 'right' {
-  return isRTL() ? 'left' : 'right';
+  return textAlignOf('end');
 }

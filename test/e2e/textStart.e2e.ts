@@ -1,0 +1,51 @@
+import { expect } from '@jest/globals';
+import { join } from 'path';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { Home } from './pages/Home';
+import { Products } from './pages/Products';
+import { lineGaps } from './pages/TextStart';
+import { dropOffAtHeathrow, onPhone, signIn } from './steps';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
+const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(RESULTS_DIR, `text-start-${name}.png`) });
+
+/** The texts of a part that a reader of Arabic would find away from the right edge. */
+async function startingAwayFromTheRight(part: Locator): Promise<string[]> {
+  const gaps = await lineGaps(part);
+  expect(gaps.length).toBeGreaterThan(0);
+  return gaps.filter(line => line.right > 1).map(line => `${line.text} (${line.right} px)`);
+}
+
+describe('texts in Arabic', () => {
+  it('start at the right edge on HOME and on the route card of the offers', () =>
+    journey(
+      'text start arabic',
+      async ({ page, app }) => {
+        await onPhone(page, app, { size: '375x812', dir: 'rtl' });
+        await signIn(page, app);
+        const home = new Home(app);
+        await waitUntil(async () => /^\d+$/.test(await home.eta.innerText()), 'the minutes');
+        await shot(page, '1-home');
+        for (const part of ['ServiceTime-now', 'ServiceTime-later', 'OurServices']) {
+          await expect(startingAwayFromTheRight(app.getByTestId(part))).resolves.toEqual([]);
+        }
+
+        await dropOffAtHeathrow(app);
+        await waitUntil(() => home.searchReady(), 'the search button to be ready');
+        await home.search();
+        const products = new Products(app);
+        await products.routeCard.first().waitFor();
+        await products.offersShown();
+        await shot(page, '2-products');
+        await expect(startingAwayFromTheRight(products.routeCard.first())).resolves.toEqual([]);
+      },
+      { context: located },
+    ));
+});
