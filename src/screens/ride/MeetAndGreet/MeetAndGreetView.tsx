@@ -13,6 +13,7 @@ import {
   type ThemingProps,
 } from '../../../components';
 import { i18n } from '../../../i18n/i18n';
+import { startAlign } from '../../shared/components/textAlign';
 import { InstructionsScroll, MeetAndGreetScreen, TitleArea } from './MeetAndGreetStyles';
 
 export type MeetAndGreetViewProps = ThemingProps & {
@@ -35,7 +36,7 @@ function MeetAndGreetDraw({ instructions, ...themingProps }: MeetAndGreetViewPro
           style={{ backgroundColor }}
           showsVerticalScrollIndicator={false}
           testID="meet-and-greet-instructions">
-          <Subtitle1 textStyle="body-1" align="left">
+          <Subtitle1 textStyle="body-1" align={startAlign()}>
             {instructions}
           </Subtitle1>
         </InstructionsScroll>
