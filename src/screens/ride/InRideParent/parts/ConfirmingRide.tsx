@@ -15,10 +15,7 @@ import {
 import { guard } from '../../../../base/errorReport';
 import { useLatest } from '../../../../base/useLatest';
 import { i18n } from '../../../../i18n/i18n';
-import type {
-  ActiveOrder,
-  BookingConfiguration,
-} from '../../../../services/domain/bookingTypes';
+import type { ActiveOrder, BookingConfiguration } from '../../../../services/domain/bookingTypes';
 import type { UserProfile } from '../../../../services/domain/userTypes';
 import {
   ConfirmingRideBlock,

@@ -3,14 +3,7 @@
  * connected confirming block reaches it as a slot from the screen's container.
  */
 import React from 'react';
-import {
-  Badge,
-  CTAButton,
-  H3,
-  Loader,
-  Subtitle2,
-  withKitBoundary,
-} from '../../../../components';
+import { Badge, CTAButton, H3, Loader, Subtitle2, withKitBoundary } from '../../../../components';
 import { throwJSError } from '../../../../base/errorReport';
 import { i18n } from '../../../../i18n/i18n';
 import type { Availability } from '../../../../services/domain/availabilityTypes';
@@ -168,7 +161,8 @@ function statusBlock(props: InRideBodyViewProps, now: number): React.ReactNode {
     }
     case 'SERVICE_COMPLETED':
     case 'TRANSACTION_REQUESTED': {
-      const key = orderStatus === 'SERVICE_COMPLETED' ? 'service.completed' : 'transaction.requested';
+      const key =
+        orderStatus === 'SERVICE_COMPLETED' ? 'service.completed' : 'transaction.requested';
       return (
         <ProcessingStripArea testID="processing-strip-area">
           <InRideLoader

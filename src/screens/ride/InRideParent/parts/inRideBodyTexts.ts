@@ -72,7 +72,11 @@ export function confirmationAddress(dropoff: Place | undefined): string {
 }
 
 /** The driving block's text, the cash notice on its own line below it. */
-export function inRideDescription(dropoff: Place | undefined, dropoffEta: Eta, now: number): string {
+export function inRideDescription(
+  dropoff: Place | undefined,
+  dropoffEta: Eta,
+  now: number,
+): string {
   return (
     built('InRideBodyView/inRideDescription', () => {
       const destination = destinationText(dropoff);
