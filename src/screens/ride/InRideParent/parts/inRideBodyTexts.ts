@@ -43,10 +43,13 @@ export function driverWillArriveTitle(pickupEta: Eta): string {
   );
 }
 
-/** Nothing while the ETA is unknown or the driver is there. */
+/**
+ * Nothing while the ETA is unknown or the driver is there; a negative ETA (the feed's "unknown")
+ * gets none either, rather than a pickup time already past.
+ */
 export function driverWillArriveDescription(pickupEta: Eta, now: number): string | undefined {
   return built('InRideBodyView/driverWillArriveDescription', () => {
-    if (!isEta(pickupEta) || pickupEta === 0) return undefined;
+    if (!isEta(pickupEta) || pickupEta <= 0) return undefined;
     return i18n.s('driver.will.arrive.at.x', { time: clockIn(pickupEta, now) });
   });
 }
