@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from '../../src/platform/gestures';
 import { i18n } from '../../src/i18n/i18n';
 import type { ActiveOrder } from '../../src/services/domain/bookingTypes';
 import type { PaymentMethod } from '../../src/services/domain/userTypes';
+import { AppConstants } from '../../src/services/AppConstants';
 import { displayPrice } from '../../src/services/priceTexts';
 import { ModalController } from '../../src/overlays/modal/ModalController';
 import type { ModalControllerHandle } from '../../src/overlays/ModalService';
@@ -353,7 +354,7 @@ function ConfirmingPlayground() {
     );
   }, []);
   const block = (
-    <View style={styles.body}>
+    <View style={styles.playgroundApp}>
       <ConfirmingRide
         bookingConfiguration={THREE_SECOND_STEPS}
         deviceBookingCreationDate={created}
@@ -363,7 +364,7 @@ function ConfirmingPlayground() {
         goToRetryFindDriver={goToRetryFindDriver}
         setDeviceBookingCreationDate={setCreated}
       />
-      <Text style={styles.note} testID="gallery-more-rides">
+      <Text style={styles.footNote} testID="gallery-more-rides">
         more rides pressed: {moreRides}
       </Text>
     </View>
@@ -529,7 +530,10 @@ const styles = StyleSheet.create({
   sheet: { height: 520, backgroundColor: '#FFFFFF' },
   note: { position: 'absolute', top: 4, right: 8, fontSize: 11, color: '#555' },
   body: { backgroundColor: '#FFFFFF' },
-  playground: { height: 560 },
+  playgroundApp: { flex: 1, backgroundColor: '#FFFFFF' },
+  footNote: { position: 'absolute', bottom: 8, left: 8, fontSize: 11, color: '#555' },
+  // The modal host lays its sheet out on the whole window: the playground is as high.
+  playground: { height: AppConstants.SCREEN_HEIGHT, overflow: 'hidden' },
   hint: { height: 320, backgroundColor: '#9DB7C9', overflow: 'hidden' },
   toggle: { margin: 8, padding: 8, alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
   counts: { marginHorizontal: 8, fontSize: 12 },
