@@ -137,7 +137,12 @@ describe('the sheet heights measured from its body', () => {
     const measured = jest.fn();
     await act(async () => {
       body?.updateDefaultSnapPoint({
-        snapPointBottomRef: { measure: callback => (measured(), callback(0, 0, 1, 300, 0, 600)) },
+        snapPointBottomRef: {
+          measure: callback => {
+            measured();
+            callback(0, 0, 1, 300, 0, 600);
+          },
+        },
       });
     });
     expect(measured).not.toHaveBeenCalled();
