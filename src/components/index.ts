@@ -72,6 +72,8 @@ export { Pill } from './surfaces/Pill';
 export type { PillProps } from './surfaces/Pill';
 export { Tile } from './surfaces/Tile';
 export type { TileProps } from './surfaces/Tile';
+export { LinearGradient } from './surfaces/LinearGradient';
+export type { GradientStop, LinearGradientProps } from './surfaces/LinearGradient';
 
 // theming rules shared by every family
 export {
