@@ -56,6 +56,7 @@ import {
   getSnapPoints,
   statusSheet,
 } from './inRideSheet';
+import { OverlayShadow } from './parts/OverlayShadow';
 import {
   AnimatedBackToParentContainer,
   InRideParentStyles as styles,
@@ -93,11 +94,6 @@ export type InRideBodySlotProps = {
   updateDefaultSnapPoint: (refs: SnapPointRefs) => void;
 };
 
-export type SwipeHintSlotProps = {
-  startHideAnimated: boolean;
-  disableShowShadowSwipe: () => void;
-};
-
 export type InRideParentViewProps = Omit<InRideBodySlotProps, 'updateDefaultSnapPoint'> & {
   carLocation?: CarLocation | null;
   pickupDetails?: DriverDetails | null;
@@ -120,7 +116,6 @@ export type InRideParentViewProps = Omit<InRideBodySlotProps, 'updateDefaultSnap
   /** Closes the prompt drawn over the sheet while a driver is looked for. */
   closeModalSheet: () => void;
   renderBody?: (props: InRideBodySlotProps) => React.ReactNode;
-  renderSwipeHint?: (props: SwipeHintSlotProps) => React.ReactNode;
 };
 
 /** Keeps the previous value while the new one is equal: the sheet re-snaps on any new list. */
@@ -424,13 +419,13 @@ function InRideParentViewBase(props: InRideParentViewProps): React.JSX.Element |
 
   const renderSwipeHint = () => {
     try {
-      if (!hintPossible || !props.renderSwipeHint) return null;
+      if (!hintPossible) return null;
       return (
         <View style={styles.hint}>
-          {props.renderSwipeHint({
-            startHideAnimated: bottomSheetOpened,
-            disableShowShadowSwipe: props.disableShowShadowSwipe,
-          })}
+          <OverlayShadow
+            startHideAnimated={bottomSheetOpened}
+            disableShowShadowSwipe={props.disableShowShadowSwipe}
+          />
         </View>
       );
     } catch (error) {

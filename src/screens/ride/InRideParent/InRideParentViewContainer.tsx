@@ -10,7 +10,13 @@ import { useSharedValue } from '../../../platform/reanimated';
 import { MODAL_PRESENTATION, SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { ORDER_STATUS } from '../../../services/domain/bookingTypes';
 import { tracking } from '../../../services/tracking';
-import { useAppDispatch, useLatest, useOnScreenOpen, useScreenData } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLatest,
+  useOnScreenOpen,
+  useScreenData,
+} from '../../../store/hooks';
 import { disableShowShadowSwipe } from '../../../store/slices/app/appActions';
 import {
   getIsLocationPermissionGranted,
@@ -38,6 +44,7 @@ import {
 } from '../../../store/slices/navigation/navigationActions';
 import { FlowName, START } from '../../../store/slices/navigation/routeNames';
 import {
+  formatPrice,
   getAvailability,
   getDropoff,
   getPickup,
@@ -52,7 +59,9 @@ import type { RootState } from '../../../store/storeTypes';
 import { confirmPriceRequestThunk } from '../../../thunks/bookingThunks';
 import { openShareModalOrShareURLThunk } from '../../../thunks/manageBookingThunks';
 import { pollUserPositionThunk } from '../../../thunks/positionThunks';
+import { ConfirmingRideContainer } from '../components/ConfirmingRideContainer';
 import { initialSheetHeights, sheetPositionOf } from './inRideSheet';
+import { InRideBodyView } from './parts/InRideBodyView';
 import { InRideParentView, type InRideParentViewProps } from './InRideParentView';
 import { retryInRidePaymentThunk, viewBookingAndNavigateHomeThunk } from './InRideParentThunks';
 
@@ -80,14 +89,22 @@ const selectScreen = (state: RootState) => ({
   isNotificationPermissionGranted: Boolean(getIsNotificationPermissionGranted(state)),
 });
 
-type Slots = Pick<InRideParentViewProps, 'renderBody' | 'renderSwipeHint'>;
-
-/** The blocks the sheet draws; they are the screen's own parts. */
-export const inRideParentSlots: Slots = {};
+const renderConfirmingRide = () => <ConfirmingRideContainer />;
 
 export function InRideParentViewContainer() {
   const dispatch = useAppDispatch();
   const screen = useScreenData(selectScreen);
+  const priceFormatter = useAppSelector(formatPrice);
+  const renderBody = useCallback<NonNullable<InRideParentViewProps['renderBody']>>(
+    body => (
+      <InRideBodyView
+        {...body}
+        renderConfirmingRide={renderConfirmingRide}
+        formatPrice={priceFormatter}
+      />
+    ),
+    [priceFormatter],
+  );
   const latest = useLatest(screen);
   const sheetPosition = useSharedValue(
     (() => {
@@ -126,7 +143,7 @@ export function InRideParentViewContainer() {
   return (
     <InRideParentView
       {...screen}
-      {...inRideParentSlots}
+      renderBody={renderBody}
       sheetPosition={sheetPosition}
       confirmPrice={useCallback(() => dispatch(confirmPriceRequestThunk()), [dispatch])}
       disableShowShadowSwipe={useCallback(() => dispatch(disableShowShadowSwipe()), [dispatch])}
