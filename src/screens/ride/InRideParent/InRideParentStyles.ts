@@ -4,8 +4,10 @@ import { AppConstants } from '../../../services/AppConstants';
 import { scale } from '../../../theme/scaling';
 import { styled } from '../../../theme/styled';
 
+// The sheet's content runs past the screen's foot: clipped here, the page never scrolls to it.
 export const InRideScreen = styled.View`
   flex: 1;
+  overflow: hidden;
 `;
 
 /** The back-to-host button: top left, 8 below the status bar. */

@@ -18,6 +18,7 @@ import {
   type InRideParentViewProps,
   type MeasurableView,
 } from './InRideParentView';
+import { OverlayShadow } from './parts/OverlayShadow';
 
 const H = AppConstants.SCREEN_HEIGHT;
 const PICKUP = { latitude: 51.5226, longitude: -0.1571 };
@@ -205,6 +206,31 @@ describe('framing', () => {
     draw({ pickup: { location: {} } });
     expect(screen.UNSAFE_queryByType(RideMap)).toBeNull();
     expect(lower()).toEqual([140, 310]);
+  });
+});
+
+describe('the swipe-up hint', () => {
+  const hint = () => screen.UNSAFE_queryByType(OverlayShadow)?.props;
+
+  it.each([
+    ['dispatched', 'CAR_DISPATCHED', true, true],
+    ['the receipt', 'TRANSACTION_COMPLETED', true, true],
+    ['confirming', 'CONFIRMING', true, false],
+    ['once played', 'CAR_DISPATCHED', false, false],
+  ])('%s: shown %s', (_case, orderStatus, showShadowSwipe, shown) => {
+    draw({ orderStatus, showShadowSwipe });
+    expect(Boolean(hint())).toBe(shown);
+  });
+
+  it('fades once the sheet rests at its top, not at its middle', () => {
+    const given = draw({ showShadowSwipe: true });
+    act(() => sheet().onSnap(1));
+    expect(hint()?.startHideAnimated).toBe(false);
+    act(() => sheet().onSnap(2));
+    expect(hint()).toMatchObject({
+      startHideAnimated: true,
+      disableShowShadowSwipe: given.disableShowShadowSwipe,
+    });
   });
 });
 

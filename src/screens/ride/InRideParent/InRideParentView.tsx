@@ -282,12 +282,18 @@ function InRideParentViewBase(props: InRideParentViewProps): React.JSX.Element |
   }, []);
 
   const hintPossible = props.showShadowSwipe && sheet.hintPossible;
-  const onOpenedFully = React.useCallback(() => {
-    const current = latest.current;
-    if (current.showShadowSwipe && statusSheet(current.orderStatus).hintPossible) {
-      setBottomSheetOpened(true);
-    }
-  }, [latest]);
+  // Opened fully means at rest on the top snap: the kit's own "opened" also fires for a snap up
+  // from the lowest point to the middle, and not for a pull past the top that settles back.
+  const onSnapped = React.useCallback(
+    (index: number) => {
+      const current = latest.current;
+      if (index !== latestDraw.current.snapPoints.length - 1) return;
+      if (current.showShadowSwipe && statusSheet(current.orderStatus).hintPossible) {
+        setBottomSheetOpened(true);
+      }
+    },
+    [latest, latestDraw],
+  );
 
   const onNextStatus = React.useCallback(() => {
     try {
@@ -476,7 +482,7 @@ function InRideParentViewBase(props: InRideParentViewProps): React.JSX.Element |
           propertyToWatch={orderStatus}
           onNextState={onNextStatus}
           updateSnapPointDynamically
-          openedBottomSheet={onOpenedFully}
+          onSnap={onSnapped}
           renderNudgeBar={renderNudgeBar}
           topIcons={
             <Animated.View

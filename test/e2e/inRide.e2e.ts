@@ -1,0 +1,128 @@
+import { join } from 'path';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { Home } from './pages/Home';
+import { dragSheet, InRide, moveRide } from './pages/InRide';
+import { ProductView } from './pages/ProductView';
+import { Products } from './pages/Products';
+import { advance, dropOffAtHeathrow, signedInOnPhone, type Phone } from './steps';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const BAKER_STREET = { latitude: 51.5238, longitude: -0.1586 };
+const granted = {
+  permissions: ['geolocation', 'notifications'],
+  geolocation: BAKER_STREET,
+};
+
+/** The phone's screen at each step, kept in test-results/. */
+const shooter = (page: Page, name: string) => (step: string) =>
+  page
+    .locator('iframe[data-testid="app-frame"]')
+    .screenshot({ path: join(RESULTS_DIR, `in-ride-${name}-${step}.png`) });
+
+/** Signed in at Baker Street: a ride now to Heathrow requested, on IN_RIDE. */
+async function requestRideNow(page: Page, app: FrameLocator, phone: Partial<Phone>) {
+  await signedInOnPhone(page, app, phone);
+  await dropOffAtHeathrow(app);
+  await new Home(app).search();
+  await new Products(app).chooseFirst();
+  const review = new ProductView(app);
+  await review.shown();
+  await review.request();
+  const ride = new InRide(app);
+  await ride.screen.waitFor();
+  return ride;
+}
+
+/** The middle of a located element, in page pixels. */
+async function centre(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const minutesIn = async (app: FrameLocator) =>
+  Number((await app.getByTestId('order-status-card').first().innerText()).match(/\d+/)?.[0]);
+
+describe('in ride', () => {
+  it.each<Phone>([
+    { size: '375x812', dir: 'ltr' },
+    { size: '320x640', dir: 'rtl' },
+  ])('a ride now followed from the request to the receipt on a $size phone, $dir', phone =>
+    journey(
+      `in ride followed ${phone.size} ${phone.dir}`,
+      async ({ page, app }) => {
+        const shot = shooter(page, `${phone.size}-${phone.dir}`);
+        const ride = await requestRideNow(page, app, phone);
+        await page.waitForTimeout(800);
+        await shot('1-confirming');
+
+        await advance(page, 20_000);
+        await app.getByTestId('ride-details-card').first().waitFor();
+        await ride.markers.nth(1).waitFor();
+        await page.waitForTimeout(800);
+        await shot('2-dispatched');
+        const driver = () => centre(ride.markers.first());
+        const pickup = () => centre(ride.markers.nth(1));
+        const gap = async () => {
+          const [a, b] = [await driver(), await pickup()];
+          return Math.hypot(a.x - b.x, a.y - b.y);
+        };
+        // A touch on the map stops the camera following, so the car is seen to move on it.
+        const map = await centre(app.getByTestId('ride-map'));
+        await page.mouse.move(map.x, map.y - 200);
+        await page.mouse.down();
+        await page.mouse.up();
+        await ride.location.waitFor();
+        const [gapBefore, minutesBefore] = [await gap(), await minutesIn(app)];
+
+        await advance(page, 180_000);
+        await page.waitForTimeout(1500);
+        await shot('3-nearer');
+        const minutesAfter = await minutesIn(app);
+        if (!(minutesAfter < minutesBefore)) {
+          throw new Error(`the minutes went from ${minutesBefore} to ${minutesAfter}`);
+        }
+        const gapAfter = await gap();
+        if (!(gapAfter < gapBefore))
+          throw new Error(`the car went from ${gapBefore} to ${gapAfter}`);
+        await ride.location.click();
+        await ride.location.waitFor({ state: 'detached' });
+
+        await moveRide(page, 'CAR_ARRIVED');
+        await app
+          .getByText(phone.dir === 'rtl' ? /./ : 'Meet me here')
+          .first()
+          .waitFor();
+        await page.waitForTimeout(1000);
+        await shot('4-arrived');
+
+        await moveRide(page, 'SERVICE_IN_PROGRESS');
+        await page.waitForTimeout(1200);
+        await shot('5-driving');
+        // Pulled up to the top: the hint fades and stays away.
+        const hint = app.getByTestId('overlay-shadow');
+        await hint.waitFor();
+        const sheetTop = await centre(app.getByTestId('order-status-card').first());
+        const screenTop = (await app.getByTestId('in-ride-screen').boundingBox())?.y ?? 0;
+        await dragSheet(page, sheetTop, screenTop + 20);
+        await hint.waitFor({ state: 'detached' });
+        await page.waitForTimeout(600);
+        await shot('6-opened');
+
+        await moveRide(page, 'TRANSACTION_COMPLETED');
+        await app.getByTestId('transaction-complete-card').waitFor();
+        await page.waitForTimeout(1200);
+        if (await hint.count()) throw new Error('the hint came back');
+        await shot('7-receipt');
+        await ride.done.click();
+        await new Home(app).screen.waitFor();
+        await page.waitForTimeout(600);
+        await shot('8-home');
+      },
+      { context: granted },
+    ),
+  );
+});
