@@ -1,6 +1,6 @@
 import { join } from 'path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { closeBrowser, journey, openBrowser, RESULTS_DIR } from './harness';
+import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
 import { Home } from './pages/Home';
 import { dragSheet, InRide, moveRide } from './pages/InRide';
 import { ProductView } from './pages/ProductView';
@@ -125,4 +125,96 @@ describe('in ride', () => {
       { context: granted },
     ),
   );
+
+  it('a failed payment charged again to the second card, then the receipt', () =>
+    journey(
+      'in ride payment fails',
+      async ({ page, app }) => {
+        const shot = shooter(page, 'payment-fails');
+        await page.getByTestId('scenario-paymentFails').click();
+        const ride = await requestRideNow(page, app, {});
+        await moveRide(page, 'TRANSACTION_FAILED');
+        await ride.payNow.waitFor();
+        await page.waitForTimeout(1000);
+        await shot('1-failed');
+
+        await app.getByText('Change payment method').click();
+        const rows = app.locator('[data-testid^="payment-card-row-"]');
+        await waitUntil(async () => (await rows.count()) === 2, 'both cards to be listed');
+        await shot('2-methods');
+        await rows.nth(1).click();
+        await ride.payNow.waitFor();
+        await page.waitForTimeout(600);
+        await shot('3-second-card');
+        await ride.payNow.click();
+        await app.getByTestId('transaction-complete-card').waitFor();
+        await page.waitForTimeout(1000);
+        await shot('4-receipt');
+      },
+      { context: granted },
+    ));
+
+  it('the supplier cancels: "Oops", and searching again opens the offers', () =>
+    journey(
+      'in ride supplier cancels',
+      async ({ page, app }) => {
+        const shot = shooter(page, 'supplier-cancels');
+        await requestRideNow(page, app, {});
+        await moveRide(page, 'SUPPLIER_CANCELLED');
+        await app.getByText('Oops').waitFor();
+        await page.waitForTimeout(1000);
+        await shot('1-oops');
+        await app.getByTestId('search-again-button').click();
+        await new Products(app).screen.waitFor();
+        await page.waitForTimeout(600);
+        await shot('2-products');
+      },
+      { context: granted },
+    ));
+
+  it('sharing the ride puts its link on the clipboard and the button says "Sharing"', () =>
+    journey(
+      'in ride share',
+      async ({ page, app }) => {
+        const shot = shooter(page, 'share');
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        const ride = await requestRideNow(page, app, {});
+        await advance(page, 20_000);
+        const share = ride.screen.getByTestId('share-ride');
+        await share.waitFor();
+        await share.click();
+        await ride.screen.getByText('Sharing').first().waitFor();
+        const frame = page.frames().find(candidate => candidate !== page.mainFrame());
+        const copied = await frame?.evaluate<string>('navigator.clipboard.readText()');
+        if (!copied?.startsWith('http')) throw new Error(`the clipboard holds ${copied}`);
+        await page.waitForTimeout(600);
+        await shot('1-sharing');
+      },
+      { context: granted },
+    ));
+
+  it('no driver within the steps: the retry prompt, and more rides opens the offers', () =>
+    journey(
+      'in ride retry prompt',
+      async ({ page, app, standin }) => {
+        const shot = shooter(page, 'retry');
+        await page.getByTestId('clock-pause').click();
+        standin.control.scenario({
+          name: 'confirmingSteps',
+          steps: { searching: 3, assigning: 3, confirming: 3 },
+        });
+        const ride = await requestRideNow(page, app, {});
+        await app.getByTestId('confirming-ride').waitFor();
+        await shot('1-confirming');
+        await app.getByTestId('retry-find-driver').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(600);
+        await shot('2-prompt');
+        await app.getByTestId('retry-find-driver-more-rides').click();
+        await new Products(app).screen.waitFor();
+        await page.waitForTimeout(600);
+        await shot('3-products');
+        if (await ride.screen.count()) throw new Error('the ride screen is still up');
+      },
+      { context: granted },
+    ));
 });

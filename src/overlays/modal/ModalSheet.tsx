@@ -277,7 +277,6 @@ export const ModalSheet = React.forwardRef<ModalControllerHandle, ModalSheetProp
             callbackNode={position}
             overdragResistanceFactor={10}
             overflow="visible"
-            shouldSlideIn={false}
             enabledInnerScrolling={dismissable && fullHeight}
             enableFadingTopBar={!dismissed && dismissable && fullHeight}
             topBarTitle={options.topBarTitle}
