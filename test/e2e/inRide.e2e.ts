@@ -1,8 +1,10 @@
 import { join } from 'path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
+import { CancellationReasons } from './pages/CancellationReasons';
 import { Home } from './pages/Home';
 import { dragSheet, InRide, moveRide } from './pages/InRide';
+import { ManageBooking } from './pages/ManageBooking';
 import { ProductView } from './pages/ProductView';
 import { Products } from './pages/Products';
 import { advance, dropOffAtHeathrow, signedInOnPhone, type Phone } from './steps';
@@ -217,4 +219,101 @@ describe('in ride', () => {
       },
       { context: granted },
     ));
+
+  it('a changed price: a short drag springs back, a failed answer returns the knob, a full drag pays', () =>
+    journey(
+      'in ride price confirmation',
+      async ({ page, app, standin }) => {
+        const shot = shooter(page, 'price');
+        await page.getByTestId('scenario-priceConfirmation').click();
+        await requestRideNow(page, app, {});
+        await moveRide(page, 'PRICE_CONFIRMATION_REQUIRED');
+        const knob = app.getByTestId('swipe-to-pay-knob');
+        await knob.waitFor();
+        await page.waitForTimeout(1000);
+        await shot('1-asked');
+        // The swipe sits below the sheet's first height: pulled up, as a rider would.
+        const title = await centre(app.getByText('Confirm your fare'));
+        const screenTop = (await app.getByTestId('in-ride-screen').boundingBox())?.y ?? 0;
+        await dragSheet(page, title, screenTop + 150);
+        await page.waitForTimeout(600);
+        const rest = await knobX(knob);
+        const confirms = () => standin.requests('booking-service/confirm-payment').length;
+
+        await dragKnob(page, knob, 60);
+        if (Math.abs((await knobX(knob)) - rest) > 2) throw new Error('the knob stayed out');
+        if (confirms() !== 0) throw new Error('a short drag confirmed');
+
+        standin.control.scenario({
+          name: 'errorCode',
+          path: 'booking-service/confirm-payment',
+          status: 400,
+          code: 10400,
+          times: 1,
+        });
+        await dragKnob(page, knob, 400);
+        await waitUntil(async () => confirms() === 1, 'the refused confirmation');
+        await waitUntil(async () => Math.abs((await knobX(knob)) - rest) < 2, 'the knob back');
+        await shot('2-refused');
+
+        await dragKnob(page, knob, 400);
+        await waitUntil(async () => confirms() === 2, 'the confirmation');
+        await app.getByTestId('processing-strip-area').waitFor();
+        await page.waitForTimeout(800);
+        await shot('3-requested');
+      },
+      { context: granted },
+    ));
+
+  it('cancelled while the driver comes, with no refund: HOME, then the booking page', () =>
+    journey(
+      'in ride cancel',
+      async ({ page, app, standin }) => {
+        const shot = shooter(page, 'cancel');
+        standin.control.scenario({ name: 'cancelConfirm', mode: 'always' });
+        const ride = await requestRideNow(page, app, {});
+        await moveRide(page, 'CAR_DISPATCHED');
+        const followed = await page.getByTestId('followed-ride').innerText();
+        const bookingId = followed.split(' ')[0];
+        await ride.screen.getByTestId('cancel-ride').click();
+        const cancel = new CancellationReasons(app);
+        await cancel.reason('change_of_plans').waitFor();
+        await shot('1-reasons');
+        await cancel.choose('change_of_plans');
+        await cancel.prompt.waitFor();
+        await app.getByText('No refund').first().waitFor();
+        await page.waitForTimeout(600);
+        await shot('2-no-refund');
+        await cancel.confirm();
+        // HOME is reset to, and the cancelled booking's page opens over it.
+        const booking = new ManageBooking(app);
+        await booking.screen.waitFor();
+        await app.getByTestId('HomeView').waitFor({ state: 'attached' });
+        await booking.screen.getByText('Cancelled').first().waitFor();
+        await page.waitForTimeout(1000);
+        await shot('3-booking');
+        const cancelled = standin
+          .requests('booking-service/cancel')
+          .filter(request => request.method === 'PUT' && request.path.includes(bookingId));
+        if (cancelled.length === 0) throw new Error(`no cancel of ${bookingId}`);
+      },
+      { context: granted },
+    ));
 });
+
+/** A person's drag of the knob: pressed, moved slowly by `travel` to the track's end, let go. */
+async function dragKnob(page: Page, knob: Locator, travel: number) {
+  const { x, y } = await centre(knob);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 30;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (travel * step) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+const knobX = async (knob: Locator) => (await knob.boundingBox())?.x ?? NaN;
