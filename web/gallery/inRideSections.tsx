@@ -4,13 +4,24 @@
  * The gallery has no session: the confirmation here answers from a local fake.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RideMap } from '../../src/components';
 import { GestureHandlerRootView } from '../../src/platform/gestures';
 import { i18n } from '../../src/i18n/i18n';
 import type { ActiveOrder } from '../../src/services/domain/bookingTypes';
 import type { PaymentMethod } from '../../src/services/domain/userTypes';
+import { AppConstants } from '../../src/services/AppConstants';
 import { displayPrice } from '../../src/services/priceTexts';
+import { ModalController } from '../../src/overlays/modal/ModalController';
+import type { ModalControllerHandle } from '../../src/overlays/ModalService';
+import { RETRY_PROMPT_OPTIONS } from '../../src/screens/ride/components/ConfirmingRideContainer';
+import { ConfirmingRide } from '../../src/screens/ride/InRideParent/parts/ConfirmingRide';
+import {
+  InRideBodyView,
+  type InRideBodyViewProps,
+} from '../../src/screens/ride/InRideParent/parts/InRideBodyView';
+import { OverlayShadow } from '../../src/screens/ride/InRideParent/parts/OverlayShadow';
+import { RetryFindDriver } from '../../src/screens/ride/InRideParent/parts/RetryFindDriver';
 import { ConfirmUpdatePayment } from '../../src/screens/shared/components/ConfirmUpdatePayment';
 import { DriverMapMarker } from '../../src/screens/shared/components/DriverMapMarker';
 import { InRideCards } from '../../src/screens/shared/components/InRideCards';
@@ -52,6 +63,13 @@ const ICONS: Record<string, string> = {
   info: stroke('M12 8h.01M11 12h1v5h1'),
   email_sent: stroke('M3 6h18v12H3zM3 6l9 7 9-7'),
   'arrow-forward': stroke('M4 12h15M13 6l6 6-6 6'),
+  'arrow-up': stroke('M12 19V5M6 11l6-6 6 6'),
+  sad_face: stroke('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 10h.01M15 10h.01M8.5 16a4 4 0 0 1 7 0'),
+  people: stroke(
+    'M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM2 21a7 7 0 0 1 14 0M17 11a3 3 0 1 0 0-6M22 21a6 6 0 0 0-4-5.7',
+  ),
+  refresh: stroke('M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7'),
+  more: stroke('M5 12h.01M12 12h.01M19 12h.01'),
   'arrow-back': stroke('M20 12H5M11 6l-6 6 6 6'),
   visa: logo('V', '#1A1F71'),
   'mastercard-logo': logo('M', '#EB001B'),
@@ -235,6 +253,163 @@ function LiveConfirmation({ fails }: { fails: boolean }) {
   );
 }
 
+const noop = () => undefined;
+const noPrice = async () => undefined;
+
+// A ride on the way to Heathrow as the in-ride screen hands it to the sheet body.
+const bodyOrder = (type: string): ActiveOrder => {
+  const ride = rideOrder(true);
+  return {
+    ...ride,
+    booking: {
+      ...ride.booking,
+      paymentMethod: visa,
+      paymentAction: type === 'TRANSACTION_FAILED' ? 'FAILED' : undefined,
+    },
+    data: {
+      ...ride.data,
+      type: type as never,
+      pickupEta: 4,
+      dropoffEta: 18,
+      receipt: {
+        paymentMethod: visa,
+        loyaltyEarned: 120,
+        cost: { priceTotal: { displayPrice: { amount: 24, currency: 'GBP' } } },
+      },
+    },
+  };
+};
+
+const BODY_STATUSES = [
+  'CONFIRMING',
+  'CAR_DISPATCHED',
+  'CAR_ARRIVED',
+  'SERVICE_IN_PROGRESS',
+  'SERVICE_COMPLETED',
+  'TRANSACTION_REQUESTED',
+  'TRANSACTION_COMPLETED',
+  'PRICE_CONFIRMATION_REQUIRED',
+  'TRANSACTION_FAILED',
+  'SUPPLIER_CANCELLED',
+];
+
+function BodyFor({ status }: { status: string }) {
+  const props: InRideBodyViewProps = {
+    order: bodyOrder(status),
+    orderStatus: status,
+    pickupEta: 4,
+    dropoff: {
+      location: { displayAddress: 'Heathrow Terminal 5', autocompleteText: 'Heathrow T5' },
+    },
+    availability: offer,
+    selectedPaymentMethod: visa,
+    loyaltyPaymentMethod: account,
+    changedFailedPayment: false,
+    userProfile: { email: 'ana@example.com', firstName: 'Ana' },
+    confirmPrice: noPrice,
+    goToCancellationReasons: noop,
+    goToPaymentModal: noop,
+    goToProducts: noop,
+    openShareModalOrShareURL: noop,
+    updateDefaultSnapPoint: noop,
+    renderConfirmingRide: () => (
+      <ConfirmingRide
+        order={bodyOrder('CONFIRMING')}
+        userProfile={{ firstName: 'Ana' }}
+        deviceBookingCreationDate={new Date()}
+        goToCancellationReasons={noop}
+        goToRetryFindDriver={noop}
+        setDeviceBookingCreationDate={noop}
+      />
+    ),
+    formatPrice: formatPrice(),
+  };
+  return (
+    <View style={styles.body} testID={`gallery-body-${status}`}>
+      <InRideBodyView {...props} />
+    </View>
+  );
+}
+
+const THREE_SECOND_STEPS = { confirmingRideSteps: { first: 3, second: 3, third: 3 } };
+
+/** The confirming block on 3 s steps over its own modal host, the prompt as the app shows it. */
+function ConfirmingPlayground() {
+  const modal = React.useRef<ModalControllerHandle>(null);
+  const [created, setCreated] = React.useState(() => new Date());
+  const [moreRides, setMoreRides] = React.useState(0);
+  const goToRetryFindDriver = React.useCallback((retry: () => void) => {
+    modal.current?.show(
+      <RetryFindDriver
+        onPressRetry={() => {
+          retry();
+          modal.current?.hide();
+        }}
+        cancelAndNavigate={() => {
+          setMoreRides(count => count + 1);
+          modal.current?.hide();
+        }}
+      />,
+      RETRY_PROMPT_OPTIONS,
+    );
+  }, []);
+  const block = (
+    <View style={styles.playgroundApp}>
+      <ConfirmingRide
+        bookingConfiguration={THREE_SECOND_STEPS}
+        deviceBookingCreationDate={created}
+        order={bodyOrder('CONFIRMING')}
+        userProfile={{ firstName: 'Ana' }}
+        goToCancellationReasons={noop}
+        goToRetryFindDriver={goToRetryFindDriver}
+        setDeviceBookingCreationDate={setCreated}
+      />
+      <Text style={styles.footNote} testID="gallery-more-rides">
+        more rides pressed: {moreRides}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.playground} testID="gallery-confirming">
+      <ModalController ref={modal} mainView={block} updateStatusBar={noop} />
+    </View>
+  );
+}
+
+/** The hint over a map control it must not cover for touches; a button opens "the sheet". */
+function HintPlayground() {
+  const [opened, setOpened] = React.useState(false);
+  const [cleared, setCleared] = React.useState(0);
+  const [mapTaps, setMapTaps] = React.useState(0);
+  return (
+    <View style={styles.hint} testID="gallery-hint">
+      <Pressable
+        onPress={() => setOpened(true)}
+        style={styles.toggle}
+        testID="gallery-hint-open-sheet"
+        accessibilityRole="button">
+        <Text>Open the sheet</Text>
+      </Pressable>
+      <Text style={styles.counts} testID="gallery-hint-counts">
+        map taps: {mapTaps}, flag cleared: {cleared}
+      </Text>
+      <Pressable
+        onPress={() => setMapTaps(count => count + 1)}
+        style={styles.underBand}
+        testID="gallery-hint-map-control"
+        accessibilityRole="button">
+        <Text>Map control</Text>
+      </Pressable>
+      {cleared === 0 ? (
+        <OverlayShadow
+          startHideAnimated={opened}
+          disableShowShadowSwipe={() => setCleared(count => count + 1)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export const inRideSections: InRideSection[] = [
   {
     title: 'Driver map markers',
@@ -324,10 +499,49 @@ export const inRideSections: InRideSection[] = [
       </Texts>
     ),
   },
+  ...BODY_STATUSES.map(status => ({
+    title: `In-ride body: ${status}`,
+    render: () => (
+      <Texts>
+        <BodyFor status={status} />
+      </Texts>
+    ),
+  })),
+  {
+    title: 'Confirming ride: 3 s steps and the retry prompt',
+    render: () => (
+      <Texts>
+        <ConfirmingPlayground />
+      </Texts>
+    ),
+  },
+  {
+    title: 'Swipe-up hint',
+    render: () => (
+      <Texts>
+        <HintPlayground />
+      </Texts>
+    ),
+  },
 ];
 
 const styles = StyleSheet.create({
   map: { height: 420 },
   sheet: { height: 520, backgroundColor: '#FFFFFF' },
   note: { position: 'absolute', top: 4, right: 8, fontSize: 11, color: '#555' },
+  body: { backgroundColor: '#FFFFFF' },
+  playgroundApp: { flex: 1, backgroundColor: '#FFFFFF' },
+  footNote: { position: 'absolute', bottom: 8, left: 8, fontSize: 11, color: '#555' },
+  // The modal host lays its sheet out on the whole window: the playground is as high.
+  playground: { height: AppConstants.SCREEN_HEIGHT, overflow: 'hidden' },
+  hint: { height: 320, backgroundColor: '#9DB7C9', overflow: 'hidden' },
+  toggle: { margin: 8, padding: 8, alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
+  counts: { marginHorizontal: 8, fontSize: 12 },
+  underBand: {
+    position: 'absolute',
+    bottom: 60,
+    left: 16,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+  },
 });

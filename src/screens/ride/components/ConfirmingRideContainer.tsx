@@ -3,7 +3,7 @@
  * time, and the retry prompt it opens when no driver accepted in time.
  */
 import React, { useCallback } from 'react';
-import { ModalService } from '../../../overlays/ModalService';
+import { ModalService, type ModalOptions } from '../../../overlays/ModalService';
 import { SLIDE_IN_FROM_BOTTOM } from '../../../services/AppConstants';
 import { useAppDispatch, useScreenData } from '../../../store/hooks';
 import { setDeviceBookingCreationDate } from '../../../store/slices/booking/bookingActions';
@@ -32,8 +32,13 @@ const selectConfirmingRide = (state: RootState) => ({
   theme: getTheme(state) as KitTheme | undefined,
 });
 
-// The backdrop must not close the prompt: the rider chooses one of its two ways on.
-const ignoreBackdrop = () => undefined;
+// The backdrop must not close the prompt, nor a drag: the rider chooses one of its two ways on.
+export const RETRY_PROMPT_OPTIONS: ModalOptions = {
+  topBarTitle: '',
+  dismissable: true,
+  preventDragging: true,
+  dismissableBackdrop: () => undefined,
+};
 
 function ConfirmingRideConnected() {
   const dispatch = useAppDispatch();
@@ -63,12 +68,7 @@ function ConfirmingRideConnected() {
           cancelAndNavigate={cancelAndNavigate}
           theme={theme}
         />,
-        {
-          topBarTitle: '',
-          dismissable: true,
-          preventDragging: true,
-          dismissableBackdrop: ignoreBackdrop,
-        },
+        RETRY_PROMPT_OPTIONS,
       );
     },
     [dispatch, theme],

@@ -49,13 +49,16 @@ const LARGE_SPINNER = 56;
  */
 function useStepClock(durations: readonly number[], run: ClockRun) {
   const [, setTick] = useState(0);
-  const state = stepState((Date.now() - run.origin) / 1000, durations);
-  const { secondsToNext } = state;
+  const now = Date.now();
+  const state = stepState((now - run.origin) / 1000, durations);
+  // The instant of the next step's end: equal waits of two steps are still two boundaries.
+  const nextAt =
+    state.secondsToNext === undefined ? undefined : Math.ceil(now + state.secondsToNext * 1000);
   useEffect(() => {
-    if (secondsToNext === undefined) return undefined;
-    const timer = setTimeout(() => setTick(tick => tick + 1), Math.ceil(secondsToNext * 1000));
+    if (nextAt === undefined) return undefined;
+    const timer = setTimeout(() => setTick(tick => tick + 1), Math.max(0, nextAt - Date.now()));
     return () => clearTimeout(timer);
-  }, [secondsToNext, run]);
+  }, [nextAt]);
   return state;
 }
 

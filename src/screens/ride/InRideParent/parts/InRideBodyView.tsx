@@ -113,6 +113,14 @@ function SupplierCancelled({ goToProducts }: Pick<InRideBodyViewProps, 'goToProd
   );
 }
 
+function ProcessingStrip({ title, description }: { title: string; description: string }) {
+  return (
+    <ProcessingStripArea testID="processing-strip-area">
+      <InRideLoader title={title} description={description} themeVariant="BaseSurface" />
+    </ProcessingStripArea>
+  );
+}
+
 function statusBlock(props: InRideBodyViewProps, now: number): React.ReactNode {
   const { order, orderStatus } = props;
   const cards = {
@@ -160,19 +168,19 @@ function statusBlock(props: InRideBodyViewProps, now: number): React.ReactNode {
       );
     }
     case 'SERVICE_COMPLETED':
-    case 'TRANSACTION_REQUESTED': {
-      const key =
-        orderStatus === 'SERVICE_COMPLETED' ? 'service.completed' : 'transaction.requested';
       return (
-        <ProcessingStripArea testID="processing-strip-area">
-          <InRideLoader
-            title={i18n.s(`${key}.title`)}
-            description={i18n.s(`${key}.description`)}
-            themeVariant="BaseSurface"
-          />
-        </ProcessingStripArea>
+        <ProcessingStrip
+          title={i18n.s('service.completed.title')}
+          description={i18n.s('service.completed.description')}
+        />
       );
-    }
+    case 'TRANSACTION_REQUESTED':
+      return (
+        <ProcessingStrip
+          title={i18n.s('transaction.requested.title')}
+          description={i18n.s('transaction.requested.description')}
+        />
+      );
     case 'TRANSACTION_COMPLETED':
       return (
         <TransactionCompleteCard
