@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { chainStore } from '../../test/helpers/chainStore';
 import { navigationReady, setAppReady, setLoadingError } from '../store/slices/app/appActions';
 import { navigate, returnToParent } from '../store/slices/navigation/navigationActions';
@@ -29,8 +30,11 @@ function settle(): void {
 
 function mount() {
   const { store } = chainStore();
+  // The in-ride screen is a real one: it reads the store.
   render(
-    <StartNavigator store={store} theme={undefined} loading={<Text testID="app-loading" />} />,
+    <Provider store={store}>
+      <StartNavigator store={store} theme={undefined} loading={<Text testID="app-loading" />} />
+    </Provider>,
   );
   return store;
 }
@@ -77,7 +81,7 @@ describe('StartNavigator', () => {
       store.dispatch(navigationReady(true));
     });
     settle();
-    expect(screen.getByTestId('placeholder-IN_RIDE')).toBeTruthy();
+    expect(screen.getByTestId('in-ride-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-HOME')).toBeNull();
   });
 });

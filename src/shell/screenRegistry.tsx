@@ -194,7 +194,10 @@ export const screenComponents = {
     'PaymentModalViewContainer',
   ),
   // In-ride and bookings
-  InRideParentViewContainer: PlaceholderScreen,
+  InRideParentViewContainer: lazyScreen(
+    () => import('../screens/ride/InRideParent/InRideParentViewContainer'),
+    'InRideParentViewContainer',
+  ),
   ManageBookingViewContainer: lazyScreen(
     () => import('../screens/ride/ManageBooking/ManageBookingViewContainer'),
     'ManageBookingViewContainer',

@@ -117,6 +117,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('a shown sheet stands on the screen, not a screen below it', () => {
+  app = mountApp();
+  showWithHeight('on screen', 0.5 * H);
+  tick(300);
+  expect(screen.getByTestId('sheet-layer')).toHaveAnimatedStyle({
+    transform: [{ translateY: 0 }],
+  });
+});
+
 describe('a second show', () => {
   // 0.7 H opens at 0.6 H and pulls up to its own height, so the sheet has a point above its first.
   test.each([

@@ -1,4 +1,3 @@
-import { AppConstants } from '../../../services/AppConstants';
 import { scale } from '../../../theme/scaling';
 import { styled } from '../../../theme/styled';
 
@@ -64,12 +63,4 @@ export const OurServicesStoriesContainer = styled.View`
   bottom: 0;
   z-index: 10;
   elevation: 10;
-`;
-
-/** The in-ride screen's back-to-host button row: top left, 8 below the status bar. */
-export const BackToParentContainer = styled.View`
-  position: absolute;
-  flex-direction: row;
-  left: 0;
-  top: ${AppConstants.getStatusBarHeight() + (scale(8) ?? 8)}px;
 `;
