@@ -67,7 +67,7 @@ describe('App', () => {
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.getByTestId('app-loading-retry')).toBeTruthy();
     expect(screen.getByTestId('app-loading-go-back')).toBeTruthy();
-    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    expect(screen.queryByTestId('profileWelcomeView')).toBeNull();
   });
 
   it('"Retry" tracks the tap, clears the error, marks the app not ready and starts up again', async () => {

@@ -11,7 +11,7 @@ import { StartNavigator } from './StartNavigator';
 jest.mock('../services/tracking', () => ({ tracking: { add: jest.fn(), connect: jest.fn() } }));
 // The start decision is under test, not HOME: its route draws the placeholder.
 jest.mock('../screens/search/Home/HomeViewContainer', () => ({
-  HomeViewContainer: jest.requireActual('./screenRegistry').PlaceholderScreen,
+  HomeViewContainer: jest.requireActual('../../test/helpers/routeStandIns').PlaceholderScreen,
 }));
 
 beforeEach(() => {

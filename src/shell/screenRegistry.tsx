@@ -1,15 +1,11 @@
 /**
  * The one place that says which component draws each screen and header of the route table.
- * Every entry starts as the shared placeholder; each screen replaces its own entry here with
- * one line, a loader: the container's name, then `lazyScreen(() => import(<its module>),
- * <its export>)`. A screen's module is then loaded when the screen is first drawn, so a start
- * evaluates only the screens it shows. The start routes' screens (home, and the placeholders
- * of the registration and in-ride entries) are imported here directly: they draw in the first
- * frame the navigator has.
+ * Each screen's entry is a loader: the container's name, then `lazyScreen(() => import(<its
+ * module>), <its export>)`. A screen's module is then loaded when the screen is first drawn, so a
+ * start evaluates only the screens it shows. The start routes' screens and the stack headers are
+ * imported here directly: they draw in the first frame the navigator has.
  */
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { HeaderProps, ScreenProps, ScreenRegistry } from '../navigation/screenNames';
+import type { ScreenRegistry } from '../navigation/screenNames';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
 import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
@@ -20,24 +16,6 @@ import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHe
 import { UpdateProfileHeaderViewContainer } from '../screens/menu/UpdateProfileHeader/UpdateProfileHeaderViewContainer';
 import { ProfileActiveRideHeaderContainer } from '../screens/menu/ProfileActiveRideHeader/ProfileActiveRideHeaderViewContainer';
 import { ResetPasswordHeaderViewContainer } from '../screens/onboarding/ForgotPasswordHeader/ResetPasswordHeaderViewContainer';
-
-/** Stands in for a screen not built yet: shows the name of its route. */
-export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
-  return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
-/** Stands in for a stack header not built yet: draws nothing. */
-export function PlaceholderHeader(_props: HeaderProps) {
-  return null;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export const screenComponents = {
   // Onboarding and profile

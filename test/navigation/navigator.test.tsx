@@ -5,11 +5,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 import { createStacks } from '../../src/navigation/createStacks';
 import { createNavigationMiddleware } from '../../src/navigation/navigationMiddleware';
-import {
-  PlaceholderHeader,
-  PlaceholderScreen,
-  screenRegistry,
-} from '../../src/shell/screenRegistry';
+import { screenRegistry } from '../../src/shell/screenRegistry';
+import { PlaceholderHeader, PlaceholderScreen } from '../helpers/routeStandIns';
 import {
   NavigationService,
   getActiveRouteName,

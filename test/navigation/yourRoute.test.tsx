@@ -12,7 +12,8 @@ import { getActiveRouteName, NavigationService } from '../../src/navigation/Navi
 import { updateCurrentScreenThunk } from '../../src/navigation/navigationThunks';
 import { YourRoute } from '../../src/screens/shared/components/YourRoute';
 import { YourRouteContainer } from '../../src/screens/shared/components/YourRouteContainer';
-import { PlaceholderScreen, screenRegistry } from '../../src/shell/screenRegistry';
+import { screenRegistry } from '../../src/shell/screenRegistry';
+import { PlaceholderScreen } from '../helpers/routeStandIns';
 import { navigate } from '../../src/store/slices/navigation/navigationActions';
 import { startAppHarness, type AppHarness } from '../helpers/appHarness';
 import { getTheme } from '../../src/store/slices/content/contentSelectors';
