@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ModalHeaderViewContainer } from '../../src/screens/onboarding/ModalHeader/ModalHeaderViewContainer';
 import { ProfileRegisterHeaderViewContainer } from '../../src/screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
@@ -21,6 +22,8 @@ function since(recorded: Recorded) {
   const actions = () => recorded.actions.slice(from);
   return { ...recorded, actions, types: () => actions().map(action => action.type) };
 }
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const THEME_WITH_PROGRAMME = { loyalty: { prog1: { name: 'Skymiles' } } };
 
@@ -58,6 +61,10 @@ describe('the sign-up header', () => {
     expect(
       screen.UNSAFE_queryAllByProps({ currentStep: current, maxStep: max }).length,
     ).toBeGreaterThan(0);
+    // Step n of m fills n/m of the bar, and the bar runs across the header between its edges.
+    const across = Dimensions.get('window').width - 2 * 16;
+    expect(flat('ProgressBarTrack').width).toBe(across);
+    expect(flat('ProgressBarFilled').width).toBeCloseTo((current / max) * across);
     expect(screen.queryByText('SKIP.NEXT') !== null).toBe(skip);
   });
 

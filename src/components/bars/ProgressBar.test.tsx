@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BARS_THEMES } from '../../../test/helpers/barsThemes';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { i18n } from '../../i18n/i18n';
@@ -33,6 +34,19 @@ describe.each(BARS_THEMES)('in the %s', (_name, theme) => {
     renderWithTheme(<ProgressBar currentStep={1} maxStep={4} width={180} />, theme());
     expect(flat('ProgressBarFilled')).toMatchObject({ position: 'absolute', start: 0 });
     expect(flat('ProgressBarFilled').left).toBeUndefined();
+  });
+
+  test('a track narrower than the bar stands in its middle, the fill over it', () => {
+    renderWithTheme(<ProgressBar currentStep={1} maxStep={4} width={180} />, theme());
+    const bar = screen.getByTestId('ProgressBar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      width: '100%',
+      alignItems: 'center',
+    });
+    // Track and fill share one box of the track's width, so the fill starts at the track's start.
+    const [box] = bar.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(box.props.style).width).toBe(180);
+    expect(box.findByProps({ testID: 'ProgressBarFilled' })).toBeTruthy();
   });
 
   test.each([

@@ -36,17 +36,22 @@ function ProgressBarView({
     <View
       testID="ProgressBar"
       style={[styles.container, { backgroundColor: read('backgroundColor', 'transparent') }]}>
-      <View
-        testID="ProgressBarTrack"
-        style={[styles.track, { height, width, backgroundColor: read('uncompletedColor', 'grey') }]}
-      />
-      <View
-        testID="ProgressBarFilled"
-        style={[
-          styles.filled,
-          { height, width: filled, backgroundColor: read('completedColor', 'green') },
-        ]}
-      />
+      <View style={{ width, height }}>
+        <View
+          testID="ProgressBarTrack"
+          style={[
+            styles.track,
+            { height, width, backgroundColor: read('uncompletedColor', 'grey') },
+          ]}
+        />
+        <View
+          testID="ProgressBarFilled"
+          style={[
+            styles.filled,
+            { height, width: filled, backgroundColor: read('completedColor', 'green') },
+          ]}
+        />
+      </View>
     </View>
   );
 }
@@ -55,7 +60,8 @@ function ProgressBarView({
 export const ProgressBar = withKitBoundary(React.memo(ProgressBarView), 'ProgressBar');
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
+  // A track narrower than its holder stands in the middle of it, as the modal header's does.
+  container: { width: '100%', alignItems: 'center' },
   track: { opacity: 0.5 },
   filled: {
     position: 'absolute',

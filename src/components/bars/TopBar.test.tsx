@@ -7,6 +7,7 @@ import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { SafeAreaInsetsContext } from '../../platform/safeArea';
 import { ThemeIcon } from '../icons/MarkupIcon';
 import { Loader } from '../loaders/Loader';
+import { TextDisplay } from '../text/TextDisplay';
 import { TopBar, type TopBarProps } from './TopBar';
 
 const INSETS = { top: 24, right: 0, bottom: 0, left: 0 };
@@ -110,4 +111,26 @@ test('explicit colours beat the theme’s icon colours; hideBottomBorder drops t
     node => StyleSheet.flatten(node.props.style)?.borderBottomColor !== undefined,
   );
   expect(StyleSheet.flatten(bordered[0].props.style).borderBottomWidth).toBe(0);
+});
+
+const LONG_TITLE = 'Turn on notifications and location for ride updates';
+
+// The navigation row is 59 high; two lines of each title style fit it, three do not.
+test.each([
+  ['two lines fit: the title keeps its style, whole', [56], 'headline-4', undefined],
+  ['three lines step down once', [84], 'headline-5', undefined],
+  ['still too tall steps down again', [84, 72], 'subtitle-1', undefined],
+  ['the smallest style is the last step, held to two lines', [84, 72, 66, 60, 60], 'subtitle-2', 2],
+])('a long title: %s', (_case, measured, textStyle, numberOfLines) => {
+  renderWithTheme(<TopBar title={LONG_TITLE} />);
+  for (const height of measured) {
+    fireEvent(screen.getByTestId('TopBarTitle'), 'layout', {
+      nativeEvent: { layout: { height, width: 280 } },
+    });
+  }
+  const text = screen
+    .UNSAFE_getAllByType(TextDisplay)
+    .find(node => node.props.children === LONG_TITLE)?.props;
+  expect([text?.textStyle, text?.numberOfLines]).toEqual([textStyle, numberOfLines]);
+  expect(screen.getByText(LONG_TITLE)).toBeTruthy();
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ImageBackground,
   View,
   type LayoutChangeEvent,
   StyleSheet,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { scale } from '../../theme/scaling';
@@ -22,10 +22,11 @@ import {
   type KitTheme,
 } from '../support/kitTheme';
 import { withKitBoundary } from '../support/withKitBoundary';
-import { ButtonText2, H4 } from '../text/TextElements';
+import { ButtonText2 } from '../text/TextElements';
 import { APP_ICON_NAMES } from './appIconNames';
 import { STEPS_BAND, topBarHeight } from './barMaths';
 import { ProgressBar } from './ProgressBar';
+import { TopBarTitle } from './TopBarTitle';
 
 export type TopBarProps = {
   title?: string;
@@ -62,8 +63,6 @@ export function trailingKind(value: string | undefined, theme: KitTheme): Traili
 const isAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//i.test(value);
 
-const SCREEN_WIDTH = Math.round(Dimensions.get('window').width);
-
 function TopBarView({
   title,
   leadingIcon,
@@ -84,6 +83,9 @@ function TopBarView({
 }: TopBarProps) {
   const theme = useKitTheme();
   const insets = useSafeInsets();
+  const windowWidth = useWindowDimensions().width;
+  const rowHeight = scale(59) ?? 59;
+  const edge = scale(16) ?? 16;
   const theming = useMemo<ComponentTheming>(
     () => ({ name: 'TopBar', themeVariant, themeContext }),
     [themeVariant, themeContext],
@@ -159,9 +161,12 @@ function TopBarView({
                     />
                   ) : null
                 ) : (
-                  <H4 numberOfLines={1} color={textColor ?? String(read('textColor', 'black'))}>
-                    {title}
-                  </H4>
+                  <TopBarTitle
+                    key={`${title ?? ''}|${windowWidth}`}
+                    title={title}
+                    color={textColor ?? String(read('textColor', 'black'))}
+                    rowHeight={rowHeight}
+                  />
                 )}
               </View>
               <View style={[styles.trailingSlot, { marginEnd: scale(16) }]}>
@@ -185,11 +190,13 @@ function TopBarView({
               </View>
             </View>
             {currentStep && maxStep ? (
-              <View style={[styles.stepsBand, { height: scale(STEPS_BAND) }]}>
+              <View
+                style={[styles.stepsBand, { height: scale(STEPS_BAND), paddingHorizontal: edge }]}>
+                {/* Across the bar between its buttons' edges: the fill is the share of steps done. */}
                 <ProgressBar
                   currentStep={currentStep}
                   maxStep={maxStep}
-                  width={SCREEN_WIDTH / 2}
+                  width={windowWidth - 2 * edge}
                   themeVariant={themeVariant}
                   themeContext={themeContext}
                 />

@@ -63,6 +63,20 @@ describe('ModalBillBoard', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onDismissPress).toHaveBeenCalledTimes(1);
   });
+
+  it('with hideTopBar draws neither the close button nor the partner logo', () => {
+    const theme = emptyTheme();
+    theme.components.Modal = { default: { partnerLogo: 'https://cdn.test/logo.png' } };
+    renderWithTheme(
+      <ModalBillBoard hideTopBar showPartnerLogo onDismissPress={jest.fn()}>
+        <Text>body</Text>
+      </ModalBillBoard>,
+      theme,
+    );
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    expect(screen.queryByTestId('modal-partner-logo')).toBeNull();
+  });
 });
 
 describe('BillBoard', () => {
