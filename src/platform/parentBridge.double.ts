@@ -14,6 +14,7 @@ const defaultConstants: HostConstants = {
 };
 
 let constants: HostConstants | undefined = { ...defaultConstants };
+let onEvent: ((eventName: string, data: unknown) => void) | undefined;
 
 export const hostDouble = {
   calls: [] as HostCall[],
@@ -21,9 +22,14 @@ export const hostDouble = {
   setConstants(next: Partial<HostConstants> | undefined): void {
     constants = next ? { ...defaultConstants, ...next } : undefined;
   },
+  /** Plays a host that acts on the app's events as they are sent, as a host page may. */
+  answerEvents(answer: ((eventName: string, data: unknown) => void) | undefined): void {
+    onEvent = answer;
+  },
   reset(): void {
     hostDouble.calls = [];
     constants = { ...defaultConstants };
+    onEvent = undefined;
   },
 };
 
@@ -41,7 +47,10 @@ export const parentBridge: ParentBridgeLayer = {
     return constants;
   },
   returnToParent: () => record('returnToParent'),
-  sendEventToParent: (eventName, data) => record('sendEventToParent', eventName, data),
+  sendEventToParent: (eventName, data) => {
+    record('sendEventToParent', eventName, data);
+    onEvent?.(eventName, data);
+  },
   passSessionToNative: session => record('passSessionToNative', session),
   updateRTLLayout: isRTL => record('updateRTLLayout', isRTL),
   reinitReactBundle: () => record('reinitReactBundle'),

@@ -4,6 +4,7 @@
  * navigation (deep link, start screen, navigation-ready flag, wallet check, permissions).
  */
 import { Platform } from 'react-native';
+import { registerModuleReset } from '../base/moduleState';
 import { getReady } from '../store/slices/app/appSelectors';
 import { i18n } from '../i18n/i18n';
 import { assembleNavigationFlowsThunk } from '../navigation/navigationThunks';
@@ -43,6 +44,26 @@ import { inAppMessagingThunk } from './inAppMessagingThunks';
 export const ASSETS_LOADING_ERROR_TEXT = 'Could not load the assets, please try again...';
 const WALLET_CURRENCY = 'EUR';
 
+// The active orders the initialisation reads for a signed-in user, until that read has
+// settled. A start decided before they arrive would miss a ride under way and land on HOME: the
+// host may send its deep link as soon as it hears "appState", before the read is even sent.
+let activeOrdersRead: Promise<void> | undefined;
+
+registerModuleReset('appThunks', () => {
+  activeOrdersRead = undefined;
+});
+
+/** Marks the read as coming; the returned call marks it settled (a later run's mark stays). */
+function expectActiveOrdersRead(): () => void {
+  let settled: () => void = () => undefined;
+  const read = new Promise<void>(resolve => (settled = resolve));
+  activeOrdersRead = read;
+  return () => {
+    settled();
+    if (activeOrdersRead === read) activeOrdersRead = undefined;
+  };
+}
+
 /** The registration flow, the tracking queue and the ready flag: the app may show from here. */
 function markReady(dispatch: AppDispatch): void {
   const failed = dispatch(assembleNavigationFlowsThunk(FlowName.REGISTRATION_FLOW, START));
@@ -56,6 +77,10 @@ function markReady(dispatch: AppDispatch): void {
 export const initialiseThunk =
   (givenLocale?: string): AppThunk<Promise<AppError | undefined>> =>
   async (dispatch, getState) => {
+    // Marked before the first wait, so that a start the "appState" event sets off sees it.
+    const ordersReadSettled = getIsUserLoggedIn(getState())
+      ? expectActiveOrdersRead()
+      : () => undefined;
     try {
       dispatch(setDeviceInfo(await deviceInfoService.getDeviceInfo()));
       parentBridge.sendEventToParent('appState', { ready: true });
@@ -73,6 +98,7 @@ export const initialiseThunk =
       } else {
         await dispatch(updateRetrieve());
       }
+      ordersReadSettled();
 
       if (hadStoredStrings) {
         i18n.loadStrings(storedStrings);
@@ -84,6 +110,7 @@ export const initialiseThunk =
       }
       return undefined;
     } catch (error) {
+      ordersReadSettled();
       dispatch(setLoadingError(ASSETS_LOADING_ERROR_TEXT));
       return errorHandler(error, 'appThunks/initialiseThunk');
     }
@@ -161,6 +188,9 @@ export const startAppThunk =
           dispatch(setPersonaNoPassengers(counts as PassengerCounts));
         }
       }
+      // The start waits for the orders only a running initialisation is reading; it decides
+      // with what the store holds otherwise.
+      await activeOrdersRead;
       await dispatch(selectStartScreen(isDeeplinkStart, deeplinkData));
       // Read before the first screen draws: a booking opened at start-up asks for the
       // permissions it finds missing, and would ask for granted ones it had not read yet.

@@ -9,6 +9,7 @@ import { PBNM } from '../../src/bridge/PBNM';
 import { StackManager } from '../../src/navigation/StackManager';
 import { FlowName } from '../../src/store/slices/navigation/routeNames';
 import { inAppBrowserDouble } from '../../src/platform/inAppBrowser.double';
+import { hostDouble } from '../../src/platform/parentBridge.double';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import type { Features } from '../../src/store/slices/content/contentTypes';
 import { setCurrentView } from '../../src/store/slices/navigation/navigationActions';
@@ -142,6 +143,48 @@ describe('a signed-in user', () => {
       () => standin.control.push({ bookingId, type: 'CAR_ARRIVED', data: {} }).delivered > 0,
     );
     await waitFor(() => h.types().includes('[booking] UPDATE_ORDER_STATUS'));
+  });
+
+  describe('whose ride is under way when the app starts', () => {
+    const sendStandardLink = () =>
+      PBNM.receivedEventFromNativeAndroid('setDeeplinkData', { type: 'standard' });
+
+    // The host may send its link the moment the app reports ready (the preview's host does, in
+    // the same call), or once the initialisation's order read is already on its way.
+    it.each([
+      ['in the same call as the ready event', () => sendStandardLink()],
+      [
+        'while the order list is being read',
+        () => {
+          waitFor(() => state().bookingState.isFetchingOrdersList === true)
+            .then(sendStandardLink)
+            .catch(() => undefined);
+        },
+      ],
+    ])('follows it on IN_RIDE when the link comes %s', async (_when, answerReady) => {
+      const seeded = standin.control.seed({
+        orders: [{ phone: FIXTURE_PHONE, kind: 'ONDEMAND', status: 'CAR_DISPATCHED' }],
+      });
+      standin.control.scenario({
+        name: 'delay',
+        path: 'booking-service/list',
+        method: 'GET',
+        ms: 200,
+      });
+      hostDouble.answerEvents(name => {
+        if (name === 'appState') answerReady();
+      });
+
+      await h.load();
+      // The read answers 200 ms late: many more turns than a loopback reply takes.
+      await waitFor(() => state().appState.navigationReady === true, 200_000);
+
+      expect(currentView()).toBe('IN_RIDE');
+      expect(state().bookingState.activeOrder?.booking?.bookingId).toBe(
+        seeded.orders[0]?.bookingId,
+      );
+      expect(state().bookingState.isPollingProgress).toBe(true);
+    });
   });
 
   it.each([

@@ -338,25 +338,27 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
     try {
       return (
         <>
-          <Animated.View
-            testID="sheet-icons-layer"
-            style={[styles.layer, ANIMATED_PASS_THROUGH, appearStyle]}>
-            <View style={styles.layer}>
-              {props.topIcons ? (
-                <Animated.View
-                  testID="sheet-top-icons"
-                  style={[
-                    styles.topIcons,
-                    ANIMATED_PASS_THROUGH,
-                    { height: scale(TOP_ICONS_HEIGHT) },
-                    topIconsStyle,
-                  ]}>
-                  <View style={styles.layer}>{props.topIcons}</View>
-                </Animated.View>
-              ) : null}
-            </View>
-          </Animated.View>
-          <View style={styles.layer}>
+          <View style={[styles.layer, CLIPPED_ON_WEB]}>
+            <Animated.View
+              testID="sheet-icons-layer"
+              style={[styles.layer, ANIMATED_PASS_THROUGH, appearStyle]}>
+              <View style={styles.layer}>
+                {props.topIcons ? (
+                  <Animated.View
+                    testID="sheet-top-icons"
+                    style={[
+                      styles.topIcons,
+                      ANIMATED_PASS_THROUGH,
+                      { height: scale(TOP_ICONS_HEIGHT) },
+                      topIconsStyle,
+                    ]}>
+                    <View style={styles.layer}>{props.topIcons}</View>
+                  </Animated.View>
+                ) : null}
+              </View>
+            </Animated.View>
+          </View>
+          <View style={[styles.layer, CLIPPED_ON_WEB]}>
             <Animated.View
               testID="sheet-layer"
               style={[styles.layer, styles.overflow, ANIMATED_PASS_THROUGH, appearStyle]}>
@@ -417,6 +419,17 @@ export const SheetScroll = React.forwardRef<SheetScrollHandle, SheetScrollProps>
  */
 const ANIMATED_PASS_THROUGH: ViewStyle | null =
   Platform.OS === 'web' ? { pointerEvents: 'none' } : null;
+
+/**
+ * The sheet rests with its lower part below the screen, and slides in from there. In a browser
+ * that overflow makes the nearest clipping box around the screen scrollable: a focus or a
+ * scroll-into-view of anything in the sheet (a keyboard's Tab, a click on a button still
+ * sliding in) scrolls it, and the whole page, top area and sheet, jumps up and stays there.
+ * Clipped, the layers are no scroll box at all, and the clip at the screen's edge hides only
+ * what lies off the screen anyway.
+ */
+const CLIPPED_ON_WEB: ViewStyle | null =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   layer: {
