@@ -25,6 +25,9 @@ const shot = (page: Page, name: string) =>
     .locator('iframe[data-testid="app-frame"]')
     .screenshot({ path: join(RESULTS_DIR, `menu-${name}.png`) });
 
+/** Lets the snack bar finish sliding in before a picture is taken. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 const NATIONAL = FIXTURE_PHONE.replace(/^\+44/, '');
 
 async function toProfile(app: FrameLocator): Promise<Menu> {
@@ -225,6 +228,7 @@ describe('the profile edits', () => {
       await menu.settings.waitFor();
       await menu.logOut();
       await new Welcome(app).screen.waitFor();
+      await settled(page);
       await shot(page, 'logged-out');
       const login = await toLogIn(app);
       await login.logIn(FIXTURE_USER.password);
@@ -260,6 +264,7 @@ describe('the forgotten password', () => {
       await menu.setNewPassword(newPassword);
       // The reset leaves the flow and the log-in screen that opened it: back on the number.
       await new PhoneEntry(app).shown();
+      await settled(page);
       await shot(page, 'reset-done');
       await numberToNext(app);
       await login.screen.waitFor();
@@ -290,6 +295,7 @@ describe('deleting the account', () => {
       await menu.deleteAccount();
       const welcome = new Welcome(app);
       await welcome.screen.waitFor();
+      await settled(page);
       await shot(page, 'deleted');
       await welcome.start();
       await numberToNext(app);

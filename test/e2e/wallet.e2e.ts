@@ -106,6 +106,7 @@ describe('the wallet', () => {
       await shot(page, 'delink-prompt');
       await app.getByTestId('confirmDelinkLoyalty').click();
       await new Welcome(app).screen.waitFor();
+      await settled(page);
       await shot(page, 'delinked');
     }));
 
