@@ -1,11 +1,10 @@
 /**
- * The account menu's language, legal documents and help, driven in the preview as a rider would.
- * The settings and the menu are other screens' business: their routes are opened here with the
- * host panel's route opener, and help is reached from a booking, which loads it first.
+ * The account menu's language, legal documents, help and feedback, driven in the preview as a
+ * rider would: from HOME's menu, and the language and the legal documents through its settings.
  */
 import { expect } from '@jest/globals';
 import { join } from 'path';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import arAE from '../../standin/strings/ar-AE.json';
 import enGB from '../../standin/strings/en-GB.json';
 import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR } from './harness';
@@ -13,8 +12,8 @@ import { MenuHelp, MessageForm, NestedHelp } from './pages/Help';
 import { Home } from './pages/Home';
 import { Language } from './pages/Language';
 import { LegalList, TermsViewer } from './pages/Legal';
-import { ManageBooking } from './pages/ManageBooking';
-import { openRoute, openSeededBooking, restarting, signedInOnPhone, type Phone } from './steps';
+import { Menu } from './pages/Menu';
+import { restarting, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -23,6 +22,14 @@ const shot = (page: Page, name: string) =>
   page
     .locator('iframe[data-testid="app-frame"]')
     .screenshot({ path: join(RESULTS_DIR, `account-${name}.png`) });
+
+/** From HOME: the menu, then its settings. */
+async function toSettings(app: FrameLocator): Promise<Menu> {
+  const menu = new Menu(app);
+  await menu.openFromHome();
+  await menu.openSettings();
+  return menu;
+}
 
 describe('MENU_LANGUAGE', () => {
   it.each<Phone['size']>(['375x812', '320x640'])(
@@ -33,7 +40,7 @@ describe('MENU_LANGUAGE', () => {
         const home = new Home(app);
         await signedInOnPhone(page, app, { size });
 
-        await openRoute(page, 'MENU_LANGUAGE');
+        await (await toSettings(app)).openLanguage();
         await language.screen.waitFor();
         await shot(page, `language-${size}`);
         await language.search.fill('arab');
@@ -48,9 +55,9 @@ describe('MENU_LANGUAGE', () => {
         await app.getByText(arAE['pickup.label']).first().waitFor();
         await shot(page, `language-home-ar-${size}`);
 
-        await openRoute(page, 'MENU_LANGUAGE');
+        await (await toSettings(app)).openLanguage();
         await language.screen.waitFor();
-        await app.getByText(arAE['menu.settings.language']).first().waitFor();
+        await language.screen.getByText(arAE['menu.settings.language']).first().waitFor();
         await shot(page, `language-ar-${size}`);
         await language.language('en-GB').click();
         await restarting(page, app, () => language.change.click());
@@ -72,10 +79,12 @@ describe('MENU_LEGAL and TERMS_AND_CONDITIONS', () => {
       const texts: Record<string, string> = dir === 'rtl' ? arAE : enGB;
       const list = new LegalList(app);
       const viewer = new TermsViewer(app);
+      const menu = new Menu(app);
       await signedInOnPhone(page, app, { size, dir });
 
       // The feedback form's footer links the privacy policy: the link loads the documents.
-      await openRoute(page, 'REPORT_ISSUE', 'BUG_REPORT');
+      await menu.openFromHome();
+      await menu.openFeedback();
       const form = new MessageForm(app);
       await form.screen.waitFor();
       await form.screen.getByText(dir === 'rtl' ? 'سياسة الخصوصية' : 'Privacy policy').click();
@@ -87,11 +96,14 @@ describe('MENU_LEGAL and TERMS_AND_CONDITIONS', () => {
         .waitFor();
       await shot(page, `viewer-link-${size}-${dir}`);
       await viewer.screen.getByTestId('TopBarLeadingIcon').click();
-
-      await openRoute(page, 'MENU_LEGAL');
+      // The form is a card of HOME's stack: its back returns to HOME, under the menu it closed.
+      await form.screen.getByTestId('TopBarLeadingIcon').click();
+      await new Home(app).screen.waitFor();
+      await toSettings(app);
+      await menu.openLegal();
       await list.screen.waitFor();
       await list.document('privacy-policy').waitFor();
-      await app.getByText(texts['menu.settings.legal']).first().waitFor();
+      await list.screen.getByText(texts['menu.settings.legal']).first().waitFor();
       await expect(directionOf(list.screen)).resolves.toBe(dir);
       await shot(page, `legal-${size}-${dir}`);
       await list.document('privacy-policy').click();
@@ -110,24 +122,31 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
     ['375x812', 'ltr'],
     ['320x640', 'rtl'],
   ])(
-    'at %s, %s: a booking\'s help, "Payments", "Refunds", a message sent; feedback sent',
+    'at %s, %s: feedback sent from the menu; its help, "Payments", "Refunds", a message sent',
     (size, dir) =>
       journey(`help ${size} ${dir}`, async ({ page, app }) => {
         const texts: Record<string, string> = dir === 'rtl' ? arAE : enGB;
         // The stand-in's help document comes in the rider's language.
         const titles = dir === 'rtl' ? ['المدفوعات', 'المبالغ المستردة'] : ['Payments', 'Refunds'];
-        const booking = new ManageBooking(app);
+        const menu = new Menu(app);
         const help = new MenuHelp(app);
         const nested = new NestedHelp(app);
         const form = new MessageForm(app);
         await signedInOnPhone(page, app, { size, dir });
 
-        // A finished ride: its page asks for no permission before the help can be opened.
-        await page.getByTestId('seed-kind').selectOption('now');
-        await page.getByTestId('seed-status').selectOption('TRANSACTION_COMPLETED');
-        await openSeededBooking(page);
-        await booking.screen.waitFor();
-        await app.getByTestId('booking-help').click();
+        await menu.openFromHome();
+        await menu.openFeedback();
+        await form.screen.getByTestId('Message/header').waitFor();
+        await form.write('The map could show the traffic.');
+        await shot(page, `feedback-${size}-${dir}`);
+        await form.send.click();
+        await app.getByText(texts['success.report.issue.text']).waitFor();
+        // Sent, the form closes onto HOME, a card of whose stack it is.
+        await new Home(app).screen.waitFor();
+        await shot(page, `feedback-sent-${size}-${dir}`);
+
+        await menu.openFromHome();
+        await menu.openHelp();
         await help.screen.waitFor();
         await app.getByText(texts['menu.help.divider']).first().waitFor();
         await expect(directionOf(help.screen)).resolves.toBe(dir);
@@ -148,14 +167,6 @@ describe('MENU_HELP, NESTED_HELP, HELP_MESSAGE and REPORT_ISSUE', () => {
         await app.getByText(texts['success.help.message.text']).waitFor();
         await expect(nested.title()).resolves.toBe(titles[1]);
         await shot(page, `help-sent-${size}-${dir}`);
-
-        await openRoute(page, 'REPORT_ISSUE', 'BUG_REPORT');
-        await form.screen.getByTestId('Message/header').waitFor();
-        await form.write('The map could show the traffic.');
-        await shot(page, `feedback-${size}-${dir}`);
-        await form.send.click();
-        await app.getByText(texts['success.report.issue.text']).waitFor();
-        await shot(page, `feedback-sent-${size}-${dir}`);
       }),
   );
 });

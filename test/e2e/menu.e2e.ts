@@ -3,12 +3,13 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { FIXTURE_USER } from '../../standin';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
 import { CodeEntry } from './pages/CodeEntry';
+import { Home } from './pages/Home';
 import { Menu } from './pages/Menu';
+import { LogIn, Permissions, Welcome } from './pages/Onboarding';
 import { PhoneEntry } from './pages/PhoneEntry';
 import {
   FIXTURE_PHONE,
   onPhone,
-  openRoute,
   restartOnPhone,
   signIn,
   signedInOnPhone,
@@ -24,6 +25,9 @@ const shot = (page: Page, name: string) =>
     .locator('iframe[data-testid="app-frame"]')
     .screenshot({ path: join(RESULTS_DIR, `menu-${name}.png`) });
 
+/** Lets the snack bar finish sliding in before a picture is taken. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 const NATIONAL = FIXTURE_PHONE.replace(/^\+44/, '');
 
 async function toProfile(app: FrameLocator): Promise<Menu> {
@@ -32,6 +36,32 @@ async function toProfile(app: FrameLocator): Promise<Menu> {
   await menu.openSettings();
   await menu.openProfile();
   return menu;
+}
+
+/** From the welcome screen: GET STARTED, the rider's number, on to the log-in screen. */
+async function toLogIn(app: FrameLocator): Promise<LogIn> {
+  await new Welcome(app).start();
+  await numberToNext(app);
+  const login = new LogIn(app);
+  await login.screen.waitFor();
+  return login;
+}
+
+/** On the number step: the rider's national number, typed after whatever the field holds. */
+async function numberToNext(app: FrameLocator): Promise<void> {
+  const phone = new PhoneEntry(app);
+  await phone.shown();
+  await phone.number.fill('');
+  await phone.type(NATIONAL);
+  await phone.next();
+}
+
+/** After the log-in: the sign-in flow's permissions step, left as it is, then HOME. */
+async function throughPermissions(app: FrameLocator): Promise<void> {
+  const permissions = new Permissions(app);
+  await permissions.screen.waitFor();
+  await permissions.done.click();
+  await new Home(app).screen.waitFor();
 }
 
 async function textOf(app: FrameLocator, testID: string): Promise<string> {
@@ -179,7 +209,7 @@ describe('the profile edits', () => {
     }));
 
   it('changes the password, logs out, and the new password is the one that signs in', () =>
-    journey('menu password change', async ({ page, app, standin }) => {
+    journey('menu password change', async ({ page, app }) => {
       const newPassword = 'N3wPassword!';
       await signedInOnPhone(page, app);
       const menu = await toProfile(app);
@@ -197,15 +227,19 @@ describe('the profile edits', () => {
       await menu.profile.getByTestId('TopBarLeadingIcon').click();
       await menu.settings.waitFor();
       await menu.logOut();
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await new Welcome(app).screen.waitFor();
+      await settled(page);
       await shot(page, 'logged-out');
-      // The log-in screen is drawn elsewhere: its call, with the new password, is made directly.
-      const login = await fetch(`${standin.url}/kelows/v1/profile-service/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userMobile: FIXTURE_PHONE, password: newPassword }),
-      });
-      if (login.status !== 200) throw new Error(`The new password was refused: ${login.status}`);
+      const login = await toLogIn(app);
+      await login.logIn(FIXTURE_USER.password);
+      await login.screen.getByText('The mobile number or password is wrong').waitFor();
+      await shot(page, 'old-password-refused');
+      // The rider reads the notice before pressing again: the kit drops a second press within
+      // 300 ms of the first.
+      await page.waitForTimeout(300);
+      await login.logIn(newPassword);
+      await throughPermissions(app);
+      await shot(page, 'logged-in-again');
     }));
 });
 
@@ -214,13 +248,9 @@ describe('the forgotten password', () => {
     journey('menu forgotten password', async ({ page, app, standin }) => {
       const newPassword = 'Rec0vered!';
       await onPhone(page, app);
-      await openRoute(page, 'PROFILE_PHONE');
-      const phone = new PhoneEntry(app);
-      await phone.shown();
-      await phone.type(NATIONAL);
-      await phone.next();
-      await app.getByTestId('placeholder-PROFILE_LOGIN').waitFor();
-      await openRoute(page, 'FORGOT_PASSWORD_FLOW');
+      const login = await toLogIn(app);
+      await shot(page, 'reset-login');
+      await login.forgotPassword.click();
       const menu = new Menu(app);
       await menu.resetStart.waitFor();
       await shot(page, 'reset-start');
@@ -232,14 +262,15 @@ describe('the forgotten password', () => {
       await app.getByTestId('NewPasswordView').waitFor();
       await shot(page, 'reset-new-password');
       await menu.setNewPassword(newPassword);
-      await phone.shown();
+      // The reset leaves the flow and the log-in screen that opened it: back on the number.
+      await new PhoneEntry(app).shown();
+      await settled(page);
       await shot(page, 'reset-done');
-      const login = await fetch(`${standin.url}/kelows/v1/profile-service/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userMobile: FIXTURE_PHONE, password: newPassword }),
-      });
-      if (login.status !== 200) throw new Error(`The reset password was refused: ${login.status}`);
+      await numberToNext(app);
+      await login.screen.waitFor();
+      await login.logIn(newPassword);
+      await throughPermissions(app);
+      await shot(page, 'reset-logged-in');
     }));
 });
 
@@ -262,13 +293,12 @@ describe('deleting the account', () => {
       await signedInOnPhone(page, app);
       const menu = await toProfile(app);
       await menu.deleteAccount();
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      const welcome = new Welcome(app);
+      await welcome.screen.waitFor();
+      await settled(page);
       await shot(page, 'deleted');
-      await openRoute(page, 'PROFILE_PHONE');
-      const phone = new PhoneEntry(app);
-      await phone.shown();
-      await phone.type(NATIONAL);
-      await phone.next();
+      await welcome.start();
+      await numberToNext(app);
       await app.getByTestId('ProfileVerifyCodeView').waitFor();
       await shot(page, 'signs-up-again');
       if (!standin.control.codes(FIXTURE_PHONE).code) throw new Error('No sign-up code was sent');

@@ -127,6 +127,9 @@ describe('signing up and signing in', () => {
         await login.logIn('not-the-password1');
         await login.screen.getByText('The mobile number or password is wrong').waitFor();
         await shot(page, 'login-refused');
+        // The rider reads the notice before pressing again: the kit drops a second press within
+        // 300 ms of the first.
+        await page.waitForTimeout(300);
         await login.logIn(FIXTURES.user.password);
         await new Home(app).screen.waitFor();
       },
@@ -190,8 +193,8 @@ describe('signing up and signing in', () => {
           'the panel to hold the code',
         );
         await page.getByTestId('send-event').click();
-        // The number entry is the account menu's screen, drawn there, under this flow's header.
-        await app.getByTestId('placeholder-UPDATE_PHONE_NUMBER').waitFor();
+        // The number entry is the account menu's screen, under this flow's header.
+        await app.getByTestId('PhoneNumberUpdateView').waitFor();
         await shot(page, 'sso-header');
       },
       {

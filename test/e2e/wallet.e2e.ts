@@ -1,11 +1,13 @@
 import { expect } from '@jest/globals';
 import { join } from 'path';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import enGB from '../../standin/strings/en-GB.json';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
 import { CardEntry } from './pages/CardEntry';
+import { Menu } from './pages/Menu';
+import { Welcome } from './pages/Onboarding';
 import { Wallet } from './pages/Wallet';
-import { openRoute, signIn, signedInOnPhone, type Phone } from './steps';
+import { signIn, signedInOnPhone, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -15,6 +17,13 @@ const shot = (page: Page, name: string) =>
     .locator('iframe[data-testid="app-frame"]')
     .screenshot({ path: join(RESULTS_DIR, `wallet-${name}.png`) });
 
+/** From HOME: the menu, then its wallet row. */
+async function openWallet(app: FrameLocator): Promise<void> {
+  const menu = new Menu(app);
+  await menu.openFromHome();
+  await menu.openWallet();
+}
+
 /** Lets the sheet and the snack bar finish moving before a picture is taken. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
@@ -23,8 +32,7 @@ describe('the wallet', () => {
     journey('wallet cards and loyalty', async ({ page, app, standin }) => {
       const wallet = new Wallet(app);
       await signIn(page, app);
-      // The account menu's wallet row opens this route.
-      await openRoute(page, 'MENU_WALLET');
+      await openWallet(app);
       await wallet.screen.waitFor();
       await waitUntil(async () => (await wallet.starred()).join() === '4242', 'the star on 4242');
       await settled(page);
@@ -97,8 +105,8 @@ describe('the wallet', () => {
       await settled(page);
       await shot(page, 'delink-prompt');
       await app.getByTestId('confirmDelinkLoyalty').click();
-      // The welcome screen is drawn by the onboarding screens; here the route reached stands in.
-      await app.getByTestId('placeholder-PROFILE_WELCOME').waitFor();
+      await new Welcome(app).screen.waitFor();
+      await settled(page);
       await shot(page, 'delinked');
     }));
 
@@ -111,7 +119,7 @@ describe('the wallet', () => {
       const wallet = new Wallet(app);
       const name = `${phone.size}-${phone.dir}`;
       await signedInOnPhone(page, app, phone);
-      await openRoute(page, 'MENU_WALLET');
+      await openWallet(app);
       await wallet.row('4242').waitFor();
       await settled(page);
       await shot(page, `cards-${name}`);

@@ -27,6 +27,31 @@ export class Menu {
     await this.settings.waitFor();
   }
 
+  /** The menu's wallet row; the wallet's own screen waits on its cards. */
+  async openWallet(): Promise<void> {
+    await this.app.getByTestId('MenuView/MenuWallet').click();
+  }
+
+  /** The menu's help row, which loads the general help before the topics open. */
+  async openHelp(): Promise<void> {
+    await this.app.getByTestId('MenuView/MenuHelp').click();
+  }
+
+  /** The menu's feedback row: the message form in its feedback form. */
+  async openFeedback(): Promise<void> {
+    await this.app.getByTestId('MenuView/MenuFeedback').click();
+  }
+
+  /** On the settings: the language row. */
+  async openLanguage(): Promise<void> {
+    await this.app.getByTestId('MenuSettingsView/languageButton').click();
+  }
+
+  /** On the settings: the legal documents' row. */
+  async openLegal(): Promise<void> {
+    await this.app.getByTestId('MenuSettingsView/legalButton').click();
+  }
+
   async openProfile(): Promise<void> {
     await this.app.getByTestId('MenuSettingsView/updateProfileButton').click();
     await this.profile.waitFor();

@@ -67,11 +67,13 @@ export class LogIn {
   readonly screen: Locator;
   readonly password: Locator;
   readonly button: Locator;
+  readonly forgotPassword: Locator;
 
   constructor(app: FrameLocator) {
     this.screen = app.getByTestId('profileLoginView');
     this.password = this.screen.getByTestId('ProfileLoginView/passwordInputField');
     this.button = this.screen.getByTestId('ProfileLoginView/loginButton');
+    this.forgotPassword = this.screen.getByTestId('ProfileLoginView/forgotPassword');
   }
 
   async logIn(password: string): Promise<void> {
