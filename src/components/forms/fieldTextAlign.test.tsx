@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, Platform, TextInput } from 'react-native';
+import { I18nManager, Platform, StyleSheet, TextInput } from 'react-native';
 import { sampleBarsTheme } from '../../../test/helpers/barsThemes';
 import { renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { i18n } from '../../i18n/i18n';
@@ -29,4 +29,20 @@ describe.each(fields)('%s', (_name, field) => {
     renderWithTheme(field(), sampleBarsTheme());
     expect(screen.UNSAFE_getByType(TextInput).props.textAlign).toBe(expected);
   });
+});
+
+// The label is a text: it starts at the locale's start whatever language it is written in (an
+// English label on an Arabic screen included), on either platform.
+it.each([
+  ['ar-AE', true, 'left'],
+  ['ar-AE', false, 'right'],
+  ['en-GB', false, 'left'],
+] as const)("Input's label in %s, mirrored layout %s: aligned %s", (locale, mirrored, expected) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.replaceProperty(I18nManager, 'isRTL', mirrored);
+  i18n.setLocale(locale);
+  renderWithTheme(<Input label="Flight number" value="BA 117" />, sampleBarsTheme());
+  expect(StyleSheet.flatten(screen.getByText('Flight number').props.style).textAlign).toBe(
+    expected,
+  );
 });
