@@ -1,4 +1,7 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
+
+/** What draws the line: a text, or a text field's typed text and placeholder. */
+export type TextRenderer = 'text' | 'field';
 
 /** Whether the host lays rows out right to left itself (its layout direction is right to left). */
 export function layoutMirrored(): boolean {
@@ -6,10 +9,16 @@ export function layoutMirrored(): boolean {
 }
 
 /**
- * Whether a text's "left" and "right" alignment are read as the start and end of its line: React
- * Native swaps them on both platforms under a right-to-left layout, whatever
- * `doLeftAndRightSwapInRTL` says (that flag turns margins and positions, not text alignment).
+ * Whether a line's "left" and "right" alignment are read as its start and end. Under a
+ * right-to-left layout React Native swaps them for texts on both platforms, whatever
+ * `doLeftAndRightSwapInRTL` says (that flag turns margins and positions, not text alignment). A
+ * text field differs by platform: iOS builds its paragraph with the same swap, while Android sets
+ * the field's gravity to the physical side.
  */
-export function textAlignMirrored(_localeRightToLeft: boolean): boolean {
+export function textAlignMirrored(
+  _localeRightToLeft: boolean,
+  renderer: TextRenderer = 'text',
+): boolean {
+  if (renderer === 'field' && Platform.OS === 'android') return false;
   return layoutMirrored();
 }

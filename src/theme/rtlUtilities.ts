@@ -1,7 +1,7 @@
 /** Mirroring of arrows and rows for locales written right to left. */
 import { getLocale } from '../i18n/translatorState';
 import { throwJSError } from '../base/errorReport';
-import { layoutMirrored, textAlignMirrored } from '../platform/layoutDirection';
+import { layoutMirrored, textAlignMirrored, type TextRenderer } from '../platform/layoutDirection';
 
 // Languages written right to left, by the language part of the locale.
 const RTL_LANGUAGES = new Set([
@@ -92,10 +92,13 @@ export function lineEdgeAlign(
   return start === 'right' ? 'left' : 'right';
 }
 
-/** The text alignment of a line's start or end in the current locale, on this renderer. */
-export function textAlignOf(edge: LineEdge): 'left' | 'right' {
+/**
+ * The text alignment of a line's start or end in the current locale, on this renderer: a text, or
+ * a text field's typed text and placeholder (`renderer` "field").
+ */
+export function textAlignOf(edge: LineEdge, renderer: TextRenderer = 'text'): 'left' | 'right' {
   const rightToLeft = isRTL();
-  return lineEdgeAlign(edge, rightToLeft, textAlignMirrored(rightToLeft));
+  return lineEdgeAlign(edge, rightToLeft, textAlignMirrored(rightToLeft, renderer));
 }
 
 export const rtlUtilities = { isRTL, isRtlLang, getArrowIcon, getDottedArrowIcon, getFlexDirection };

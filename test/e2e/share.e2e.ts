@@ -96,6 +96,12 @@ describe('sharing from a booking page', () => {
           await modal.shareAgain.waitFor();
           await page.waitForTimeout(600);
           await shot(page, `modal-${size}-${direction}`);
+          // The theme's empty background picture and logo mean none, not a fault to report.
+          const styleReports = standin
+            .requests()
+            .filter(request => request.path.includes('logging-service/log'))
+            .filter(request => JSON.stringify(request.body).includes('invalid style value'));
+          expect(styleReports).toEqual([]);
           await page.evaluate(() =>
             (
               globalThis as unknown as {

@@ -4,8 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
 import { Home } from './pages/Home';
 import { Products } from './pages/Products';
-import { lineGaps } from './pages/TextStart';
-import { dropOffAtHeathrow, onPhone, signIn } from './steps';
+import { PhoneEntry } from './pages/PhoneEntry';
+import { fieldStarts, lineGaps } from './pages/TextStart';
+import { dropOffAtHeathrow, onPhone, openRoute, signIn } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -47,5 +48,54 @@ describe('texts in Arabic', () => {
         await expect(startingAwayFromTheRight(products.routeCard.first())).resolves.toEqual([]);
       },
       { context: located },
+    ));
+});
+
+/** The fields of a part whose text or label a reader of Arabic would find away from the right. */
+async function fieldsAwayFromTheRight(part: Locator): Promise<string[]> {
+  const fields = await fieldStarts(part);
+  expect(fields.length).toBeGreaterThan(0);
+  return fields.flatMap(field => [
+    // A centred field (one digit of a code) has no start to get wrong.
+    ...(field.textSide === 'left' ? [`"${field.text}" starts at the left`] : []),
+    ...(field.label && field.label.right > 2 ? [`its label ${field.label.right} px off`] : []),
+  ]);
+}
+
+describe('text fields in Arabic', () => {
+  it('start their typed text, placeholder and label at the right edge', () =>
+    journey('field start arabic', async ({ page, app }) => {
+      await onPhone(page, app, { size: '375x812', dir: 'rtl' });
+      await openRoute(page, 'PROFILE_PHONE');
+      const phone = new PhoneEntry(app);
+      await phone.shown();
+      await expect(fieldsAwayFromTheRight(phone.screen)).resolves.toEqual([]);
+      await phone.type('7400123457');
+      await shot(page, '3-phone-entry');
+      await expect(fieldsAwayFromTheRight(phone.screen)).resolves.toEqual([]);
+
+      await signIn(page, app);
+      await openRoute(page, 'PROFILE_UPDATE_NAME');
+      const form = app.getByTestId('FirstLastNameView');
+      await form.waitFor();
+      await form.getByTestId('FirstLastNameView/firstNameField').fill('ليلى');
+      // The label's rise.
+      await page.waitForTimeout(300);
+      await shot(page, '4-name-form');
+      await expect(fieldsAwayFromTheRight(form)).resolves.toEqual([]);
+    }));
+
+  it('in the gallery', () =>
+    journey(
+      'field start gallery arabic',
+      async ({ page, gallery }) => {
+        await page.getByTestId('gallery-direction').selectOption('rtl');
+        const inputs = gallery.getByTestId('gallery-section-Input');
+        await inputs.waitFor();
+        await page.waitForTimeout(300);
+        await inputs.screenshot({ path: join(RESULTS_DIR, 'text-start-5-gallery-inputs.png') });
+        await expect(fieldsAwayFromTheRight(inputs)).resolves.toEqual([]);
+      },
+      { hash: '#/gallery' },
     ));
 });

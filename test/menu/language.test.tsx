@@ -3,6 +3,7 @@ import type { ScenarioInput } from '../../standin';
 import { i18n } from '../../src/i18n/i18n';
 import { hostDouble } from '../../src/platform/parentBridge.double';
 import type { StorageEngine } from '../../src/store/persistence/engine';
+import type { RootState } from '../../src/store/storeTypes';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
 import { retrieveThunk, updateLocaleThunk } from '../../src/thunks/contentThunks';
 import { SAVE_WAIT_MS } from '../../src/screens/menu/MenuLanguage/MenuLanguageThunks';
@@ -14,12 +15,18 @@ jest.setTimeout(30_000);
 // Each save of the state waits on the test: a write that takes its time, or never ends.
 let pendingSaves: Array<() => void> = [];
 let savesHang = false;
+// The locale of the state written last: what a restart would start in.
+let savedLocale: string | undefined;
 const engine: StorageEngine = {
   load: async () => ({}),
-  save: () =>
+  save: state =>
     new Promise<boolean>(resolve => {
-      if (savesHang) pendingSaves.push(() => resolve(true));
-      else resolve(true);
+      const written = () => {
+        savedLocale = (state as RootState).contentState.locale;
+        resolve(true);
+      };
+      if (savesHang) pendingSaves.push(written);
+      else written();
     }),
 };
 const sentLocaleOrStrings = () => [
@@ -36,6 +43,7 @@ appHarnessEachTest(
 beforeEach(() => {
   pendingSaves = [];
   savesHang = false;
+  savedLocale = undefined;
 });
 
 /** The app with its content and British strings, the language screen open. */
@@ -161,13 +169,16 @@ describe('the language screen', () => {
     ['a server failure', { name: 'serverError', path: LOCALIZATION }],
     ['an error answer', { name: 'errorCode', path: LOCALIZATION, status: 400, code: 10400 }],
   ])(
-    'when the new strings cannot be had (%s) keeps the language it has and says so in it',
+    'when the new strings cannot be had (%s) keeps the language it has, says so in it and asks nothing of the host',
     async (_case, failure) => {
       await openLanguages();
       h.standin.control.scenario(failure);
       await choose('ar-AE');
       await pressChange();
       await act(async () => settle(5));
+      // Neither a mirrored layout nor a restart into a language the app could not load.
+      expect(hostCalls()).toEqual([]);
+      expect(savedLocale).toBe('en-GB');
       expect(h.snacks.map(snack => [snack.text, snack.themeVariant])).toEqual([
         ["We couldn't change the language. Please try again.", 'negative'],
       ]);
@@ -176,6 +187,13 @@ describe('the language screen', () => {
       // The app stays usable: no loading failure takes it over.
       expect(h.store.getState().appState.loadingError).toBeFalsy();
       expect(h.types()).not.toContain('[navigation] RESET_NAVIGATION');
+
+      // The change button is not left busy: the rider can try again (after the button's 300 ms
+      // guard against a double tap).
+      await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+      h.mark();
+      await pressChange();
+      expect(h.types()).toContain('[content] SET_LOCALE');
     },
   );
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
+import { recordErrorReports } from '../../../test/helpers/errorSink';
 import { BOTH_THEMES, emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
 import { Badge } from '../surfaces/Badge';
 import { Banner } from './Banner';
@@ -55,6 +56,29 @@ describe('ModalBillBoard', () => {
       screen.getByTestId('modal-background-image').props.style,
     ).height;
     expect(height).toBe(expected === 'screen' ? AppConstants.SCREEN_HEIGHT : expected);
+  });
+
+  it('an empty background image and partner logo over real ones draw neither, silently', () => {
+    const reports = recordErrorReports();
+    const theme = emptyTheme();
+    theme.components.Modal = {
+      default: {
+        backgroundImage: 'https://cdn.test/back.png',
+        partnerLogo: 'https://cdn.test/l.png',
+      },
+      share: { backgroundImage: '', partnerLogo: '' },
+    };
+    renderWithTheme(
+      <ModalBillBoard themeVariant="share" showPartnerLogo onDismissPress={jest.fn()} />,
+      theme,
+    );
+    expect(screen.getByTestId('modal-close')).toBeTruthy();
+    expect(screen.queryByTestId('modal-background-image')).toBeNull();
+    expect(screen.queryByTestId('modal-partner-logo')).toBeNull();
+    expect([reports.sendLogToGraylog.mock.calls, reports.throwJSError.mock.calls]).toEqual([
+      [],
+      [],
+    ]);
   });
 
   it('closes through its holder’s onDismissPress', () => {

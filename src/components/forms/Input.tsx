@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from '../../platform/safeArea';
 import { throwJSError } from '../../base/errorReport';
-import { isRTL } from '../../theme/rtlUtilities';
+import { textAlignOf } from '../../theme/rtlUtilities';
 import { scale } from '../../theme/scaling';
 import type { ComponentTheming } from '../../theme/themeTypes';
 import {
@@ -371,7 +371,7 @@ class InputField extends React.PureComponent<DrawProps, InputState> {
           <MainTextInputView $textTop={layout.textTop}>
             <MainTextInput
               {...this.commonFieldProps(state)}
-              textAlign={isRTL() ? 'right' : 'left'}
+              textAlign={textAlignOf('start', 'field')}
               returnKeyType={props.returnKeyType ?? 'done'}
               onSubmitEditing={this.onSubmitEditing}
               secureTextEntry={props.secureTextEntry}

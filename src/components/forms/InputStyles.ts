@@ -4,6 +4,7 @@
  * and the style state.
  */
 import { StyleSheet } from 'react-native';
+import { textAlignOf } from '../../theme/rtlUtilities';
 import { scale, scaleFont } from '../../theme/scaling';
 import { styled } from '../../theme/styled';
 import { getColorStyle, getTextStyle } from '../../theme/textStyles';
@@ -84,9 +85,11 @@ export const TitleFieldView = styled(Animated.View)`
   pointer-events: none;
 `;
 
+// The label starts where the typed text does, whatever language the label itself is written in.
 export const TitleFieldText = styled.Text<InputViewProps & { $weight?: string }>`
   ${p => getTextStyle({ textStyle: 'input-2', fontWeight: p.$weight, theme: p.theme })};
   ${p => getColorStyle({ color: stateVal('labelTextColor', 'black')(p), theme: p.theme })};
+  text-align: ${() => textAlignOf('start')};
 `;
 
 // The text sits in the lower part of the box, so the raised label and the text never overlap.

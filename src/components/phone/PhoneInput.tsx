@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from '../../platform/safeArea';
 import { throwJSError } from '../../base/errorReport';
 import { uiKitTestProps } from '../../services/uiKitTestProps';
-import { isRTL } from '../../theme/rtlUtilities';
+import { textAlignOf } from '../../theme/rtlUtilities';
 import { scale, scaleFont } from '../../theme/scaling';
 import { styled } from '../../theme/styled';
 import { getTextStyle } from '../../theme/textStyles';
@@ -195,7 +195,7 @@ function PhoneInputView(props: PhoneInputProps): React.JSX.Element {
             autoComplete="tel"
             importantForAutofill="yes"
             allowFontScaling={false}
-            textAlign={isRTL() ? 'right' : 'left'}
+            textAlign={textAlignOf('start', 'field')}
             {...uiKitTestProps(testID)}
           />
         </InputBorderView>

@@ -1,6 +1,13 @@
 import { MAX_STYLE_SIZE } from '../../theme/scaling';
 import { recordReports } from '../../../test/helpers/recordedReports';
-import { resetKitReports, styleNumber, styleValue, theming, type KitTheme } from './kitTheme';
+import {
+  resetKitReports,
+  safeStyleText,
+  styleNumber,
+  styleValue,
+  theming,
+  type KitTheme,
+} from './kitTheme';
 
 const reports = recordReports();
 beforeEach(resetKitReports);
@@ -30,4 +37,18 @@ describe('a theme size out of all proportion', () => {
       expect(reports.list).toEqual([]);
     },
   );
+});
+
+describe('a theme text that cannot enter a style', () => {
+  const scope = theming('Card', {});
+  // An empty text is the theme's "none"; a text that would break the style rules is a fault.
+  it.each<[string, unknown, number]>([
+    ['the empty text', '', 0],
+    ['a text with a ";"', 'red; color: blue', 1],
+  ])('%s gives the default, with %d report', (_name, value, expectedReports) => {
+    expect(styleValue('size', scope, themeWith(value), 'none')).toBe('none');
+    expect(styleNumber('size', scope, themeWith(value), 4)).toBe(4);
+    expect(safeStyleText('Card', 'size', value, 'black')).toBe('black');
+    expect(reports.list).toHaveLength(expectedReports);
+  });
 });

@@ -69,7 +69,9 @@ export function styleValue<D extends ThemeScalarValue>(
   defaultValue: D,
 ): ThemeScalarValue {
   const value = getThemeValue(key, scope, theme, defaultValue);
-  if (value === undefined || value === null) return defaultValue;
+  // An empty text is how a theme says "none" (no picture, no logo): it wins over the levels below
+  // it and is not a fault, so it gives the default without a report.
+  if (value === undefined || value === null || value === '') return defaultValue;
   if (!isSingleValue(value)) {
     reportRefusedValue(scope.name ?? 'kit', key, value);
     return defaultValue;
@@ -117,7 +119,7 @@ export function safeStyleText(
   fallback: string,
 ): string {
   if (typeof value === 'string' && isSingleValue(value)) return value;
-  if (value !== undefined && value !== null) reportRefusedValue(owner, key, value);
+  if (value !== undefined && value !== null && value !== '') reportRefusedValue(owner, key, value);
   return fallback;
 }
 

@@ -1,6 +1,7 @@
 /**
- * The language change: the new locale is stored, the host switches direction when the new
- * language is written the other way, and restarts the app once the saved state holds the locale.
+ * The language change: the new locale is stored, and once its strings are in the host switches
+ * direction when the new language is written the other way, and restarts the app once the saved
+ * state holds the locale.
  */
 import { registerModuleReset } from '../../../base/moduleState';
 import { i18n } from '../../../i18n/i18n';
@@ -45,43 +46,54 @@ function nextSaveWithin(ms: number): Promise<void> {
   });
 }
 
-/** Stores the locale; a success shows its notice and takes the rider home. */
+/**
+ * Stores the locale; a success shows its notice and takes the rider home. Gives whether the app
+ * now runs in the new language.
+ */
 export const updateLocaleAndGoHomeThunk =
-  (code: string): AppThunk<Promise<void>> =>
+  (code: string): AppThunk<Promise<boolean>> =>
   async dispatch => {
     try {
       const result = await dispatch(updateLocaleThunk(code));
       if (isAppError(result)) {
         SnackBarService.negative(i18n.s('failure.language.changed'));
-        return;
+        return false;
       }
       SnackBarService.positive(i18n.s('success.language.changed'));
       dispatch(navigate('HOME'));
       dispatch(resetNavigation('HOME'));
+      return true;
     } catch (error) {
       errorHandler(error, `${OWNER}/updateLocale`);
+      return false;
     }
   };
 
 /**
- * Applies a language: the locale update starts (its first step stores the locale) and is not
- * waited for; the direction switch comes first; the restart waits for the save that carries the
- * new locale, so the app cannot start again in the old one.
+ * Applies a language: the locale update starts (its first step stores the locale); once the new
+ * language's strings are in, the host switches direction when the new language is written the
+ * other way, and the restart waits for the save that carries the new locale, so the app cannot
+ * start again in the old one. A change that fails has already gone back to the old locale: the
+ * host is asked for nothing, so it neither mirrors a layout nor restarts into a language the app
+ * could not load. Gives whether the app restarts.
  */
 export const changeLanguageThunk =
-  (code: string): AppThunk<Promise<void>> =>
+  (code: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       const current = getLocale(getState());
       const saved = nextSaveWithin(SAVE_WAIT_MS);
-      dispatch(updateLocaleAndGoHomeThunk(code)).catch(() => undefined);
+      const changed = await dispatch(updateLocaleAndGoHomeThunk(code));
+      if (!changed) return false;
       const rightToLeft = isRtlLang(code);
       if (rightToLeft !== isRtlLang(current)) {
         parentBridge.updateRTLLayout(rightToLeft);
       }
       await saved;
       parentBridge.reinitReactBundle();
+      return true;
     } catch (error) {
       errorHandler(error, `${OWNER}/changeLanguage`);
+      return false;
     }
   };

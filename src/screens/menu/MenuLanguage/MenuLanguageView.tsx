@@ -32,8 +32,8 @@ export type MenuLanguageViewProps = {
   /** The codes of the language feature, in its order; empty when the feature is off. */
   supportedLocales: readonly string[];
   navigateBack: () => void;
-  /** Stores the new locale and restarts the app in it. */
-  changeLocale: (code: string) => void;
+  /** Stores the new locale and restarts the app in it; gives false when the change failed. */
+  changeLocale: (code: string) => Promise<boolean>;
 };
 
 const OWNER = 'MenuLanguageView';
@@ -54,10 +54,12 @@ export function MenuLanguageView(props: MenuLanguageViewProps) {
     setSearchedLanguages(matchingNames(supportedLanguageStrings, text)),
   );
 
-  const apply = guard(`${OWNER}/_updateLocale`, () => {
+  const apply = guard(`${OWNER}/_updateLocale`, async () => {
     if (!selectedLanguage || selectedLanguage === locale) return;
     setIsUpdatingLocale(true);
-    changeLocale(selectedLanguage);
+    // The busy button lasts until the restart; a change that failed restarts nothing, and the
+    // rider may try again.
+    if (!(await changeLocale(selectedLanguage))) setIsUpdatingLocale(false);
   });
 
   const tickColor = String(getThemeValue('semantic-positive', undefined, theme, '#2E7D32'));

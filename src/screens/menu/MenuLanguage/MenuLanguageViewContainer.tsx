@@ -17,9 +17,7 @@ export function MenuLanguageViewContainer() {
   const { locale, supportedLocales } = useScreenData(selectLanguages);
   const back = useCallback(() => dispatch(navigateBack()), [dispatch]);
   const change = useCallback(
-    (code: string) => {
-      dispatch(changeLanguageThunk(code)).catch(() => undefined);
-    },
+    (code: string) => dispatch(changeLanguageThunk(code)).catch(() => false),
     [dispatch],
   );
   return (
