@@ -413,6 +413,8 @@ class Rides {
         booking.paymentTransactions.push(
           transaction('PAYMENT', 'FAILED', at, order.amount, order.currency, 'booking_fee'),
         );
+        // The charge that failed, as the ride's screen reads it: its method and its price.
+        data.receipt = this.receipt(order);
         break;
       case STATUS.TRANSACTION_COMPLETED: {
         booking.paymentAction = 'PAID';

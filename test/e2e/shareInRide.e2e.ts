@@ -9,6 +9,7 @@ import arAE from '../../standin/strings/ar-AE.json';
 import enGB from '../../standin/strings/en-GB.json';
 import { closeBrowser, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
 import { Home } from './pages/Home';
+import { InRide } from './pages/InRide';
 import { ProductView } from './pages/ProductView';
 import { Products } from './pages/Products';
 import { clipboardText, ShareModal, sharedRidePage, snackBar } from './pages/Sharing';
@@ -52,6 +53,7 @@ describe('sharing in ride', () => {
           const share = app.getByTestId('share-ride').first();
           await share.waitFor();
           await expect(share.innerText()).resolves.toContain(t['ride.tracking.share.button']);
+          await new InRide(app).reach(page, share);
 
           await share.click();
           await snackBar(app, t['ride.tracking.sharing.on.title']).waitFor();

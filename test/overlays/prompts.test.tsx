@@ -374,6 +374,22 @@ describe('cancel-ride texts', () => {
       'cancellation.no.refund.due.title',
       'cancellation.no.refund.due.subtext',
     ],
+    // Under way, or minutes from the pickup: the hours would read "less than 0 hours away".
+    [
+      'no refund with no whole hours left, with a charge',
+      {
+        refund: { state: 'NO_REFUND', hoursToPickup: 0 },
+        cancelCharge: { amount: 5, currency: 'GBP' },
+      },
+      'cancellation.no.refund.due.title',
+      'cancel.booking.detail',
+    ],
+    [
+      'no refund without hours nor a charge',
+      { refund: { state: 'NO_REFUND' } },
+      'cancellation.no.refund.due.title',
+      undefined,
+    ],
     [
       'a charge only',
       { cancelCharge: { amount: 5, currency: 'GBP' } },

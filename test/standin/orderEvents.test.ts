@@ -149,8 +149,13 @@ describe('order-events socket', () => {
     const { bearer, bookingId } = await bookRideNow();
     const ws = await openSocket(standin.orderEventsUrl(bookingId));
     standin.control.clock({ advanceMs: 4 * 3_600_000 });
-    let last = '';
-    while (last !== 'TRANSACTION_FAILED') last = JSON.parse(await ws.nextFrame()).type;
+    let failed: { type?: string; data?: { receipt?: unknown } } = {};
+    while (failed.type !== 'TRANSACTION_FAILED') failed = JSON.parse(await ws.nextFrame());
+    // The screen names the failed charge's price and charges its method again from the receipt.
+    expect(failed.data?.receipt).toMatchObject({
+      paymentMethod: expect.any(Object),
+      cost: { priceTotal: { displayPrice: { amount: expect.any(Number) } } },
+    });
 
     const token = bearer.replace('Bearer ', '');
     const methods = (await call('GET', 'profile-service/payment-methods', { auth: token }))

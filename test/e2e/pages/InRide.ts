@@ -9,6 +9,7 @@ export class InRide {
   readonly payNow: Locator;
   readonly done: Locator;
   readonly markers: Locator;
+  readonly statusCard: Locator;
 
   constructor(app: FrameLocator) {
     this.screen = app.getByTestId('in-ride-screen');
@@ -18,6 +19,42 @@ export class InRide {
     this.payNow = app.getByTestId('in-ride-pay-now');
     this.done = app.getByTestId('in-ride-done');
     this.markers = app.getByTestId('driver-map-marker');
+    this.statusCard = app.getByTestId('order-status-card').first();
+  }
+
+  /**
+   * Brings a control of the sheet's body within the phone's screen as a rider would: when it lies
+   * below the fold, the sheet is pulled up by its status card. Fails when it is still not wholly
+   * on the screen, so a click never relies on the driver scrolling it into view.
+   */
+  async reach(page: Page, control: Locator): Promise<void> {
+    const onScreen = async () => {
+      const [box, screen] = [await control.boundingBox(), await this.screen.boundingBox()];
+      if (!box || !screen) return false;
+      return box.y >= screen.y && box.y + box.height <= screen.y + screen.height;
+    };
+    // A new status slides the sheet's body out and in again: a drag begun during it is lost.
+    let card = await this.statusCard.boundingBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(150);
+      const now = await this.statusCard.boundingBox();
+      const still = card !== null && now !== null && Math.abs(now.y - card.y) < 1;
+      card = now;
+      if (still) break;
+    }
+    if (await onScreen()) return;
+    const screen = await this.screen.boundingBox();
+    if (!card || !screen) throw new Error('the sheet is not drawn');
+    await dragSheet(
+      page,
+      { x: card.x + card.width / 2, y: card.y + card.height / 2 },
+      screen.y + 20,
+    );
+    await page.waitForTimeout(600);
+    if (!(await onScreen()))
+      throw new Error(
+        `the control is still below the fold: ${JSON.stringify([await control.boundingBox(), await this.screen.boundingBox(), card])}`,
+      );
   }
 }
 

@@ -18,6 +18,12 @@ export function deleteAccountText(
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+/**
+ * The hours a no-refund notice can name: "less than 0 hours away" is what a ride already under
+ * way (or minutes from its pickup) would read, so only a whole positive count qualifies.
+ */
+const wholeHoursAhead = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1;
 const hasAmount = (value: unknown): boolean => {
   const amount = recordOf(value).amount;
   return amount !== undefined && amount !== null && amount !== '';
@@ -43,9 +49,9 @@ export function cancelRideTexts(data: unknown): { modalTitle?: string; descripti
         refund: getFormattedCancellationOrRefundPrice(price) ?? '',
         eta: String(refund.refundWithinDays ?? ''),
       });
-    } else if (refund.state === 'NO_REFUND') {
+    } else if (refund.state === 'NO_REFUND' && wholeHoursAhead(refund.hoursToPickup)) {
       description = i18n.s('cancellation.no.refund.due.subtext', {
-        x: String(refund.hoursToPickup ?? ''),
+        x: String(refund.hoursToPickup),
       });
     } else if (hasAmount(terms.cancelCharge)) {
       description = i18n.s('cancel.booking.detail', {

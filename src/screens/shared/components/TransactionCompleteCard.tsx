@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { themeReader, useKitTheme, useTheming, withKitBoundary } from '../../../components';
 import { guard, throwJSError } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
-import type { ActiveOrder, Booking, Receipt } from '../../../services/domain/bookingTypes';
+import type { ActiveOrder, Receipt } from '../../../services/domain/bookingTypes';
 import type { PaymentMethod, UserProfile } from '../../../services/domain/userTypes';
 import type { PriceFormatter } from '../../../services/priceTexts';
 import { scale } from '../../../theme/scaling';
@@ -15,6 +15,7 @@ import { TransactionCompleteCardStyles as styles } from './InRideLoaderStyles';
 import { MapCard } from './MapCard';
 import { OrderStatusCard } from './OrderStatusCard';
 import { PaymentTileBody } from './PaymentTile';
+import { bookingWithReceipt } from './paymentTileRules';
 import type { UpdateDefaultSnapPoint } from './snapPoint';
 
 export type TransactionCompleteCardProps = {
@@ -39,7 +40,7 @@ export function receiptFacts(order: ActiveOrder | undefined) {
   const paidWithPoints =
     (receipt?.paymentMethod?.paymentMethodType ?? booking?.paymentMethod?.paymentMethodType) ===
     POINTS;
-  const tileBooking: Booking = { ...booking, receipt: { ...receipt } };
+  const tileBooking = bookingWithReceipt(booking, receipt);
   return { shownMethod, paidWithPoints, tileBooking, earned: receipt?.loyaltyEarned };
 }
 

@@ -3,6 +3,7 @@
  * greyed and what colours the rows' container. The tile itself only draws these answers.
  */
 import type { Availability } from '../../../store/slices/availability/availabilityTypes';
+import type { Receipt } from '../../../services/domain/bookingTypes';
 import type { Booking, PaymentTransaction } from '../../../store/slices/booking/bookingTypes';
 
 export type TilePriceType =
@@ -134,6 +135,23 @@ export type AmountInput = {
   earnedPointsValue?: number;
   paymentMethodType?: string;
 };
+
+/**
+ * The booking a ride's tile draws: a copy carrying the order data's receipt. The active order's
+ * booking is the record of its creation and the status events bring only the order data, so a
+ * ride booked to be paid on arrival still says "NO_TRANSACTION" when its charge comes; a priced
+ * receipt is newer than that, and the price it names is what the rider is charged.
+ */
+export function bookingWithReceipt(
+  booking: Booking | undefined,
+  receipt: Receipt | null | undefined,
+) {
+  const tileBooking: Booking = { ...booking, receipt: { ...receipt } };
+  if (tileBooking.paymentAction === 'NO_TRANSACTION' && receipt?.cost?.priceTotal) {
+    delete tileBooking.paymentAction;
+  }
+  return tileBooking;
+}
 
 /** The amount of a row in the order of its sources; "to.be.calculated" when none gives a text. */
 export function rowAmount(input: AmountInput): string {

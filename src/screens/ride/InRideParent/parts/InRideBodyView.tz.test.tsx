@@ -245,6 +245,24 @@ describe('the failed payment tile', () => {
     expect(failedPaymentTile({ order: order() }).booking.receipt).toEqual({});
   });
 
+  // The order's booking is the record of its creation: a ride paid on arrival still says
+  // "NO_TRANSACTION" when its charge fails or goes through; the receipt names the price.
+  test.each(['TRANSACTION_FAILED', 'TRANSACTION_COMPLETED'] as const)(
+    '%s of a ride paid on arrival shows the receipt’s price',
+    status => {
+      const total = { displayPrice: { amount: 48.25, currency: 'GBP' } };
+      draw({
+        orderStatus: status,
+        order: order({
+          booking: { bookingId: 'B1', paymentMethod: card, paymentAction: 'NO_TRANSACTION' },
+          data: { type: status, receipt: { paymentMethod: card, cost: { priceTotal: total } } },
+        }),
+      });
+      expect(screen.getByText('£48.25')).toBeTruthy();
+      expect(screen.queryByText('-')).toBeNull();
+    },
+  );
+
   test('changed to the wallet entry, the tile draws no method row', () => {
     draw({
       orderStatus: 'TRANSACTION_FAILED',

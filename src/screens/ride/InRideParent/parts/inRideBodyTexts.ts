@@ -8,6 +8,7 @@ import type { ActiveOrder, Booking } from '../../../../services/domain/bookingTy
 import type { Place } from '../../../../services/domain/placesTypes';
 import type { PaymentMethod } from '../../../../services/domain/userTypes';
 import { paymentMethodUtilities } from '../../../../services/paymentMethodUtilities';
+import { bookingWithReceipt } from '../../../shared/components/paymentTileRules';
 
 /** The pickup's own words when no ETA is known: the status feed sends none before dispatch. */
 export const DRIVER_ON_THE_WAY = 'Your driver is on the way';
@@ -112,7 +113,7 @@ const POINTS = 'PARTNER_PROGRAM';
 /** What the failed payment's tile shows: the method that was charged, or the one chosen since. */
 export function failedPaymentTile(input: FailedTileInput): FailedTile {
   const { order, loyaltyPaymentMethod, changedFailedPayment, selectedPaymentMethod } = input;
-  const booking: Booking = { ...order?.booking, receipt: { ...order?.data?.receipt } };
+  const booking = bookingWithReceipt(order?.booking, order?.data?.receipt);
   if (changedFailedPayment) {
     const isWallet = paymentMethodUtilities.isNativePaymentMethod(selectedPaymentMethod);
     return { booking, paymentMethod: isWallet ? undefined : selectedPaymentMethod };
