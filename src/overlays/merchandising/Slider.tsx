@@ -71,6 +71,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   const [index, setIndex] = React.useState(startingSlide ?? 0);
   const [sliderSessionId, setSessionId] = React.useState(newSession);
   const scroller = React.useRef<ScrollView>(null);
+  const [pageHeight, setPageHeight] = React.useState<number | undefined>(undefined);
   const latest = useLatest({ props, index });
   const current = within(index, slides.length);
   if (slides.length > 0 && index > slides.length - 1) setIndex(slides.length - 1);
@@ -170,8 +171,14 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   };
 
   const slide = slides[current];
+  // Each page takes the slider's whole height: on the web a horizontal scroll's row is otherwise
+  // only as high as the pages' content, and blocks placed at a slide's bottom ride at its top.
+  const onLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+    props.onLayout?.(event);
+  };
   return (
-    <View style={styles.fill} onLayout={props.onLayout} testID="slider">
+    <View style={styles.fill} onLayout={onLayout} testID="slider">
       <ScrollView
         ref={scroller}
         horizontal
@@ -185,7 +192,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
         onScrollEndDrag={onScrollEndDrag}
         onContentSizeChange={onContentSizeChange}>
         {slides.map((page, at) => (
-          <View key={at} style={{ width: W }} testID={`slider-page-${at}`}>
+          <View key={at} style={{ width: W, height: pageHeight }} testID={`slider-page-${at}`}>
             {page.component}
           </View>
         ))}

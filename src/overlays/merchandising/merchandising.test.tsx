@@ -126,6 +126,19 @@ describe('stories', () => {
   });
 });
 
+describe('pages', () => {
+  it("each page takes the slider's whole height and a screen's width, whatever its content", () => {
+    const onLayout = jest.fn();
+    renderWithTheme(<Slider slides={pages(2)} onLayout={onLayout} />);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 640 } } };
+    fireEvent(screen.getByTestId('slider'), 'layout', layout);
+    for (const id of ['slider-page-0', 'slider-page-1']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ width: W, height: 640 });
+    }
+    expect(onLayout).toHaveBeenCalledWith(layout);
+  });
+});
+
 describe('Merchandising', () => {
   it('draws nothing for a key the theme does not hold', () => {
     renderWithTheme(<Merchandising merchandisingKey="no-such-key" />);
