@@ -135,7 +135,9 @@ function OurServicesStoriesView({
   }, [closeScreen]);
   if (services.length === 0) return null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="OurServicesStories">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}
+      testID="OurServicesStories">
       <StoriesView
         merchandisingPayload={payload}
         startingSlide={startingSlide}
@@ -152,3 +154,9 @@ export const OurServicesStories = withKitBoundary(
   React.memo(OurServicesStoriesView),
   'OurServicesStories',
 );
+
+// The slides are transparent over their pictures: until a picture arrives (or where none can
+// load) the white texts stand on black, not on HOME beneath.
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000' },
+});
