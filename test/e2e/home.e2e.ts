@@ -17,6 +17,11 @@ const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(RESULTS_DIR, `home-${name}.png`), fullPage: true });
+/** The phone alone, as the rider sees it. */
+const phoneShot = (page: Page, name: string) =>
+  page
+    .locator('iframe[data-testid="app-frame"]')
+    .screenshot({ path: join(RESULTS_DIR, `home-${name}.png`) });
 
 describe('HOME', () => {
   it('signed in at Baker Street: the current location and minutes, a destination, passengers, then the search', () =>
@@ -133,9 +138,7 @@ describe('HOME', () => {
           expect(await drawnInView(home.storyText(title))).toBe(true);
           // After the stories' fade-in.
           await page.waitForTimeout(400);
-          await page
-            .locator('iframe[data-testid="app-frame"]')
-            .screenshot({ path: join(RESULTS_DIR, `home-stories-open-${size}-${dir}.png`) });
+          await phoneShot(page, `stories-open-${size}-${dir}`);
           await app.getByTestId('Merchandising/closeStories').click();
           await app.getByTestId('OurServicesStories').waitFor({ state: 'detached' });
           await app.getByTestId('OurServicesCarouselItem-0').waitFor();
@@ -163,7 +166,7 @@ describe('HOME', () => {
           await bar.waitFor();
           await waitUntil(() => reachedAtCentre(bar), 'the loyalty bar to be reachable');
           await page.waitForTimeout(400);
-          await shot(page, `loyalty-1-bar-${size}-${dir}`);
+          await phoneShot(page, `loyalty-1-bar-${size}-${dir}`);
           await bar.click();
           const wallet = new Wallet(app);
           await wallet.screen.waitFor();
@@ -174,7 +177,7 @@ describe('HOME', () => {
             'the loyalty tab to be the one shown',
           );
           await page.waitForTimeout(400);
-          await shot(page, `loyalty-2-wallet-${size}-${dir}`);
+          await phoneShot(page, `loyalty-2-wallet-${size}-${dir}`);
         },
         {
           context: located,
