@@ -171,16 +171,11 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   };
 
   const slide = slides[current];
-  // Each page takes the slider's whole height: on the web a horizontal scroll's row is otherwise
-  // only as high as the pages' content, and blocks placed at a slide's bottom ride at its top.
-  const onLayout = (event: LayoutChangeEvent) => {
-    setPageHeight(event.nativeEvent.layout.height);
-    props.onLayout?.(event);
-  };
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="slider">
+    <View style={styles.fill} onLayout={props.onLayout} testID="slider">
       <ScrollView
         ref={scroller}
+        testID="slider-pages"
         horizontal
         pagingEnabled
         bounces={false}
@@ -190,7 +185,10 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
         contentOffset={startingSlide ? { x: startingSlide * W, y: 0 } : undefined}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollEndDrag={onScrollEndDrag}
-        onContentSizeChange={onContentSizeChange}>
+        onContentSizeChange={onContentSizeChange}
+        // Each page takes the scroll's whole height: on the web a horizontal scroll's row is
+        // otherwise only as high as the pages' content, and a slide's bottom blocks ride at its top.
+        onLayout={event => setPageHeight(event.nativeEvent.layout.height)}>
         {slides.map((page, at) => (
           <View key={at} style={{ width: W, height: pageHeight }} testID={`slider-page-${at}`}>
             {page.component}

@@ -127,15 +127,14 @@ describe('stories', () => {
 });
 
 describe('pages', () => {
-  it("each page takes the slider's whole height and a screen's width, whatever its content", () => {
-    const onLayout = jest.fn();
-    renderWithTheme(<Slider slides={pages(2)} onLayout={onLayout} />);
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 640 } } };
-    fireEvent(screen.getByTestId('slider'), 'layout', layout);
+  it("each page takes the scroll's whole height and a screen's width, whatever its content", () => {
+    renderWithTheme(<Slider slides={pages(2)} />);
+    fireEvent(screen.getByTestId('slider-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: W, height: 640 } },
+    });
     for (const id of ['slider-page-0', 'slider-page-1']) {
       expect(screen.getByTestId(id)).toHaveStyle({ width: W, height: 640 });
     }
-    expect(onLayout).toHaveBeenCalledWith(layout);
   });
 });
 
