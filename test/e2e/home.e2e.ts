@@ -2,11 +2,12 @@ import { expect } from '@jest/globals';
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, directionOf, journey, openBrowser, RESULTS_DIR, waitUntil } from './harness';
-import { Home } from './pages/Home';
+import { drawnInView, Home, reachedAtCentre } from './pages/Home';
 import { Places } from './pages/Places';
 import { Products } from './pages/Products';
 import { RidePassengers } from './pages/RidePassengers';
-import { inLocale, restartOnPhone, signIn } from './steps';
+import { Wallet } from './pages/Wallet';
+import { FIXTURE_PHONE, inLocale, onPhone, restartOnPhone, signIn, type Phone } from './steps';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -16,6 +17,11 @@ const located = { permissions: ['geolocation'], geolocation: BAKER_STREET };
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(RESULTS_DIR, `home-${name}.png`), fullPage: true });
+/** The phone alone, as the rider sees it. */
+const phoneShot = (page: Page, name: string) =>
+  page
+    .locator('iframe[data-testid="app-frame"]')
+    .screenshot({ path: join(RESULTS_DIR, `home-${name}.png`) });
 
 describe('HOME', () => {
   it('signed in at Baker Street: the current location and minutes, a destination, passengers, then the search', () =>
@@ -111,24 +117,86 @@ describe('HOME', () => {
       expect(await home.fieldValue('pickupMarker')).toBe('');
     }));
 
-  it('a service tile opens its stories, which load when first opened, and they close again', () =>
-    journey(
-      'home stories',
-      async ({ page, app, errors }) => {
-        await signIn(page, app);
-        await app.getByTestId('OurServicesCarouselItem-0').click();
-        await app.getByTestId('OurServicesStories').waitFor();
-        await app.getByTestId('merchandising-slides').waitFor();
-        // After the stories' fade-in.
-        await page.waitForTimeout(400);
-        await page
-          .locator('iframe[data-testid="app-frame"]')
-          .screenshot({ path: join(RESULTS_DIR, 'home-stories-open.png') });
-        await app.getByTestId('Merchandising/closeStories').click();
-        await app.getByTestId('OurServicesStories').waitFor({ state: 'detached' });
-        await app.getByTestId('OurServicesCarouselItem-0').waitFor();
-        expect(errors).toEqual([]);
-      },
-      { viewport: { width: 375, height: 812 } },
-    ));
+  it.each<Phone & { title: string }>([
+    { size: '375x812', dir: 'ltr', title: 'Rides on demand' },
+    { size: '320x640', dir: 'rtl', title: 'رحلات عند الطلب' },
+  ])(
+    'a service tile opens its stories on a $size phone ($dir), which load when first opened, show the slide and close again',
+    ({ size, dir, title }) =>
+      journey(
+        `home stories ${size} ${dir}`,
+        async ({ page, app, errors }) => {
+          const home = new Home(app);
+          await onPhone(page, app, { size, dir });
+          await signIn(page, app);
+          await app.getByTestId('OurServicesCarouselItem-0').click();
+          await app.getByTestId('OurServicesStories').waitFor();
+          await app.getByTestId('merchandising-slides').waitFor();
+          // The first service's story is drawn on screen, not only the stories' close button (the
+          // stories' tap zones lie over it, so a tap there pages on).
+          await home.storyText(title).waitFor();
+          expect(await drawnInView(home.storyText(title))).toBe(true);
+          // After the stories' fade-in.
+          await page.waitForTimeout(400);
+          await phoneShot(page, `stories-open-${size}-${dir}`);
+          await app.getByTestId('Merchandising/closeStories').click();
+          await app.getByTestId('OurServicesStories').waitFor({ state: 'detached' });
+          await app.getByTestId('OurServicesCarouselItem-0').waitFor();
+          expect(errors).toEqual([]);
+        },
+        { viewport: { width: 375, height: 812 } },
+      ),
+  );
+
+  // A tall window draws the bar with its info circle, which alone takes the tap; a low one the
+  // compact bar, pressable as a whole.
+  it.each<Phone & { compact: boolean }>([
+    { size: '375x812', dir: 'ltr', compact: false },
+    { size: '320x640', dir: 'rtl', compact: true },
+  ])(
+    'the loyalty balance bar on a $size phone ($dir) takes a tap at its centre and opens the wallet on its loyalty tab',
+    ({ size, dir, compact }) =>
+      journey(
+        `home loyalty bar ${size} ${dir}`,
+        async ({ page, app }) => {
+          const home = new Home(app);
+          await onPhone(page, app, { size, dir });
+          await signIn(page, app);
+          const bar = home.loyaltyBar(compact);
+          await bar.waitFor();
+          await waitUntil(() => reachedAtCentre(bar), 'the loyalty bar to be reachable');
+          await page.waitForTimeout(400);
+          await phoneShot(page, `loyalty-1-bar-${size}-${dir}`);
+          await bar.click();
+          const wallet = new Wallet(app);
+          await wallet.screen.waitFor();
+          await wallet.linked.waitFor();
+          // The loyalty tab is the one in view, not a page beside it.
+          await waitUntil(
+            () => reachedAtCentre(wallet.linked),
+            'the loyalty tab to be the one shown',
+          );
+          await page.waitForTimeout(400);
+          await phoneShot(page, `loyalty-2-wallet-${size}-${dir}`);
+        },
+        {
+          context: located,
+          prepare: standin => {
+            standin.control.seed({
+              paymentMethods: [
+                {
+                  phone: FIXTURE_PHONE,
+                  paymentMethodType: 'PARTNER_PROGRAM',
+                  loyaltyProgram: 'ZIZUZ_ER',
+                  points: 12345,
+                  balance: 12345,
+                  membershipNumber: 'ZZ12345678',
+                  description: 'Loyalty account',
+                },
+              ],
+            });
+          },
+        },
+      ),
+  );
 });

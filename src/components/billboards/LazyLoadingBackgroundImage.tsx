@@ -20,10 +20,11 @@ export type LazyLoadingBackgroundImageProps = {
 };
 
 function LazyImage({ backgroundImage, children }: LazyLoadingBackgroundImageProps) {
-  const clock = useAnimationClock(backgroundImage ? 1 : 0);
   const address = backgroundImage
     ? getImgixURL({ uri: backgroundImage, width: AppConstants.SCREEN_WIDTH })
     : '';
+  // A picture the address rule refuses is never requested, so no load would ever lift the grey.
+  const clock = useAnimationClock(address ? 1 : 0);
   const current = React.useRef(address);
   current.current = address;
 

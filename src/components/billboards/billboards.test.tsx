@@ -4,8 +4,10 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../../services/AppConstants';
 import { recordErrorReports } from '../../../test/helpers/errorSink';
 import { BOTH_THEMES, emptyTheme, renderWithTheme } from '../../../test/helpers/renderWithTheme';
+import { animatedStyleOf } from '../../../test/helpers/kitHarness';
 import { Badge } from '../surfaces/Badge';
 import { Banner } from './Banner';
+import { LazyLoadingBackgroundImage } from './LazyLoadingBackgroundImage';
 import { BillBoard } from './BillBoard';
 import { ModalBillBoard } from './ModalBillBoard';
 import { RichBanner } from './RichBanner';
@@ -236,5 +238,22 @@ describe('RichBanner block images', () => {
       .UNSAFE_queryAllByType(Image)
       .filter(image => image.props.source?.uri === backgroundImage);
     expect(blockImages).toHaveLength(images);
+  });
+});
+
+describe('LazyLoadingBackgroundImage', () => {
+  it.each([
+    ['an https picture, until it loads', 'https://images.example.com/a.jpg', 1],
+    ['a picture that is not https, never requested', '/~text?fm=png8&bg=1F5FD6', 0],
+    ['no picture', '', 0],
+  ])('the grey layer over the children with %s', (_case, backgroundImage, opacity) => {
+    renderWithTheme(
+      <LazyLoadingBackgroundImage backgroundImage={backgroundImage}>
+        <Text>over</Text>
+      </LazyLoadingBackgroundImage>,
+      emptyTheme(),
+    );
+    expect(screen.getByText('over')).toBeTruthy();
+    expect(animatedStyleOf(screen.root)).toMatchObject({ opacity });
   });
 });

@@ -71,6 +71,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
   const [index, setIndex] = React.useState(startingSlide ?? 0);
   const [sliderSessionId, setSessionId] = React.useState(newSession);
   const scroller = React.useRef<ScrollView>(null);
+  const [pageHeight, setPageHeight] = React.useState<number | undefined>(undefined);
   const latest = useLatest({ props, index });
   const current = within(index, slides.length);
   if (slides.length > 0 && index > slides.length - 1) setIndex(slides.length - 1);
@@ -174,6 +175,7 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
     <View style={styles.fill} onLayout={props.onLayout} testID="slider">
       <ScrollView
         ref={scroller}
+        testID="slider-pages"
         horizontal
         pagingEnabled
         bounces={false}
@@ -183,9 +185,12 @@ export function Slider(props: SliderProps): React.JSX.Element | null {
         contentOffset={startingSlide ? { x: startingSlide * W, y: 0 } : undefined}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollEndDrag={onScrollEndDrag}
-        onContentSizeChange={onContentSizeChange}>
+        onContentSizeChange={onContentSizeChange}
+        // Each page takes the scroll's whole height: on the web a horizontal scroll's row is
+        // otherwise only as high as the pages' content, and a slide's bottom blocks ride at its top.
+        onLayout={event => setPageHeight(event.nativeEvent.layout.height)}>
         {slides.map((page, at) => (
-          <View key={at} style={{ width: W }} testID={`slider-page-${at}`}>
+          <View key={at} style={{ width: W, height: pageHeight }} testID={`slider-page-${at}`}>
             {page.component}
           </View>
         ))}

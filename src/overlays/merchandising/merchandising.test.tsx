@@ -126,6 +126,18 @@ describe('stories', () => {
   });
 });
 
+describe('pages', () => {
+  it("each page takes the scroll's whole height and a screen's width, whatever its content", () => {
+    renderWithTheme(<Slider slides={pages(2)} />);
+    fireEvent(screen.getByTestId('slider-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: W, height: 640 } },
+    });
+    for (const id of ['slider-page-0', 'slider-page-1']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ width: W, height: 640 });
+    }
+  });
+});
+
 describe('Merchandising', () => {
   it('draws nothing for a key the theme does not hold', () => {
     renderWithTheme(<Merchandising merchandisingKey="no-such-key" />);

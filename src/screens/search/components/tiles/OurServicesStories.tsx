@@ -9,6 +9,8 @@ import {
   useAnimationClock,
   useKitTheme,
   withKitBoundary,
+  type BannerLine,
+  type BannerSlide,
   type KitTheme,
 } from '../../../../components';
 import { i18n } from '../../../../i18n/i18n';
@@ -16,9 +18,17 @@ import { throwJSError } from '../../../../base/errorReport';
 import { tracking } from '../../../../services/tracking';
 import { DEFAULT_SERVICE_PICTURE, serviceTextKey } from './servicePictures';
 
+/** The payload the stories build, in the shape the merchandising view reads. */
+export type ServicesStoriesPayload = {
+  type: 'auto-stories';
+  contentTypeId: string;
+  config: { progressTimer: number };
+  items: BannerSlide[];
+};
+
 /** What the stories hand the merchandising view that draws them. */
 export type StoriesViewProps = {
-  merchandisingPayload: Record<string, unknown>;
+  merchandisingPayload: ServicesStoriesPayload;
   startingSlide?: number;
   offset?: { top: number; bottom: number };
   closeScreen: () => void;
@@ -51,23 +61,24 @@ export function buildServicesStories(
   services: readonly string[],
   theme: KitTheme,
   themeContext?: string,
-): Record<string, unknown> {
+): ServicesStoriesPayload {
   return {
     type: 'auto-stories',
     contentTypeId: 'RichBannerCollection',
     config: { progressTimer: STORY_MS },
-    slides: services.map(service => {
+    items: services.map((service): BannerSlide => {
       const read = themeReader(
         theming('OurServices', { themeVariant: service, themeContext }),
         theme,
       );
-      const line = (text: string, extra: Record<string, unknown>) => ({
+      // A paragraph's text and looks sit in its `data`, as the slide renderer reads them.
+      const line = (paddingBottom: number, data: NonNullable<BannerLine['data']>): BannerLine => ({
         contentTypeId: 'Line',
         type: 'paragraph',
         align: 'left',
         paddingHorizontal: 40,
-        text,
-        ...extra,
+        paddingBottom,
+        data,
       });
       return {
         backgroundColor: 'transparent',
@@ -81,14 +92,14 @@ export function buildServicesStories(
             flex: 1,
             align: 'bottom',
             lines: [
-              line(storyText(serviceTextKey(service, 'title')), {
-                paddingBottom: 24,
+              line(24, {
+                text: storyText(serviceTextKey(service, 'title')),
                 textStyle: 'headline-2',
                 fontWeight: 'black',
                 textColor: read.text('slideTitleTextColor', 'white-high'),
               }),
-              line(storyText(serviceTextKey(service, 'description')), {
-                paddingBottom: 32,
+              line(32, {
+                text: storyText(serviceTextKey(service, 'description')),
                 textStyle: 'body-1',
                 fontWeight: 'regular',
                 textColor: read.text('slideDescriptionTextColor', 'white-high'),
@@ -124,7 +135,9 @@ function OurServicesStoriesView({
   }, [closeScreen]);
   if (services.length === 0) return null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="OurServicesStories">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}
+      testID="OurServicesStories">
       <StoriesView
         merchandisingPayload={payload}
         startingSlide={startingSlide}
@@ -141,3 +154,9 @@ export const OurServicesStories = withKitBoundary(
   React.memo(OurServicesStoriesView),
   'OurServicesStories',
 );
+
+// The slides are transparent over their pictures: until a picture arrives (or where none can
+// load) the white texts stand on black, not on HOME beneath.
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000' },
+});

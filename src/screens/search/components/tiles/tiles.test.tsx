@@ -13,7 +13,9 @@ import { AppConstants } from '../../../../services/AppConstants';
 import { displayPrice } from '../../../../services/priceTexts';
 import { DotLoader } from './DotLoader';
 import { NudgeBarLoyalty } from './NudgeBarLoyalty';
+import { Merchandising } from '../../../../overlays/merchandising/Merchandising';
 import { OurServices } from './OurServices';
+import { OurServicesStories } from './OurServicesStories';
 import { ServiceTime } from './ServiceTime';
 
 beforeEach(() => {
@@ -167,5 +169,33 @@ describe('OurServices', () => {
     expect(onPress).toHaveBeenCalledWith(2);
     expect(screen.getByText('Our services')).toBeTruthy();
     expect(screen.getByText('Rides on demand')).toBeTruthy();
+  });
+});
+
+describe('OurServicesStories', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("each service's story draws its title and description, and opened at the last it closes after 5000 ms", () => {
+    const closeScreen = jest.fn();
+    renderWithTheme(
+      <OurServicesStories
+        services={['ONDEMAND', 'PREBOOK']}
+        startingSlide={1}
+        closeScreen={closeScreen}
+        StoriesView={Merchandising}
+      />,
+      sampleTheme(),
+    );
+    for (const key of ['ondemand', 'prebook']) {
+      for (const part of ['title', 'description']) {
+        const text = (messages as Record<string, string>)[`our.services.${key}.${part}`];
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    }
+    act(() => jest.advanceTimersByTime(4900));
+    expect(closeScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(closeScreen).toHaveBeenCalledTimes(1);
   });
 });
