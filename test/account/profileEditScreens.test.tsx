@@ -24,7 +24,6 @@ import {
 } from '../../src/thunks/profileThunks';
 import { resetPasswordSendCodeThunk } from '../../src/thunks/userThunks';
 import {
-  appHarnessEachTest,
   FIXTURE_PASSWORD,
   FIXTURE_PHONE,
   requestsTo,
@@ -33,21 +32,15 @@ import {
   type AppHarness,
   type Standin,
 } from '../helpers/appHarness';
+import { screenTestsEachTest } from '../helpers/screenTests';
 import { renderWithProviders } from '../helpers/renderWithProviders';
-
-jest.setTimeout(30_000);
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
-
-beforeEach(() => {
-  i18n.loadStrings([
-    { language: 'en-GB', messages: enGB },
-    { language: 'ar-AE', messages: arAE },
-  ]);
-  i18n.setLocale('en-GB');
-});
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) }, [
+  { language: 'en-GB', messages: enGB },
+  { language: 'ar-AE', messages: arAE },
+]);
 
 const t = (key: string, values?: Record<string, string>) => i18n.s(key, values);
 

@@ -5,21 +5,12 @@ import { i18n } from '../../src/i18n/i18n';
 import { formatRemaining } from '../../src/screens/shared/components/resendCountdown';
 import { navigationActionTypes } from '../../src/store/slices/navigation/navigationActions';
 import { setNewPhoneNumberForTest } from './onboardingSteps';
-import {
-  appHarnessEachTest,
-  requestsTo,
-  settle,
-  waitFor,
-  type AppHarness,
-  type Standin,
-} from '../helpers/appHarness';
+import { requestsTo, settle, waitFor, type AppHarness, type Standin } from '../helpers/appHarness';
+import { screenTestsEachTest } from '../helpers/screenTests';
 import { registerThunk, existsThunk } from '../../src/thunks/userThunks';
-
-jest.setTimeout(30_000);
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
 
 const NEW_NUMBER = FIXTURES.newUserPhone;
 const box = (n: number) => screen.getByTestId(`VerifyCode/input${n}Field`);
@@ -32,10 +23,9 @@ const MESSAGES = {
   'resending.code': 'resending.code',
 };
 
-beforeEach(() => {
-  i18n.loadStrings([{ language: 'en-GB', messages: MESSAGES }]);
-  i18n.setLocale('en-GB');
-});
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) }, [
+  { language: 'en-GB', messages: MESSAGES },
+]);
 afterEach(() => jest.useRealTimers());
 
 async function registeredNewNumber() {

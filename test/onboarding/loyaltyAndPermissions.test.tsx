@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import enGB from '../../standin/strings/en-GB.json';
-import { i18n } from '../../src/i18n/i18n';
 import { permissionsDouble } from '../../src/platform/permissions.double';
 import { tracking } from '../../src/services/tracking';
 import {
@@ -16,7 +15,6 @@ import {
 } from '../../src/store/slices/user/userActions';
 import { getUserProfileRequestThunk } from '../../src/thunks/profileThunks';
 import {
-  appHarnessEachTest,
   logPosts,
   requestsTo,
   settle,
@@ -24,21 +22,17 @@ import {
   type AppHarness,
   type Standin,
 } from '../helpers/appHarness';
-
-jest.setTimeout(30_000);
+import { screenTestsEachTest } from '../helpers/screenTests';
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) }, [
+  { language: 'en-GB', messages: enGB },
+]);
 
 const { NEXT_SCREEN, NAVIGATE_BACK, SET_NESTED_VIEW, SET_CURRENT_VIEW } = navigationActionTypes;
 const T = enGB as Record<string, string>;
 const byId = (id: string) => screen.getByTestId(id);
-
-beforeEach(() => {
-  i18n.loadStrings([{ language: 'en-GB', messages: enGB }]);
-  i18n.setLocale('en-GB');
-});
 
 function features(flags: Record<string, { enabled: boolean; data?: unknown }>) {
   world.store.dispatch(

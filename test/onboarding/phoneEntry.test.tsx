@@ -8,21 +8,13 @@ import {
   setUserMobilePrefix,
 } from '../../src/store/slices/user/userActions';
 import { openTextLinkThunk } from '../../src/thunks/contentThunks';
-import {
-  appHarnessEachTest,
-  requestsTo,
-  settle,
-  waitFor,
-  type AppHarness,
-  type Standin,
-} from '../helpers/appHarness';
+import { requestsTo, settle, waitFor, type AppHarness, type Standin } from '../helpers/appHarness';
+import { screenTestsEachTest } from '../helpers/screenTests';
 import { recordErrorReports } from '../helpers/errorSink';
-
-jest.setTimeout(30_000);
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) });
 
 const field = () => screen.getByTestId('ProfilePhoneView/phoneInput');
 const user = () => world.store.getState().userState;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { FIXTURES } from '../../standin';
 import enGB from '../../standin/strings/en-GB.json';
-import { i18n } from '../../src/i18n/i18n';
 import { tracking } from '../../src/services/tracking';
 import { ordersListRequest } from '../../src/store/slices/booking/bookingActions';
 import { retrieveSuccess } from '../../src/store/slices/content/contentActions';
@@ -10,7 +9,6 @@ import { navigationActionTypes } from '../../src/store/slices/navigation/navigat
 import { existsRequest, setTempUserData } from '../../src/store/slices/user/userActions';
 import { existsThunk, registerThunk, verifyThunk } from '../../src/thunks/userThunks';
 import {
-  appHarnessEachTest,
   captureConsole,
   FIXTURE_PASSWORD,
   FIXTURE_PHONE,
@@ -21,20 +19,16 @@ import {
   type AppHarness,
   type Standin,
 } from '../helpers/appHarness';
-
-jest.setTimeout(30_000);
+import { screenTestsEachTest } from '../helpers/screenTests';
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) }, [
+  { language: 'en-GB', messages: enGB },
+]);
 
 const { NEXT_SCREEN } = navigationActionTypes;
 const T = enGB as Record<string, string>;
-
-beforeEach(() => {
-  i18n.loadStrings([{ language: 'en-GB', messages: enGB }]);
-  i18n.setLocale('en-GB');
-});
 
 const byId = (id: string) => screen.getByTestId(id);
 const buttonDisabled = (trackingId: string) =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import enGB from '../../standin/strings/en-GB.json';
-import { i18n } from '../../src/i18n/i18n';
 import { hostDouble } from '../../src/platform/parentBridge.double';
 import { inAppBrowserDouble } from '../../src/platform/inAppBrowser.double';
 import { tracking } from '../../src/services/tracking';
@@ -17,7 +16,6 @@ import {
 } from '../../src/store/slices/user/userActions';
 import { retrieveThunk } from '../../src/thunks/contentThunks';
 import {
-  appHarnessEachTest,
   captureConsole,
   expectNoSecretsLogged,
   logPosts,
@@ -27,22 +25,18 @@ import {
   type AppHarness,
   type Standin,
 } from '../helpers/appHarness';
+import { screenTestsEachTest } from '../helpers/screenTests';
 import { renderWithProviders } from '../helpers/renderWithProviders';
-
-jest.setTimeout(30_000);
 
 let world: AppHarness;
 let standin: Standin;
-appHarnessEachTest({ standin: s => (standin = s), harness: h => (world = h) });
+screenTestsEachTest({ standin: s => (standin = s), harness: h => (world = h) }, [
+  { language: 'en-GB', messages: enGB },
+]);
 
 const { NEXT_SCREEN, RETURN_TO_PARENT, NAVIGATE, NAVIGATE_BACK } = navigationActionTypes;
 const ssoPosts = () => requestsTo(standin, 'profile-service/profile/login/sso');
 const button = () => screen.getByTestId('getStartedButton');
-
-beforeEach(() => {
-  i18n.loadStrings([{ language: 'en-GB', messages: enGB }]);
-  i18n.setLocale('en-GB');
-});
 
 /** The stand-in's theme and features, under the registration type given. */
 async function content(type: 'standard' | 'SSO' | 'SSO_AUTO') {

@@ -5,13 +5,22 @@
  * bound to it reads the number once per frame and writes only the changed style or attributes
  * to its element, so a movement costs no React commit.
  */
-import React, { forwardRef, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import React, { forwardRef, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
 import { registerModuleReset } from '../../base/moduleState';
+import {
+  makeClock,
+  startLoop,
+  startTiming,
+  useOwnedClock,
+  type ClockOf,
+  type TimingCompletion,
+  type MoveTo,
+} from './clockCore';
 
 export type EasingFunction = (t: number) => number;
 export type SharedValue<T> = { value: T };
-export type TimingCompletion = (finished: boolean) => void;
+export type { TimingCompletion };
 
 /** The numbers read while a view's style or props are worked out, so it knows what to follow. */
 let reading: Set<MotionValue> | undefined;
@@ -115,56 +124,33 @@ function startRun(run: Run): void {
   requestFrame();
 }
 
-export type AnimationClock = {
-  readonly value: SharedValue<number>;
-  stop(): void;
-  /** Used by the timings: what to call when the running animation ends or is stopped. */
-  hold(completion: TimingCompletion | undefined): void;
-};
-
-/** A completion that runs at most once, whichever of its callers comes first. */
-function once(completion: TimingCompletion | undefined): TimingCompletion | undefined {
-  if (!completion) return undefined;
-  let called = false;
-  return finished => {
-    if (called) return;
-    called = true;
-    completion(finished);
-  };
-}
+export type AnimationClock = ClockOf<SharedValue<number>>;
 
 export function createAnimationClock(initial = 0): AnimationClock {
   const value = new MotionValue(initial);
-  let pending: TimingCompletion | undefined;
-  return {
-    value,
-    stop() {
-      stopRun(value);
-      const completion = pending;
-      pending = undefined;
-      completion?.(false);
-    },
-    hold(completion) {
-      pending = completion;
-    },
-  };
+  return makeClock(value, () => stopRun(value));
 }
 
 /** A clock for the life of a view: it stops when the view goes away, loops included. */
 export function useAnimationClock(initial = 0): AnimationClock {
-  const clock = useRef<AnimationClock | undefined>(undefined);
-  if (!clock.current) {
-    clock.current = createAnimationClock(initial);
-  }
-  useEffect(() => {
-    const owned = clock.current;
-    return () => owned?.stop();
-  }, []);
-  return clock.current;
+  return useOwnedClock(() => createAnimationClock(initial));
 }
 
 const TIMING_EASING: EasingFunction = Easing.inOut(Easing.quad);
 const LOOP_EASING: EasingFunction = Easing.linear;
+
+// Every clock's number here is a MotionValue: the page's frames move it.
+const moveTo: MoveTo<SharedValue<number>, EasingFunction> = (
+  value,
+  from,
+  to,
+  duration,
+  easing,
+  done,
+) => startRun({ value: value as MotionValue, from, to, duration, easing, loop: false, done });
+
+const loopTo: MoveTo<SharedValue<number>, EasingFunction> = (value, from, to, duration, easing) =>
+  startRun({ value: value as MotionValue, from, to, duration, easing, loop: true });
 
 /**
  * Moves the clock's number from `start` to `end` over `duration` ms, then calls `completion`
@@ -178,13 +164,7 @@ export function runTiming(
   completion?: TimingCompletion,
   easing: EasingFunction = TIMING_EASING,
 ): SharedValue<number> {
-  clock.stop();
-  const done = once(completion);
-  clock.hold(done);
-  const value = clock.value as MotionValue;
-  value.value = start;
-  startRun({ value, from: start, to: end, duration, easing, loop: false, done });
-  return value;
+  return startTiming(moveTo, clock, start, end, duration, completion, easing);
 }
 
 /** Runs from `start` to `end` over `duration` ms and again from `start`, until the clock stops. */
@@ -195,11 +175,7 @@ export function runTimingLoop(
   duration: number,
   easing: EasingFunction = LOOP_EASING,
 ): SharedValue<number> {
-  clock.stop();
-  const value = clock.value as MotionValue;
-  value.value = start;
-  startRun({ value, from: start, to: end, duration, easing, loop: true });
-  return value;
+  return startLoop(loopTo, clock, start, end, duration, easing);
 }
 
 type Extrapolate = 'extend' | 'clamp';

@@ -6,11 +6,38 @@ import {
   type EasingFunction,
   type SharedValue,
 } from '../../platform/reanimated';
-import { once, type AnimationClock, type TimingCompletion } from './animationClock';
+import type { AnimationClock, TimingCompletion } from './animationClock';
+import { startLoop, startTiming, type MoveTo } from './clockCore';
 
 const TIMING_EASING: EasingFunction = Easing.inOut(Easing.quad);
 // Loops turn and sweep: an even pace keeps the seam between two rounds invisible.
 const LOOP_EASING: EasingFunction = Easing.linear;
+
+const moveTo: MoveTo<SharedValue<number>, EasingFunction> = (
+  value,
+  _start,
+  end,
+  duration,
+  easing,
+  done,
+) => {
+  value.value = withTiming(end, { duration, easing }, finished => {
+    'worklet';
+    if (done) {
+      scheduleOnRN(done, finished === true);
+    }
+  });
+};
+
+const loopTo: MoveTo<SharedValue<number>, EasingFunction> = (
+  value,
+  _start,
+  end,
+  duration,
+  easing,
+) => {
+  value.value = withRepeat(withTiming(end, { duration, easing }), -1, false);
+};
 
 /**
  * Animates the clock's number from `start` to `end` over `duration` ms on the UI thread, then
@@ -25,17 +52,7 @@ export function runTiming(
   completion?: TimingCompletion,
   easing: EasingFunction = TIMING_EASING,
 ): SharedValue<number> {
-  clock.stop();
-  const done = once(completion);
-  clock.hold(done);
-  clock.value.value = start;
-  clock.value.value = withTiming(end, { duration, easing }, finished => {
-    'worklet';
-    if (done) {
-      scheduleOnRN(done, finished === true);
-    }
-  });
-  return clock.value;
+  return startTiming(moveTo, clock, start, end, duration, completion, easing);
 }
 
 /** Runs from `start` to `end` over `duration` ms and again from `start`, until the clock stops. */
@@ -46,8 +63,5 @@ export function runTimingLoop(
   duration: number,
   easing: EasingFunction = LOOP_EASING,
 ): SharedValue<number> {
-  clock.stop();
-  clock.value.value = start;
-  clock.value.value = withRepeat(withTiming(end, { duration, easing }), -1, false);
-  return clock.value;
+  return startLoop(loopTo, clock, start, end, duration, easing);
 }

@@ -1,6 +1,5 @@
 /** The current password, proved before a new one is set; a link to the forgotten-password reset. */
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
 import {
   CTAButton,
   PasswordInput,
@@ -8,18 +7,10 @@ import {
   Stepper,
   withKitBoundary,
 } from '../../../components';
+import { FormFrame } from '../../shared/components/FormFrame';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
-import {
-  CTAButtonContainerView,
-  InputContainerView,
-  MainContainerScrollView,
-  StepAndTitleContainerView,
-} from '../../shared/components/ProfileFormStyles';
-import {
-  PasswordFormContainerView,
-  PasswordFormContentView,
-} from '../../shared/components/PasswordFlowStyles';
+import { InputContainerView } from '../../shared/components/ProfileFormStyles';
 import type { ServerErrors } from '../../shared/components/serverErrors';
 
 export type CurrentPasswordViewProps = {
@@ -47,48 +38,42 @@ function CurrentPasswordViewBody(props: CurrentPasswordViewProps) {
   });
 
   return (
-    <PasswordFormContainerView testID={OWNER}>
-      <MainContainerScrollView
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}>
-        <PasswordFormContentView>
-          <StepAndTitleContainerView>
-            <Stepper currentStep={1} maxStep={2} subtitle={i18n.s('enter.current.password')} />
-          </StepAndTitleContainerView>
-          <InputContainerView>
-            <PasswordInput
-              autoFocus
-              label={i18n.s('password.input.label')}
-              value={password}
-              getOnChangeText={onChange}
-              hidePasswordStrength
-              disabled={busy}
-              errorMessage={refused ? i18n.s('password.error.notification') : ''}
-              onSubmit={submit}
-              testID={`${OWNER}/password`}
-            />
-          </InputContainerView>
-          <SecondaryActionButton
-            themeVariant="link"
-            text={i18n.s('forgotten.password')}
-            trailingIcon="link"
-            onPress={props.goToForgotPassword}
-            trackingId="ForgotPassword"
-            testID={`${OWNER}/forgotPassword`}
-          />
-          <CTAButtonContainerView>
-            <CTAButton
-              text={i18n.s('next.button').toUpperCase()}
-              onPress={submit}
-              disabled={password === ''}
-              animate={busy}
-              trackingId="currentPassword"
-              testID={`${OWNER}/next`}
-            />
-          </CTAButtonContainerView>
-        </PasswordFormContentView>
-      </MainContainerScrollView>
-    </PasswordFormContainerView>
+    <FormFrame
+      testID={OWNER}
+      look="password"
+      step={<Stepper currentStep={1} maxStep={2} subtitle={i18n.s('enter.current.password')} />}
+      button={
+        <CTAButton
+          text={i18n.s('next.button').toUpperCase()}
+          onPress={submit}
+          disabled={password === ''}
+          animate={busy}
+          trackingId="currentPassword"
+          testID={`${OWNER}/next`}
+        />
+      }>
+      <InputContainerView>
+        <PasswordInput
+          autoFocus
+          label={i18n.s('password.input.label')}
+          value={password}
+          getOnChangeText={onChange}
+          hidePasswordStrength
+          disabled={busy}
+          errorMessage={refused ? i18n.s('password.error.notification') : ''}
+          onSubmit={submit}
+          testID={`${OWNER}/password`}
+        />
+      </InputContainerView>
+      <SecondaryActionButton
+        themeVariant="link"
+        text={i18n.s('forgotten.password')}
+        trailingIcon="link"
+        onPress={props.goToForgotPassword}
+        trackingId="ForgotPassword"
+        testID={`${OWNER}/forgotPassword`}
+      />
+    </FormFrame>
   );
 }
 

@@ -1,18 +1,11 @@
 /** The name edit: first and last name, sent trimmed once both hold more than blanks. */
 import React, { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { CTAButton, Input, Stepper, withKitBoundary, type InputHandle } from '../../../components';
+import { FormFrame } from '../../shared/components/FormFrame';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import type { UserProfile } from '../../../store/slices/user/userTypes';
-import {
-  BackgroundContainerView,
-  CTAButtonContainerView,
-  InputContainerView,
-  MainContainerScrollView,
-  MainContainerView,
-  StepAndTitleContainerView,
-} from '../../shared/components/ProfileFormStyles';
+import { InputContainerView } from '../../shared/components/ProfileFormStyles';
 import type { ServerErrors } from '../../shared/components/serverErrors';
 
 export type FirstLastNameViewProps = {
@@ -43,57 +36,51 @@ function FirstLastNameViewBody(props: FirstLastNameViewProps) {
   });
 
   return (
-    <MainContainerView testID={OWNER}>
-      <MainContainerScrollView
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}>
-        <BackgroundContainerView>
-          <StepAndTitleContainerView>
-            <Stepper description={i18n.s('update.name.description')} />
-          </StepAndTitleContainerView>
-          <InputContainerView>
-            <Input
-              autoFocus
-              label={i18n.s('first.name.input.label')}
-              leadingIcon="passenger"
-              value={stored.firstName}
-              getOnChangeText={text => setFirstName(text.trim())}
-              returnKeyType="next"
-              onSubmit={() => lastNameInput.current?.focus()}
-              disabled={busy}
-              errorMessage={refused ? i18n.s('first.name.input.label.error') : ''}
-              testID={`${OWNER}/firstName`}
-            />
-          </InputContainerView>
-          <InputContainerView>
-            <Input
-              ref={(handle: InputHandle | null) => {
-                lastNameInput.current = handle;
-              }}
-              label={i18n.s('last.name.input.label')}
-              leadingIcon="passenger"
-              value={stored.lastName}
-              getOnChangeText={text => setLastName(text.trim())}
-              returnKeyType="done"
-              onSubmit={submit}
-              disabled={busy}
-              errorMessage={refused ? i18n.s('last.name.input.label.error') : ''}
-              testID={`${OWNER}/lastName`}
-            />
-          </InputContainerView>
-          <CTAButtonContainerView>
-            <CTAButton
-              text={i18n.s('change.button').toUpperCase()}
-              onPress={submit}
-              disabled={!complete}
-              animate={busy}
-              trackingId="ChangeName"
-              testID={`${OWNER}/change`}
-            />
-          </CTAButtonContainerView>
-        </BackgroundContainerView>
-      </MainContainerScrollView>
-    </MainContainerView>
+    <FormFrame
+      testID={OWNER}
+      look="profile"
+      step={<Stepper description={i18n.s('update.name.description')} />}
+      button={
+        <CTAButton
+          text={i18n.s('change.button').toUpperCase()}
+          onPress={submit}
+          disabled={!complete}
+          animate={busy}
+          trackingId="ChangeName"
+          testID={`${OWNER}/change`}
+        />
+      }>
+      <InputContainerView>
+        <Input
+          autoFocus
+          label={i18n.s('first.name.input.label')}
+          leadingIcon="passenger"
+          value={stored.firstName}
+          getOnChangeText={text => setFirstName(text.trim())}
+          returnKeyType="next"
+          onSubmit={() => lastNameInput.current?.focus()}
+          disabled={busy}
+          errorMessage={refused ? i18n.s('first.name.input.label.error') : ''}
+          testID={`${OWNER}/firstName`}
+        />
+      </InputContainerView>
+      <InputContainerView>
+        <Input
+          ref={(handle: InputHandle | null) => {
+            lastNameInput.current = handle;
+          }}
+          label={i18n.s('last.name.input.label')}
+          leadingIcon="passenger"
+          value={stored.lastName}
+          getOnChangeText={text => setLastName(text.trim())}
+          returnKeyType="done"
+          onSubmit={submit}
+          disabled={busy}
+          errorMessage={refused ? i18n.s('last.name.input.label.error') : ''}
+          testID={`${OWNER}/lastName`}
+        />
+      </InputContainerView>
+    </FormFrame>
   );
 }
 

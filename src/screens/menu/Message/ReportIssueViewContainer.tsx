@@ -1,35 +1,13 @@
 /** REPORT_ISSUE: feedback or a problem report, from the menu. */
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { tagSentMessage } from '../../../store/slices/content/contentActions';
 import { getIsFetchingSendIssue } from '../../../store/slices/content/contentSelectors';
-import { navigateBack } from '../../../store/slices/navigation/navigationActions';
-import { openTextLinkThunk } from '../../../thunks/contentThunks';
+import { MessageViewContainer } from './MessageViewContainer';
 import { sendIssueReportThunk } from './MessageThunks';
-import { MessageView } from './MessageView';
 
 export function ReportIssueViewContainer({ route }: Partial<ScreenProps<'REPORT_ISSUE'>>) {
-  const dispatch = useAppDispatch();
-  const isFetching = Boolean(useAppSelector(getIsFetchingSendIssue));
-  const back = useCallback(() => {
-    dispatch(tagSentMessage());
-    dispatch(navigateBack());
-  }, [dispatch]);
-  const send = useCallback(
-    (text: string, subject?: string) => {
-      dispatch(sendIssueReportThunk(text, subject)).catch(() => undefined);
-    },
-    [dispatch],
-  );
-  const footer = useCallback(
-    (target: string) => {
-      dispatch(openTextLinkThunk(target)).catch(() => undefined);
-    },
-    [dispatch],
-  );
   return (
-    <MessageView
+    <MessageViewContainer
       sendMessageHeader="menu.send.feedback.title"
       sendMessageButton="send.button."
       feedbackInputLabel="report.input.label"
@@ -37,12 +15,10 @@ export function ReportIssueViewContainer({ route }: Partial<ScreenProps<'REPORT_
       feedbackSubText="report.feedback.subtext"
       footerText="report.feedback.context"
       topBarLeadingIcon="arrow-down"
-      isFetchingSendIssue={isFetching}
+      isFetching={getIsFetchingSendIssue}
+      sendThunk={sendIssueReportThunk}
       trackingId="ShareFeedback"
       data={route?.params?.data}
-      navigateBack={back}
-      sendMessage={send}
-      onPressFooterText={footer}
     />
   );
 }

@@ -16,17 +16,13 @@ import {
   useKitTheme,
   withKitBoundary,
 } from '../../../components';
+import { FormFrame } from '../../shared/components/FormFrame';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
 import type { PaymentMethod } from '../../../store/slices/user/userTypes';
 import { loyaltyMilesName, type LoyaltyThemes } from '../../shared/components/loyaltyTheme';
 import {
-  BackgroundContainerView,
-  CTAButtonContainerView,
   InputContainerView,
-  MainContainerScrollView,
-  MainContainerView,
-  StepAndTitleContainerView,
   TermsOfServiceContainerView,
 } from '../../shared/components/ProfileFormStyles';
 import { serverErrorCode, type ServerErrors } from '../../shared/components/serverErrors';
@@ -79,70 +75,64 @@ function PhoneNumberUpdateViewBody(props: PhoneNumberUpdateViewProps) {
     serverErrorCode(props.APIErrors) === INVALID_NUMBER ? i18n.s('invalid.phone.number') : '';
 
   return (
-    <MainContainerView testID={OWNER}>
-      <MainContainerScrollView
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}>
-        <BackgroundContainerView>
-          <StepAndTitleContainerView>
-            <Stepper
-              subtitle={i18n.s(
-                props.ssoLoginType
-                  ? 'phone.number.update.subtitle'
-                  : 'settings.change.number.subtext',
-              )}
-            />
-          </StepAndTitleContainerView>
-          <InputContainerView>
-            <PhoneInput
-              autoFocus
-              countryCode={props.userMobileCountryCode}
-              prefix={userMobilePrefix}
-              onClickPrefix={props.goToProfilePhonePrefix}
-              value={userMobile}
-              getOnChangeText={setUserMobile}
-              returnKeyType="next"
-              onSubmit={confirm}
-              disabled={busy}
-              errorMessage={errorMessage}
-              testID={`${OWNER}/phoneInput`}
-            />
-          </InputContainerView>
-          {created ? (
-            <>
-              <SecondaryActionButton
-                themeVariant="link"
-                text={i18n.s('phone.number.needed')}
-                trailingIcon="link"
-                onPress={showWhy}
-                trackingId="WhyPhoneNumberNeeded"
-                testID={`${OWNER}/why`}
-              />
-              <TermsOfServiceContainerView>
-                <Subtitle1
-                  align="flex-start"
-                  fontWeight="light"
-                  emphasis="medium"
-                  onPress={props.onPressLegal}
-                  testID={`${OWNER}/terms`}>
-                  {i18n.s('terms.of.service.privacy.policy.links')}
-                </Subtitle1>
-              </TermsOfServiceContainerView>
-            </>
-          ) : null}
-          <CTAButtonContainerView>
-            <CTAButton
-              text={i18n.s('next.button').toUpperCase()}
-              onPress={confirm}
-              animate={busy}
-              disabled={!valid}
-              trackingId="Next"
-              testID={`${OWNER}/next`}
-            />
-          </CTAButtonContainerView>
-        </BackgroundContainerView>
-      </MainContainerScrollView>
-    </MainContainerView>
+    <FormFrame
+      testID={OWNER}
+      look="profile"
+      step={
+        <Stepper
+          subtitle={i18n.s(
+            props.ssoLoginType ? 'phone.number.update.subtitle' : 'settings.change.number.subtext',
+          )}
+        />
+      }
+      button={
+        <CTAButton
+          text={i18n.s('next.button').toUpperCase()}
+          onPress={confirm}
+          animate={busy}
+          disabled={!valid}
+          trackingId="Next"
+          testID={`${OWNER}/next`}
+        />
+      }>
+      <InputContainerView>
+        <PhoneInput
+          autoFocus
+          countryCode={props.userMobileCountryCode}
+          prefix={userMobilePrefix}
+          onClickPrefix={props.goToProfilePhonePrefix}
+          value={userMobile}
+          getOnChangeText={setUserMobile}
+          returnKeyType="next"
+          onSubmit={confirm}
+          disabled={busy}
+          errorMessage={errorMessage}
+          testID={`${OWNER}/phoneInput`}
+        />
+      </InputContainerView>
+      {created ? (
+        <>
+          <SecondaryActionButton
+            themeVariant="link"
+            text={i18n.s('phone.number.needed')}
+            trailingIcon="link"
+            onPress={showWhy}
+            trackingId="WhyPhoneNumberNeeded"
+            testID={`${OWNER}/why`}
+          />
+          <TermsOfServiceContainerView>
+            <Subtitle1
+              align="flex-start"
+              fontWeight="light"
+              emphasis="medium"
+              onPress={props.onPressLegal}
+              testID={`${OWNER}/terms`}>
+              {i18n.s('terms.of.service.privacy.policy.links')}
+            </Subtitle1>
+          </TermsOfServiceContainerView>
+        </>
+      ) : null}
+    </FormFrame>
   );
 }
 

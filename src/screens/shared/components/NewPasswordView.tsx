@@ -3,7 +3,6 @@
  * container drives it with its own request through the same three properties.
  */
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
 import {
   CTAButton,
   PasswordInput,
@@ -11,15 +10,10 @@ import {
   validatePassword,
   withKitBoundary,
 } from '../../../components';
+import { FormFrame } from './FormFrame';
 import { guard } from '../../../base/errorReport';
 import { i18n } from '../../../i18n/i18n';
-import {
-  CTAButtonContainerView,
-  InputContainerView,
-  MainContainerScrollView,
-  StepAndTitleContainerView,
-} from './ProfileFormStyles';
-import { PasswordFormContainerView, PasswordFormContentView } from './PasswordFlowStyles';
+import { InputContainerView } from './ProfileFormStyles';
 import type { ServerErrors } from './serverErrors';
 
 export type NewPasswordViewProps = {
@@ -41,45 +35,37 @@ function NewPasswordViewBody(props: NewPasswordViewProps) {
   });
 
   return (
-    <PasswordFormContainerView testID={OWNER}>
-      <MainContainerScrollView
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}>
-        <PasswordFormContentView>
-          <StepAndTitleContainerView>
-            <Stepper
-              currentStep={2}
-              maxStep={2}
-              subtitle={i18n.s('change.password.enter.new.title')}
-            />
-          </StepAndTitleContainerView>
-          <InputContainerView>
-            <PasswordInput
-              autoFocus
-              label={i18n.s('password.input.label')}
-              value={newPassword}
-              getOnChangeText={setNewPassword}
-              showPasswordHelper
-              disabled={busy}
-              errorMessage={props.APIErrors?.userError ? i18n.s('password.error.notification') : ''}
-              returnKeyType="go"
-              onSubmit={submit}
-              testID={`${OWNER}/password`}
-            />
-          </InputContainerView>
-          <CTAButtonContainerView>
-            <CTAButton
-              text={i18n.s('change.password.button').toUpperCase()}
-              onPress={submit}
-              disabled={!valid}
-              animate={busy}
-              trackingId="ChangePassword"
-              testID={`${OWNER}/change`}
-            />
-          </CTAButtonContainerView>
-        </PasswordFormContentView>
-      </MainContainerScrollView>
-    </PasswordFormContainerView>
+    <FormFrame
+      testID={OWNER}
+      look="password"
+      step={
+        <Stepper currentStep={2} maxStep={2} subtitle={i18n.s('change.password.enter.new.title')} />
+      }
+      button={
+        <CTAButton
+          text={i18n.s('change.password.button').toUpperCase()}
+          onPress={submit}
+          disabled={!valid}
+          animate={busy}
+          trackingId="ChangePassword"
+          testID={`${OWNER}/change`}
+        />
+      }>
+      <InputContainerView>
+        <PasswordInput
+          autoFocus
+          label={i18n.s('password.input.label')}
+          value={newPassword}
+          getOnChangeText={setNewPassword}
+          showPasswordHelper
+          disabled={busy}
+          errorMessage={props.APIErrors?.userError ? i18n.s('password.error.notification') : ''}
+          returnKeyType="go"
+          onSubmit={submit}
+          testID={`${OWNER}/password`}
+        />
+      </InputContainerView>
+    </FormFrame>
   );
 }
 

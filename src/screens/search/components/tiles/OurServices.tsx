@@ -10,7 +10,6 @@ import {
   withKitBoundary,
   type KitTheme,
 } from '../../../../components';
-import {} from '../../../../theme/rtlUtilities';
 import { startAlign } from '../../../shared/components/textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { tracking } from '../../../../services/tracking';

@@ -9,7 +9,6 @@ import {
   useKitTheme,
   withKitBoundary,
 } from '../../../../components';
-import {} from '../../../../theme/rtlUtilities';
 import { startAlign } from '../../../shared/components/textAlign';
 import { i18n } from '../../../../i18n/i18n';
 import { displayTime } from '../../../../services/date';
