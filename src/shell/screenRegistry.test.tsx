@@ -43,7 +43,7 @@ describe('the screen registry', () => {
     expect(evaluated).toEqual([selectDates]);
     expect(screen.getByText(selectDates)).toBeTruthy();
 
-    render(<headerComponents.WalletHeaderViewContainer showBackButton />);
+    render(<headerComponents.WalletHeaderViewContainer />);
     const walletHeader = '../screens/menu/WalletHeader/WalletHeaderViewContainer';
     expect(evaluated).toEqual([selectDates, walletHeader]);
     expect(screen.getByText(walletHeader)).toBeTruthy();

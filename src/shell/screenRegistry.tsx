@@ -2,23 +2,21 @@
  * The one place that says which component draws each screen and header of the route table.
  * Each screen's entry is a loader: the container's name, then `lazyScreen(() => import(<its
  * module>), <its export>)`. A screen's module is then loaded when the screen is first drawn, so a
- * start evaluates only the screens it shows. HOME, a signed-in start, is imported here directly:
- * it draws in the first frame the navigator has. A guest's welcome draws its merchandising sheet
- * on the animation and gesture libraries, so it loads as a chunk of its own behind the loading
- * frame, and a signed-in start never fetches it. The stack headers load with their flow's first
- * screen (`lazyBlock`: nothing is drawn in the header's place until its module is there).
+ * start evaluates only the screens it shows. The start routes' screens (HOME, a guest's welcome)
+ * are imported here directly: they draw in the first frame the navigator has; loading the
+ * welcome behind the loading frame made a guest's start wait a second round of chunks. The
+ * stack headers load with their flow's first screen (`lazyBlock`: nothing is drawn in the
+ * header's place until its module is there).
  */
 import type { ScreenRegistry } from '../navigation/screenNames';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
+import { ProfileWelcomeViewContainer } from '../screens/onboarding/ProfileWelcome/ProfileWelcomeViewContainer';
 import { lazyBlock } from '../base/lazyBlock';
 import { lazyScreen } from './lazyScreen';
 
 export const screenComponents = {
   // Onboarding and profile
-  ProfileWelcomeViewContainer: lazyScreen(
-    () => import('../screens/onboarding/ProfileWelcome/ProfileWelcomeViewContainer'),
-    'ProfileWelcomeViewContainer',
-  ),
+  ProfileWelcomeViewContainer,
   ProfilePhoneViewContainer: lazyScreen(
     () => import('../screens/onboarding/ProfilePhone/ProfilePhoneViewContainer'),
     'ProfilePhoneViewContainer',
