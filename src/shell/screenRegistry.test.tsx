@@ -11,7 +11,7 @@ const LOADED = [
   ...new Set(
     [
       ...readFileSync(join(__dirname, 'screenRegistry.tsx'), 'utf8').matchAll(
-        /lazyScreen\(\s*\(\) => import\('([^']+)'\)/g,
+        /lazy(?:Screen|Block)\(\s*\(\) => import\('([^']+)'\)/g,
       ),
     ].map(match => match[1]),
   ),
@@ -20,7 +20,7 @@ const LOADED = [
 const props = { route: { name: 'HOME', key: 'k' }, navigation: {} } as unknown as ScreenProps;
 
 describe('the screen registry', () => {
-  it('evaluates no lazily registered screen module until its screen is drawn', () => {
+  it('evaluates no lazily registered screen or header module until it is drawn', () => {
     expect(LOADED.length).toBeGreaterThan(0);
     const evaluated: string[] = [];
     for (const path of LOADED) {
@@ -34,13 +34,19 @@ describe('the screen registry', () => {
       });
     }
     // Nothing in this file has loaded the registry before.
-    const { screenComponents } = require('./screenRegistry') as typeof import('./screenRegistry');
+    const { screenComponents, headerComponents } =
+      require('./screenRegistry') as typeof import('./screenRegistry');
     expect(evaluated).toEqual([]);
 
     render(<screenComponents.SelectDatesViewContainer {...props} />);
     const selectDates = '../screens/search/SelectDates/SelectDatesViewContainer';
     expect(evaluated).toEqual([selectDates]);
     expect(screen.getByText(selectDates)).toBeTruthy();
+
+    render(<headerComponents.WalletHeaderViewContainer />);
+    const walletHeader = '../screens/menu/WalletHeader/WalletHeaderViewContainer';
+    expect(evaluated).toEqual([selectDates, walletHeader]);
+    expect(screen.getByText(walletHeader)).toBeTruthy();
   });
 });
 

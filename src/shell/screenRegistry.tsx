@@ -2,20 +2,17 @@
  * The one place that says which component draws each screen and header of the route table.
  * Each screen's entry is a loader: the container's name, then `lazyScreen(() => import(<its
  * module>), <its export>)`. A screen's module is then loaded when the screen is first drawn, so a
- * start evaluates only the screens it shows. The start routes' screens and the stack headers are
- * imported here directly: they draw in the first frame the navigator has.
+ * start evaluates only the screens it shows. The start routes' screens (HOME, a guest's welcome)
+ * are imported here directly: they draw in the first frame the navigator has; loading the
+ * welcome behind the loading frame made a guest's start wait a second round of chunks. The
+ * stack headers load with their flow's first screen (`lazyBlock`: nothing is drawn in the
+ * header's place until its module is there).
  */
 import type { ScreenRegistry } from '../navigation/screenNames';
 import { HomeViewContainer } from '../screens/search/Home/HomeViewContainer';
-import { ModalHeaderViewContainer } from '../screens/onboarding/ModalHeader/ModalHeaderViewContainer';
-import { ProfileRegisterHeaderViewContainer } from '../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer';
-import { ProfileSSOLoginHeaderViewContainer } from '../screens/onboarding/ProfileSSOLoginHeader/ProfileSSOLoginHeaderViewContainer';
 import { ProfileWelcomeViewContainer } from '../screens/onboarding/ProfileWelcome/ProfileWelcomeViewContainer';
+import { lazyBlock } from '../base/lazyBlock';
 import { lazyScreen } from './lazyScreen';
-import { WalletHeaderViewContainer } from '../screens/menu/WalletHeader/WalletHeaderViewContainer';
-import { UpdateProfileHeaderViewContainer } from '../screens/menu/UpdateProfileHeader/UpdateProfileHeaderViewContainer';
-import { ProfileActiveRideHeaderContainer } from '../screens/menu/ProfileActiveRideHeader/ProfileActiveRideHeaderViewContainer';
-import { ResetPasswordHeaderViewContainer } from '../screens/onboarding/ForgotPasswordHeader/ResetPasswordHeaderViewContainer';
 
 export const screenComponents = {
   // Onboarding and profile
@@ -321,13 +318,34 @@ export const screenComponents = {
 } satisfies ScreenRegistry['screens'];
 
 export const headerComponents = {
-  UpdateProfileHeaderViewContainer,
-  WalletHeaderViewContainer,
-  ProfileActiveRideHeaderContainer,
-  ProfileRegisterHeaderViewContainer,
-  ResetPasswordHeaderViewContainer,
-  ProfileSSOLoginHeaderViewContainer,
-  ModalHeaderViewContainer,
+  UpdateProfileHeaderViewContainer: lazyBlock(
+    () => import('../screens/menu/UpdateProfileHeader/UpdateProfileHeaderViewContainer'),
+    'UpdateProfileHeaderViewContainer',
+  ),
+  WalletHeaderViewContainer: lazyBlock(
+    () => import('../screens/menu/WalletHeader/WalletHeaderViewContainer'),
+    'WalletHeaderViewContainer',
+  ),
+  ProfileActiveRideHeaderContainer: lazyBlock(
+    () => import('../screens/menu/ProfileActiveRideHeader/ProfileActiveRideHeaderViewContainer'),
+    'ProfileActiveRideHeaderContainer',
+  ),
+  ProfileRegisterHeaderViewContainer: lazyBlock(
+    () => import('../screens/onboarding/ProfileRegisterHeader/ProfileRegisterHeaderViewContainer'),
+    'ProfileRegisterHeaderViewContainer',
+  ),
+  ResetPasswordHeaderViewContainer: lazyBlock(
+    () => import('../screens/onboarding/ForgotPasswordHeader/ResetPasswordHeaderViewContainer'),
+    'ResetPasswordHeaderViewContainer',
+  ),
+  ProfileSSOLoginHeaderViewContainer: lazyBlock(
+    () => import('../screens/onboarding/ProfileSSOLoginHeader/ProfileSSOLoginHeaderViewContainer'),
+    'ProfileSSOLoginHeaderViewContainer',
+  ),
+  ModalHeaderViewContainer: lazyBlock(
+    () => import('../screens/onboarding/ModalHeader/ModalHeaderViewContainer'),
+    'ModalHeaderViewContainer',
+  ),
 } satisfies ScreenRegistry['headers'];
 
 /** The registry the root view hands to `createStacks`. */
