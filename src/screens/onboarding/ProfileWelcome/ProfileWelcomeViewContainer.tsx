@@ -1,10 +1,8 @@
 /** PROFILE_WELCOME: the first screen of every registration flow, and the automatic SSO's only one. */
 import React, { useCallback, useEffect } from 'react';
 import type { ScreenProps } from '../../../navigation/screenNames';
-import {
-  Merchandising,
-  type MerchandisingProps,
-} from '../../../overlays/merchandising/Merchandising';
+import { lazyBlock } from '../../../base/lazyBlock';
+import type { MerchandisingProps } from '../../../overlays/merchandising/Merchandising';
 import { useAppDispatch, useLatest, useScreenData } from '../../../store/hooks';
 import {
   getIsSdkModeEnabled,
@@ -27,6 +25,13 @@ const selectScreen = (state: RootState) => ({
   userError: getUserError(state),
   loggedOut: getLoggedOut(state),
 });
+
+// The welcome's banner comes with the content, which arrives after the first frame: its sheet and
+// gestures load meanwhile, off a guest's start scripts.
+const Merchandising = lazyBlock(
+  () => import('../../../overlays/merchandising/Merchandising'),
+  'Merchandising',
+);
 
 const renderMerchandising = (props: MerchandisingProps) => <Merchandising {...props} />;
 
