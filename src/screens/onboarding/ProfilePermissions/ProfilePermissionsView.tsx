@@ -74,6 +74,50 @@ function TopArea(props: ProfilePermissionsViewProps) {
   );
 }
 
+type PermissionRowProps = {
+  icon: string;
+  titleKey: string;
+  subtextKey: string;
+  subtextLines: number;
+  value: boolean;
+  onToggle: () => void;
+  trackingId: string;
+  rowId: string;
+  switchId: string;
+  /** While the answer is being saved, a loader stands where the switch is. */
+  busyLoaderId?: string;
+};
+
+/** One question of the step: the row and its switch both toggle the same answer. */
+function PermissionRow(row: PermissionRowProps) {
+  return (
+    <ListItem
+      themeVariant="checkList"
+      themeContext="positive"
+      leadingIcon={row.icon}
+      text={i18n.s(row.titleKey)}
+      subtext={i18n.s(row.subtextKey)}
+      subTextNumberOfLines={row.subtextLines}
+      onPress={row.onToggle}
+      trackingId={row.trackingId}
+      testID={id(row.rowId)}
+      trailingSlot={
+        <MarketingOptInSwitchContainer>
+          {row.busyLoaderId ? (
+            <Loader size={32} testID={id(row.busyLoaderId)} />
+          ) : (
+            <StyledSwitch
+              value={row.value}
+              onValueChange={row.onToggle}
+              testID={id(row.switchId)}
+            />
+          )}
+        </MarketingOptInSwitchContainer>
+      }
+    />
+  );
+}
+
 export function ProfilePermissionsView(props: ProfilePermissionsViewProps) {
   const toggleNotifications = guard(id('_toggleNotificationsEnabled'), props.toggleNotifications);
   const toggleLocation = guard(id('_toggleLocationEnabled'), props.toggleLocation);
@@ -88,74 +132,44 @@ export function ProfilePermissionsView(props: ProfilePermissionsViewProps) {
       <TopArea {...props} />
       <BodyContainerView>
         <ListItemContainerView>
-          <ListItem
-            themeVariant="checkList"
-            themeContext="positive"
-            leadingIcon="notification"
-            text={i18n.s('notifications.label.title')}
-            subtext={i18n.s('notifications.label.subtext')}
-            subTextNumberOfLines={2}
-            onPress={toggleNotifications}
+          <PermissionRow
+            icon="notification"
+            titleKey="notifications.label.title"
+            subtextKey="notifications.label.subtext"
+            subtextLines={2}
+            value={Boolean(props.isNotificationPermissionGranted)}
+            onToggle={toggleNotifications}
             trackingId="Notifications"
-            testID={id('notificationsListItem')}
-            trailingSlot={
-              <MarketingOptInSwitchContainer>
-                <StyledSwitch
-                  value={Boolean(props.isNotificationPermissionGranted)}
-                  onValueChange={toggleNotifications}
-                  testID={id('notificationsSwitch')}
-                />
-              </MarketingOptInSwitchContainer>
-            }
+            rowId="notificationsListItem"
+            switchId="notificationsSwitch"
           />
-          <ListItem
-            themeVariant="checkList"
-            themeContext="positive"
-            leadingIcon="gps"
-            text={i18n.s('location.label.title')}
-            subtext={i18n.s('location.label.subtext')}
-            subTextNumberOfLines={2}
-            onPress={toggleLocation}
+          <PermissionRow
+            icon="gps"
+            titleKey="location.label.title"
+            subtextKey="location.label.subtext"
+            subtextLines={2}
+            value={Boolean(props.isLocationPermissionGranted)}
+            onToggle={toggleLocation}
             trackingId="Location"
-            testID={id('locationListItem')}
-            trailingSlot={
-              <MarketingOptInSwitchContainer>
-                <StyledSwitch
-                  value={Boolean(props.isLocationPermissionGranted)}
-                  onValueChange={toggleLocation}
-                  testID={id('locationsSwitch')}
-                />
-              </MarketingOptInSwitchContainer>
-            }
+            rowId="locationListItem"
+            switchId="locationsSwitch"
           />
         </ListItemContainerView>
         {props.isMarketingOptInFeatureFlagEnabled ? (
           <>
             <ListSection text={i18n.s('optional.header')} />
             <ListItemContainerView>
-              <ListItem
-                themeVariant="checkList"
-                themeContext="positive"
-                leadingIcon="certified"
-                text={i18n.s('promotions.and.offers.label.title')}
-                subtext={i18n.s('promotions.and.offers.label.subtext')}
-                subTextNumberOfLines={3}
-                onPress={toggleMarketingOptIn}
+              <PermissionRow
+                icon="certified"
+                titleKey="promotions.and.offers.label.title"
+                subtextKey="promotions.and.offers.label.subtext"
+                subtextLines={3}
+                value={Boolean(props.marketingOptIn)}
+                onToggle={toggleMarketingOptIn}
                 trackingId="MarketingOptIn"
-                testID={id('marketingListItem')}
-                trailingSlot={
-                  <MarketingOptInSwitchContainer>
-                    {props.isFetchingUpdateMarketingOptIn ? (
-                      <Loader size={32} testID={id('marketingLoader')} />
-                    ) : (
-                      <StyledSwitch
-                        value={Boolean(props.marketingOptIn)}
-                        onValueChange={toggleMarketingOptIn}
-                        testID={id('marketingSwitch')}
-                      />
-                    )}
-                  </MarketingOptInSwitchContainer>
-                }
+                rowId="marketingListItem"
+                switchId="marketingSwitch"
+                busyLoaderId={props.isFetchingUpdateMarketingOptIn ? 'marketingLoader' : undefined}
               />
             </ListItemContainerView>
           </>
