@@ -58,6 +58,9 @@ function settingDefines() {
 
 const NODE_BUILTINS = new Set(builtinModules);
 
+const REACT_NATIVE = fileURLToPath(new URL('./reactNative.mjs', import.meta.url));
+const STYLED_NATIVE = fileURLToPath(new URL('./styledNative.mjs', import.meta.url));
+
 /** The country flags are files of the build, fetched when a flag draws, not text in a script. */
 const FLAGS_DIR = `${rootDir}src/components/phone/flags/`.replace(/\\/g, '/');
 
@@ -111,6 +114,25 @@ function noNodeModules() {
   };
 }
 
+/**
+ * styled-components' native build reads `react-native` off one namespace object, which would
+ * keep every export of react-native-web, used or not, in the start scripts. It gets a face that
+ * holds only what it reads: the style sheet and the components of its `styled.View` shorthands.
+ */
+function styledNative() {
+  return {
+    name: 'vayra-styled-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias has already made `react-native` the app's face when this runs.
+      if (source === REACT_NATIVE && importer?.includes('/node_modules/styled-components/')) {
+        return STYLED_NATIVE;
+      }
+      return null;
+    },
+  };
+}
+
 // The worklets transform comes with the animation kit; until then there is nothing to run.
 async function workletsPlugins() {
   const file = new URL('./plugins/worklets.mjs', import.meta.url);
@@ -129,13 +151,13 @@ export default defineConfig(async ({ mode }) => {
     cacheDir: fileURLToPath(new URL('../node_modules/.vite', import.meta.url)),
     logLevel: process.env.VAYRA_WEB_LOG_LEVEL ?? 'warn',
     clearScreen: false,
-    plugins: [noNodeModules(), ...(await workletsPlugins())],
+    plugins: [noNodeModules(), styledNative(), ...(await workletsPlugins())],
     resolve: {
       extensions,
       alias: [
         {
           find: /^react-native$/,
-          replacement: fileURLToPath(new URL('./reactNative.mjs', import.meta.url)),
+          replacement: REACT_NATIVE,
         },
       ],
     },
