@@ -28,16 +28,29 @@ const START_ROUTE = `document.querySelector('[data-testid="running-app"]') &&
   !document.querySelector('[data-testid="screen-loading"]')`;
 const BARE_TEXT = `document.querySelector('[data-testid="bare-text"]')`;
 const BENCH_DIR = resolve('dist/bench-web');
+const DRAWN_BINDING = '__benchFirstDraw';
 
-// In a page or frame: the time of the first frame painted after the awaited view is in it.
+// In a page or frame: the time of the first frame painted after the awaited view is in it,
+// handed to the benchmark through a binding. Waiting on it from inside the page would have the
+// driver evaluate its own helper script there while the app starts, and time that with it.
 const recordFirstDraw = drawn => `
   new MutationObserver((_, observer) => {
     if (${drawn}) {
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstRouteDraw = performance.now(); });
+      requestAnimationFrame(() => window.${DRAWN_BINDING}(performance.now()));
     }
   }).observe(document, { subtree: true, childList: true });
 `;
+
+/** A fresh context whose pages report their first draw of `drawn`; `firstDraw` resolves with it. */
+async function timedContext(browser, drawn) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  let reported;
+  const firstDraw = new Promise(settle => (reported = settle));
+  await context.exposeBinding(DRAWN_BINDING, (_source, time) => reported(time));
+  await context.addInitScript(recordFirstDraw(drawn));
+  return { context, firstDraw };
+}
 
 const PARSING_ONLY = process.argv.includes('--parsing');
 const browserPath = PARSING_ONLY ? undefined : findChromium();
@@ -61,31 +74,36 @@ async function buildBenchPages() {
   });
 }
 
+const DRAW_TIMEOUT_MS = 30_000;
+
+function withinTimeout(firstDraw, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not draw within 30 s`)),
+      DRAW_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([firstDraw, timeout]).finally(() => clearTimeout(timer));
+}
+
 async function timeApp(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const { context, firstDraw } = await timedContext(browser, START_ROUTE);
   try {
-    await context.addInitScript(recordFirstDraw(START_ROUTE));
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator('iframe[data-testid="app-frame"]').waitFor();
-    const appFrame = page.frames().find(candidate => candidate !== page.mainFrame());
-    const drawn = await appFrame.waitForFunction(() => window.__firstRouteDraw, undefined, {
-      timeout: 30_000,
-    });
-    return await drawn.jsonValue();
+    return await withinTimeout(firstDraw, 'The start route');
   } finally {
     await context.close();
   }
 }
 
 async function timeBare(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const { context, firstDraw } = await timedContext(browser, BARE_TEXT);
   try {
-    await context.addInitScript(recordFirstDraw(BARE_TEXT));
     const page = await context.newPage();
     await page.goto(`${url}bench/bare.html`);
-    const drawn = await page.waitForFunction(() => window.__firstRouteDraw);
-    return await drawn.jsonValue();
+    return await withinTimeout(firstDraw, 'The bare page');
   } finally {
     await context.close();
   }
