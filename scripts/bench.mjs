@@ -79,10 +79,8 @@ const DRAW_TIMEOUT_MS = 30_000;
 function withinTimeout(firstDraw, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what} did not draw within 30 s`)),
-      DRAW_TIMEOUT_MS,
-    );
+    const failure = new Error(`${what} did not draw within ${DRAW_TIMEOUT_MS / 1000} s`);
+    timer = setTimeout(() => reject(failure), DRAW_TIMEOUT_MS);
   });
   return Promise.race([firstDraw, timeout]).finally(() => clearTimeout(timer));
 }
